@@ -1,0 +1,47 @@
+// How sample data plugs into the local gateway: each feature has one module under samples/
+// that exports its handlers keyed by API path; samples/index.ts gathers them.
+export interface SampleContext {
+  gateway: 'main' | 'gw';
+  path: string;
+  headers: Record<string, string>;
+  /** Origin the app reached the gateway on, for building picture URLs. */
+  origin: string;
+}
+
+/** A handler returns the reply body; `reply()` gives full control over the envelope. */
+export type SampleHandler = (params: Record<string, unknown>, ctx: SampleContext) => unknown;
+
+export interface EnvelopeReply {
+  readonly __envelope: true;
+  code: number;
+  msg: string;
+  body: unknown;
+}
+
+export function reply(code: number, msg: string, body: unknown = null): EnvelopeReply {
+  return { __envelope: true, code, msg, body };
+}
+
+export function isEnvelopeReply(value: unknown): value is EnvelopeReply {
+  return typeof value === 'object' && value !== null && (value as EnvelopeReply).__envelope === true;
+}
+
+export type SampleModule = Record<string, SampleHandler>;
+
+/**
+ * URL of a picture of our own, drawn by the local gateway as SVG: a soft colour from the
+ * seed and an optional short label. `w` and `h` set the aspect ratio.
+ */
+export function picUrl(ctx: SampleContext, seed: string, w = 750, h = 420, label = ''): string {
+  const query = new URLSearchParams({ w: String(w), h: String(h) });
+  if (label) query.set('label', label);
+  return `${ctx.origin}/__static/pic/${encodeURIComponent(seed)}.svg?${query.toString()}`;
+}
+
+/** One page of a list in the shape the list readers take ({"list", "isEnd"}). */
+export function pageOf<T>(all: readonly T[], pageNum: unknown, pageSize: unknown, fallbackSize = 20) {
+  const num = typeof pageNum === 'number' && pageNum >= 1 ? Math.floor(pageNum) : 1;
+  const size = typeof pageSize === 'number' && pageSize >= 1 ? Math.floor(pageSize) : fallbackSize;
+  const list = all.slice((num - 1) * size, num * size);
+  return { list, isEnd: num * size >= all.length, total: all.length };
+}

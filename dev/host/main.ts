@@ -1,0 +1,1 @@
+document.getElementById('devhost')!.textContent = 'dev host';

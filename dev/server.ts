@@ -1,0 +1,113 @@
+// One origin for the dev host, the app and the local gateway.
+//   npm start     → the production build in dist/ beside the dev host and the local gateway
+//   npm run dev   → the same, with the app served live by Vite's middleware (--vite)
+import { existsSync, readFileSync, statSync } from 'node:fs';
+import { createServer, type IncomingMessage, type ServerResponse } from 'node:http';
+import { extname, join, normalize, resolve } from 'node:path';
+import { createServer as createViteServer } from 'vite';
+import { createGatewayHandler } from './gateway/index.ts';
+
+const root = resolve(import.meta.dirname, '..');
+const port = Number(process.env.PORT ?? 4173);
+const live = process.argv.includes('--vite');
+const distDir = join(root, 'dist');
+
+const types: Record<string, string> = {
+  '.html': 'text/html; charset=utf-8',
+  '.js': 'text/javascript; charset=utf-8',
+  '.css': 'text/css; charset=utf-8',
+  '.json': 'application/json; charset=utf-8',
+  '.png': 'image/png',
+  '.jpg': 'image/jpeg',
+  '.webp': 'image/webp',
+  '.svg': 'image/svg+xml',
+  '.svga': 'application/octet-stream',
+  '.woff2': 'font/woff2',
+};
+
+function sendFile(res: ServerResponse, file: string): boolean {
+  if (!existsSync(file) || !statSync(file).isFile()) return false;
+  res.writeHead(200, {
+    'content-type': types[extname(file)] ?? 'application/octet-stream',
+    'cache-control': 'no-store',
+  });
+  res.end(readFileSync(file));
+  return true;
+}
+
+async function main(): Promise<void> {
+  if (!live && !existsSync(join(distDir, 'index.html'))) {
+    console.error('dist/ has no build: run `npx vite build` first (npm start does).');
+    process.exit(1);
+  }
+  // The dev host and the kit gallery always come from Vite: they are tools, never shipped.
+  const vite = await createViteServer({
+    root,
+    // One cache per port, so several servers on one machine never race on it.
+    cacheDir: join(root, 'node_modules', `.vite-${port}`),
+    configFile: join(root, 'vite.config.ts'),
+    server: { middlewareMode: true, hmr: false },
+    appType: 'custom',
+    logLevel: 'warn',
+  });
+  const gateway = createGatewayHandler();
+
+  const server = createServer((req: IncomingMessage, res: ServerResponse) => {
+    const url = new URL(req.url ?? '/', `http://${req.headers.host ?? '127.0.0.1'}`);
+    const path = url.pathname;
+    if (path === '/__health') {
+      res.end('ok');
+      return;
+    }
+    if (path.startsWith('/__gateway/') || path.startsWith('/__static/')) {
+      gateway(req, res);
+      return;
+    }
+    if (path === '/' || path === '/kit' || path === '/kit/') {
+      const page = path === '/' ? 'dev/host/index.html' : 'dev/kit/index.html';
+      const html = readFileSync(join(root, page), 'utf8');
+      vite
+        .transformIndexHtml(`/${page}`, html)
+        .then((out) => {
+          res.writeHead(200, { 'content-type': types['.html']!, 'cache-control': 'no-store' });
+          res.end(out);
+        })
+        .catch((error: unknown) => {
+          res.writeHead(500);
+          res.end(String(error));
+        });
+      return;
+    }
+    if (!live) {
+      const rel = normalize(decodeURIComponent(path)).replace(/^([/\\])+/, '');
+      if (
+        !rel.startsWith('..') &&
+        (rel === 'index.html' || rel.startsWith('static/') || rel.startsWith('assets/'))
+      ) {
+        if (sendFile(res, join(distDir, rel))) return;
+      }
+    } else if (path === '/index.html') {
+      const html = readFileSync(join(root, 'index.html'), 'utf8');
+      vite
+        .transformIndexHtml('/index.html', html)
+        .then((out) => {
+          res.writeHead(200, { 'content-type': types['.html']!, 'cache-control': 'no-store' });
+          res.end(out);
+        })
+        .catch((error: unknown) => {
+          res.writeHead(500);
+          res.end(String(error));
+        });
+      return;
+    }
+    vite.middlewares(req, res, () => {
+      res.writeHead(404, { 'content-type': 'text/plain; charset=utf-8' });
+      res.end('not found');
+    });
+  });
+  server.listen(port, '127.0.0.1', () => {
+    console.log(`MorvaneTavrel dev host: http://127.0.0.1:${port}/  (app: /index.html, kit gallery: /kit)`);
+  });
+}
+
+void main();
