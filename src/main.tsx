@@ -1,3 +1,17 @@
-import { createRoot } from 'react-dom/client';
+// Entry of the page the WebView opens. The antd-mobile shim must run before anything else.
+import './views/antdShim.ts';
+import './app/app.css';
+import { main } from './app/startup.ts';
+import { installGatewayTestHook } from './gateway/devHook.ts';
 
-createRoot(document.getElementById('root')!).render(<div>MorvaneTavrel</div>);
+installGatewayTestHook();
+
+if (import.meta.env.DEV) {
+  // Left out of production builds entirely: logs on, a test identity, the probe routes.
+  void import('./app/devStartup.ts').then((dev) => {
+    dev.runDevStartup();
+    main({ extraRoutes: dev.registerDevProbeRoutes });
+  });
+} else {
+  main();
+}

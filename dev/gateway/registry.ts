@@ -8,7 +8,11 @@ export interface SampleContext {
   origin: string;
 }
 
-/** A handler returns the reply body; `reply()` gives full control over the envelope. */
+/**
+ * A handler returns the reply body; `reply()` gives full control over the envelope. `params` is
+ * the decrypted parameter object: for the older gateway ('gw') the caller's parameters are under
+ * "body", beside the common fields (brand, guid, …, session).
+ */
 export type SampleHandler = (params: Record<string, unknown>, ctx: SampleContext) => unknown;
 
 export interface EnvelopeReply {

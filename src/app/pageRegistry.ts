@@ -5,5 +5,5 @@ import type { ComponentType } from 'react';
 export type PageLoader = () => Promise<{ default: ComponentType }>;
 
 export const pageLoaders: Record<string, PageLoader> = {
-  // 'new_drug_detail': () => import('../features/drug_zone/zone_detail/DrugZoneDetailPage.tsx'),
+  new_drug_detail: () => import('../features/drug_zone/zone_detail/DrugZoneDetailPage.tsx'),
 };

@@ -1,4 +1,13 @@
 // Every feature's sample handlers, keyed by API path. Add one import per sample module.
 import type { SampleModule } from '../registry.ts';
+import { gatewayDemoSamples } from './gatewayDemo.ts';
+import { listSamples } from './lists.ts';
+import { liveSamples } from './live.ts';
+import { zoneDetailSamples } from './zoneDetail.ts';
 
-export const sampleModules: SampleModule[] = [];
+export const sampleModules: SampleModule[] = [
+  gatewayDemoSamples,
+  liveSamples,
+  zoneDetailSamples,
+  listSamples,
+];

@@ -1,5 +1,8 @@
 // The kit gallery's sections, in the order shown. Add one import and one entry per section.
 import type { ComponentType } from 'react';
+import { KitBSection } from './kitB.tsx';
+import { ListsSection } from './lists.tsx';
+import { LiveSection } from './live.tsx';
 
 export interface KitSection {
   id: string;
@@ -7,4 +10,8 @@ export interface KitSection {
   Component: ComponentType;
 }
 
-export const kitSections: KitSection[] = [];
+export const kitSections: KitSection[] = [
+  { id: 'lists', title: '分页列表', Component: ListsSection },
+  { id: 'kit-b', title: '文字、标题栏、标签栏与小组件', Component: KitBSection },
+  { id: 'live', title: '直播行、资讯视频与广告横幅', Component: LiveSection },
+];

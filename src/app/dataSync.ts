@@ -1,0 +1,189 @@
+// How a page gets its parameters from the host, and later host events, over "data_sync".
+//
+// Two forms, and pages rely on their differences:
+// - `startDataSyncListener` (most pages): sends "sync_request_param" with the text "null" (and on
+//   iOS "sync_system_info"), applies the host's map to the gateway session, calls the page, then
+//   on iOS confirms with "sync_success".
+// - `listenToHost` (the pages that carry their own handler): logs "SyncData：" lines, sends
+//   "sync_request_param" and "sync_success" with no argument at all, confirms before calling the
+//   page, passes the method name too, and never asks for "sync_system_info".
+//
+// Only one receiver exists per channel name: the page that started listening last gets every host
+// call on "data_sync", also after it has closed, until another page starts one.
+import { applyHostParams } from '../gateway/session.ts';
+import { setSettingString } from '../gateway/settingsStore.ts';
+import { PlatformChannel } from './bridge.ts';
+import {
+  HostChannel,
+  type HostHandler,
+  type HostHandlers,
+  installChannelHandler,
+  invokeOnChannel,
+  logText,
+  toHandlerMap,
+  writeDebugLog,
+} from './hostChannels.ts';
+import { isIOS } from './platform.ts';
+
+export const dataSyncChannelName = 'data_sync';
+
+export type HostParams = Record<string, unknown>;
+export type OnParams = (params: HostParams) => void;
+
+function asMap(value: unknown): HostParams | undefined {
+  return value !== null && typeof value === 'object' && !Array.isArray(value)
+    ? (value as HostParams)
+    : undefined;
+}
+
+/** Hands the host's map to the gateway session; a failure there is logged and does not stop the page. */
+function applyParamsLogged(map: HostParams): void {
+  try {
+    applyHostParams(map);
+  } catch (error) {
+    writeDebugLog(error);
+  }
+}
+
+/** A page's own listener on "data_sync"; owned by the page for its lifetime. */
+export class DataSyncListener extends HostChannel {
+  onParams: OnParams | undefined;
+
+  constructor() {
+    super(new PlatformChannel(dataSyncChannelName));
+  }
+
+  /** The host's answer to "sync_request_param". */
+  onRequestParam(args: unknown): void {
+    const map = asMap(args);
+    if (!map) {
+      writeDebugLog(`sync_request_param：参数不是Map，args = ${logText(args)}`);
+      return;
+    }
+    applyParamsLogged(map);
+    this.onParams?.(map);
+    if (isIOS()) invokeOnChannel(this, 'sync_success');
+  }
+
+  /** The host's answer to "sync_system_info" (iOS). */
+  onSystemInfo(args: unknown): void {
+    const map = asMap(args);
+    const model = typeof map?.deviceModel === 'string' ? map.deviceModel : '';
+    setSettingString('deviceModel', model).catch((error: unknown) => writeDebugLog(error));
+  }
+}
+
+export interface DataSyncOptions {
+  onParams?: OnParams;
+  handlers?: HostHandlers | Map<string, HostHandler>;
+}
+
+/**
+ * Starts a page's listener and asks the host for the parameters. Two call shapes:
+ * `startDataSyncListener(listener, onParams, { handlers })` with a listener the page made, or
+ * `startDataSyncListener(pageState, { onParams, handlers })`, which makes one. Either way the
+ * listener is returned; the page keeps it for its lifetime.
+ */
+export function startDataSyncListener(
+  listener: DataSyncListener,
+  onParams?: OnParams,
+  options?: { handlers?: HostHandlers | Map<string, HostHandler> },
+): DataSyncListener;
+export function startDataSyncListener(owner: object, options: DataSyncOptions): DataSyncListener;
+export function startDataSyncListener(
+  target: object,
+  second?: OnParams | DataSyncOptions,
+  third?: { handlers?: HostHandlers | Map<string, HostHandler> },
+): DataSyncListener {
+  let listener: DataSyncListener;
+  let onParams: OnParams | undefined;
+  let handlers: HostHandlers | Map<string, HostHandler> | undefined;
+  if (target instanceof DataSyncListener) {
+    listener = target;
+    onParams = typeof second === 'function' ? second : second?.onParams;
+    handlers = typeof second === 'function' || second === undefined ? third?.handlers : second.handlers;
+  } else {
+    listener = new DataSyncListener();
+    const options = typeof second === 'function' ? { onParams: second } : (second ?? {});
+    onParams = options.onParams;
+    handlers = options.handlers ?? third?.handlers;
+  }
+
+  listener.onParams = onParams;
+  listener.handlers = toHandlerMap(handlers);
+  installChannelHandler(listener);
+  listener.handlers ??= new Map();
+  listener.handlers.set('sync_request_param', (args) => listener.onRequestParam(args));
+  invokeOnChannel(listener, 'sync_request_param');
+  if (isIOS()) {
+    listener.handlers.set('sync_system_info', (args) => listener.onSystemInfo(args));
+    invokeOnChannel(listener, 'sync_system_info');
+  }
+  return listener;
+}
+
+// ---------------------------------------------------------------------------------------------
+// The page-own form
+
+export type OnHostParams = (method: string, params: HostParams) => void;
+
+export interface ListenToHostOptions {
+  /** Added to the page's handler map before the first host event other than "sync_request_param". */
+  handlers?: HostHandlers | Map<string, HostHandler>;
+}
+
+/** The page-own listener that a page state owns; `handlers` is the page's handler map. */
+export class HostListener {
+  readonly channel = new PlatformChannel(dataSyncChannelName);
+  /** The page's own handler map; a page may add entries to it at any time. */
+  readonly handlers = new Map<string, HostHandler>();
+  private readonly given: Map<string, HostHandler> | undefined;
+
+  constructor(
+    private readonly onParams: OnHostParams,
+    options: ListenToHostOptions = {},
+  ) {
+    this.given = toHandlerMap(options.handlers);
+  }
+
+  start(): void {
+    this.channel.setMethodCallHandler((method, args) => {
+      this.handle(method, args);
+      return null;
+    });
+    this.channel.invokeMethod('sync_request_param').catch((error: unknown) => writeDebugLog(error));
+  }
+
+  /** One host call on "data_sync"; the host always gets an empty success. */
+  handle(method: string, args: unknown): void {
+    try {
+      const map = asMap(args);
+      if (!map) throw new TypeError(`参数不是Map：${logText(args)}`);
+      writeDebugLog(`SyncData：${method}，${logText(map)}`);
+      if (method === 'sync_request_param') {
+        applyParamsLogged(map);
+        if (isIOS()) {
+          this.channel.invokeMethod('sync_success').catch((error: unknown) => writeDebugLog(error));
+        }
+        this.onParams(method, map);
+        return;
+      }
+      if (this.given) for (const [name, handler] of this.given) this.handlers.set(name, handler);
+      const handler = this.handlers.get(method);
+      const outcome = handler?.(map);
+      if (outcome instanceof Promise) outcome.catch((error: unknown) => writeDebugLog(error));
+    } catch (error) {
+      writeDebugLog(error);
+    }
+  }
+}
+
+/**
+ * The page-own form: makes the page the receiver of "data_sync" and asks for the parameters.
+ * Returns the listener, whose `handlers` map the page may extend.
+ */
+export function listenToHost(onParams: OnHostParams, options: ListenToHostOptions = {}): HostListener {
+  const listener = new HostListener(onParams, options);
+  listener.start();
+  return listener;
+}

@@ -1,0 +1,74 @@
+// A developer-build probe: a page that only listens. It shows, and tells the dev host on the
+// "dev_probe" channel, when its parameters arrive and when its show and hide hooks run, so the
+// listener forms and the visibility hooks can be watched without a feature page.
+import { ChangeNotifier } from '../changeNotifier.ts';
+import { listenToHost, startDataSyncListener } from '../dataSync.ts';
+import { invokeHost } from '../hostChannels.ts';
+import { disposePageVisibility, observePageVisibility } from '../pageVisibility.ts';
+import { useNavigator } from '../routeContext.ts';
+import { usePageState } from '../usePageState.ts';
+import styles from './devPages.module.css';
+
+export type ProbeForm = 'shared' | 'own';
+
+export const devProbeRouteKeys: Record<string, ProbeForm> = {
+  __dev_probe_shared: 'shared',
+  __dev_probe_own: 'own',
+};
+
+class DevProbeState extends ChangeNotifier {
+  events: string[] = [];
+  constructor(readonly form: ProbeForm) {
+    super();
+  }
+
+  private record(event: string, args?: unknown): void {
+    this.events = [...this.events, event];
+    invokeHost('dev_probe', event, { arguments: args });
+    this.notifyListeners();
+  }
+
+  start(): void {
+    observePageVisibility(this);
+    if (this.form === 'shared') {
+      startDataSyncListener(this, { onParams: (map) => this.record('on_params', map) });
+    } else {
+      listenToHost((method, map) => this.record('on_params', { method, ...map }));
+    }
+  }
+
+  onPageShow(): void {
+    this.record('show');
+  }
+
+  onPageHide(): void {
+    this.record('hide');
+  }
+
+  override dispose(): void {
+    disposePageVisibility(this);
+    super.dispose();
+  }
+}
+
+export function DevProbePage({ form }: { form: ProbeForm }) {
+  const state = usePageState(() => new DevProbeState(form));
+  const navigator = useNavigator();
+  return (
+    <div className={styles.probe}>
+      <p>probe ({form})</p>
+      <button type="button" onClick={() => navigator?.pushNamed('__dev_probe_shared')}>
+        push
+      </button>{' '}
+      <button type="button" onClick={() => navigator?.pop()}>
+        pop
+      </button>
+      <ol data-testid="probe-events">
+        {state.events.map((event, index) => (
+          // biome-ignore lint/suspicious/noArrayIndexKey: the list only grows
+          <li key={index}>{event}</li>
+        ))}
+      </ol>
+    </div>
+  );
+}

@@ -1,0 +1,764 @@
+// Opening the host's own screens. Every screen that is not one of our pages (course, article,
+// subject and drug details, web pages, login, search, the mall …) belongs to the native host;
+// we ask for one on "jump_page", by host page name as a router URL
+// ("/app/<page>?rk=<encoded JSON>"), or by a router URL the server gave us. The same channel
+// closes the host screen that shows the current page.
+
+import { showToast } from '../views/toast.ts';
+import { PlatformChannel } from './bridge.ts';
+import { debugLog, encodeHostArguments, invokeHost } from './hostChannels.ts';
+import { isRefusedRouterUrl, safeWebUrl } from './urlCheck.ts';
+
+export const jumpPageChannelName = 'jump_page';
+export const invalidLinkText = '无效链接';
+
+let jumpPage: PlatformChannel | undefined;
+
+/** The "jump_page" channel, created on first use. The host never calls us on it. */
+export function jumpPageChannel(): PlatformChannel {
+  jumpPage ??= new PlatformChannel(jumpPageChannelName);
+  return jumpPage;
+}
+
+// Requests whose argument is a codec value (a map, or no argument at all) go out directly, not
+// as JSON text; their failures are only logged, as for every host call.
+function sendDirect(method: string, ...args: [] | [unknown]): void {
+  jumpPageChannel()
+    .invokeMethod(method, ...args)
+    .catch((error: unknown) => debugLog(`调用原生发生错误：${String(error)}`));
+}
+
+// ---------------------------------------------------------------------------------------------
+// Percent-encoding of the "?rk=" value
+
+const unreserved = /^[A-Za-z0-9\-_.!~*'()]$/;
+const utf8 = new TextEncoder();
+
+/**
+ * Percent-encodes text for a router URL parameter: A-Z, a-z, 0-9 and - _ . ! ~ * ' ( ) stay,
+ * every other UTF-8 byte becomes "%" and two upper-case hex digits (a space is %20, never "+").
+ * A lone surrogate is encoded as U+FFFD instead of failing.
+ */
+export function encodeUriComponent(text: string): string {
+  let out = '';
+  for (const char of text) {
+    if (unreserved.test(char)) {
+      out += char;
+      continue;
+    }
+    for (const byte of utf8.encode(char)) out += `%${byte.toString(16).toUpperCase().padStart(2, '0')}`;
+  }
+  return out;
+}
+
+// ---------------------------------------------------------------------------------------------
+// Host page parameter records. Each writes itself as a JSON object with its keys in a fixed
+// order (`toJson`; JSON.stringify reaches it through toJSON). Source codes that are unset go out as -100.
+
+/** Unset source code, as the host expects it. */
+export const unsetSourceCode = -100;
+
+type Maybe<T> = T | null | undefined;
+
+/** A parameter record of a host page: anything JSON.stringify can write. */
+export type RouteParams =
+  HostPageArgs | { toJson(): unknown } | { toJSON(): unknown } | Record<string, unknown>;
+
+export abstract class HostPageArgs {
+  /** The record's JSON object, keys in the host's order. */
+  abstract toJson(): Record<string, unknown>;
+  toJSON(): Record<string, unknown> {
+    return this.toJson();
+  }
+}
+
+function isSet<T>(value: Maybe<T>): value is T {
+  return value !== undefined && value !== null;
+}
+
+function code(value: Maybe<number>): number {
+  return typeof value === 'number' && Number.isFinite(value) ? value : unsetSourceCode;
+}
+
+function orNull<T>(value: Maybe<T>): T | null {
+  return isSet(value) ? value : null;
+}
+
+function putWhenSet(map: Record<string, unknown>, key: string, value: unknown): void {
+  if (value !== undefined && value !== null) map[key] = value;
+}
+
+/** Parameters of the host web page "webView"; each key only when set. */
+export class WebPageArgs extends HostPageArgs {
+  urlStr?: Maybe<string>;
+  title?: Maybe<string>;
+  /** The JSON text of a share card. */
+  shareInfo?: Maybe<string>;
+  showTitle?: Maybe<boolean>;
+  constructor(
+    init: {
+      urlStr?: Maybe<string>;
+      title?: Maybe<string>;
+      shareInfo?: Maybe<string>;
+      showTitle?: Maybe<boolean>;
+    } = {},
+  ) {
+    super();
+    Object.assign(this, init);
+  }
+  toJson(): Record<string, unknown> {
+    const map: Record<string, unknown> = {};
+    putWhenSet(map, 'urlStr', this.urlStr);
+    putWhenSet(map, 'title', this.title);
+    putWhenSet(map, 'shareInfo', this.shareInfo);
+    putWhenSet(map, 'showTitle', this.showTitle);
+    return map;
+  }
+}
+
+/** "courseDetail". */
+export class CourseDetailArgs extends HostPageArgs {
+  type?: Maybe<number>;
+  typeId?: Maybe<number>;
+  courseSourceType?: Maybe<number>;
+  from4?: Maybe<number>;
+  constructor(
+    init: {
+      type?: Maybe<number>;
+      typeId?: Maybe<number>;
+      courseSourceType?: Maybe<number>;
+      from4?: Maybe<number>;
+    } = {},
+  ) {
+    super();
+    Object.assign(this, init);
+  }
+  toJson(): Record<string, unknown> {
+    return {
+      type: orNull(this.type),
+      typeId: orNull(this.typeId),
+      courseSourceType: code(this.courseSourceType),
+      from4: code(this.from4),
+    };
+  }
+}
+
+/** "subjectDetail" (a live subject). */
+export class SubjectDetailArgs extends HostPageArgs {
+  typeId?: Maybe<number>;
+  subjectTitle?: Maybe<string>;
+  sourceType?: Maybe<number>;
+  locationSource?: Maybe<number>;
+  courseSourceType?: Maybe<number>;
+  from4?: Maybe<number>;
+  constructor(
+    init: {
+      typeId?: Maybe<number>;
+      subjectTitle?: Maybe<string>;
+      sourceType?: Maybe<number>;
+      locationSource?: Maybe<number>;
+      courseSourceType?: Maybe<number>;
+      from4?: Maybe<number>;
+    } = {},
+  ) {
+    super();
+    Object.assign(this, init);
+  }
+  toJson(): Record<string, unknown> {
+    const map: Record<string, unknown> = { typeId: orNull(this.typeId) };
+    putWhenSet(map, 'subjectTitle', this.subjectTitle);
+    map.sourceType = code(this.sourceType);
+    map.locationSource = code(this.locationSource);
+    map.courseSourceType = code(this.courseSourceType);
+    map.from4 = code(this.from4);
+    return map;
+  }
+}
+
+/** "articleDetail"; "fromRecommend" is always false. */
+export class ArticleDetailArgs extends HostPageArgs {
+  typeId?: Maybe<number>;
+  title?: Maybe<string>;
+  sourceType?: Maybe<number>;
+  locationSource?: Maybe<number>;
+  from4?: Maybe<number>;
+  constructor(
+    init: {
+      typeId?: Maybe<number>;
+      title?: Maybe<string>;
+      sourceType?: Maybe<number>;
+      locationSource?: Maybe<number>;
+      from4?: Maybe<number>;
+    } = {},
+  ) {
+    super();
+    Object.assign(this, init);
+  }
+  toJson(): Record<string, unknown> {
+    const map: Record<string, unknown> = { typeId: orNull(this.typeId) };
+    putWhenSet(map, 'title', this.title);
+    map.sourceType = code(this.sourceType);
+    map.locationSource = code(this.locationSource);
+    map.from4 = code(this.from4);
+    map.fromRecommend = false;
+    return map;
+  }
+}
+
+/** "articleTheme". */
+export class ArticleThemeArgs extends HostPageArgs {
+  typeId?: Maybe<number>;
+  locationSource?: Maybe<number>;
+  from4?: Maybe<number>;
+  constructor(init: { typeId?: Maybe<number>; locationSource?: Maybe<number>; from4?: Maybe<number> } = {}) {
+    super();
+    Object.assign(this, init);
+  }
+  toJson(): Record<string, unknown> {
+    return {
+      typeId: orNull(this.typeId),
+      locationSource: code(this.locationSource),
+      from4: code(this.from4),
+    };
+  }
+}
+
+/** "videoTheme". */
+export class VideoThemeArgs extends HostPageArgs {
+  typeId?: Maybe<number>;
+  sourceType?: Maybe<number>;
+  from4?: Maybe<number>;
+  constructor(init: { typeId?: Maybe<number>; sourceType?: Maybe<number>; from4?: Maybe<number> } = {}) {
+    super();
+    Object.assign(this, init);
+  }
+  toJson(): Record<string, unknown> {
+    return { typeId: orNull(this.typeId), sourceType: code(this.sourceType), from4: code(this.from4) };
+  }
+}
+
+/** "drugDetail"; every key is written. */
+export class DrugDetailArgs extends HostPageArgs {
+  typeId?: Maybe<number>;
+  drugName?: Maybe<string>;
+  drugViewSource?: Maybe<number>;
+  fieldId?: Maybe<string>;
+  anchorFieldId?: Maybe<string>;
+  from4?: Maybe<number>;
+  constructor(
+    init: {
+      typeId?: Maybe<number>;
+      drugName?: Maybe<string>;
+      drugViewSource?: Maybe<number>;
+      fieldId?: Maybe<string>;
+      anchorFieldId?: Maybe<string>;
+      from4?: Maybe<number>;
+    } = {},
+  ) {
+    super();
+    Object.assign(this, init);
+  }
+  toJson(): Record<string, unknown> {
+    return {
+      typeId: orNull(this.typeId),
+      drugName: orNull(this.drugName),
+      drugViewSource: code(this.drugViewSource),
+      fieldId: orNull(this.fieldId),
+      anchorFieldId: orNull(this.anchorFieldId),
+      from4: code(this.from4),
+    };
+  }
+}
+
+/** "drugDetail", short form; unset values are null. */
+export class DrugDetailShortArgs extends HostPageArgs {
+  typeId?: Maybe<number>;
+  from4?: Maybe<number>;
+  anchorFieldId?: Maybe<string>;
+  constructor(init: { typeId?: Maybe<number>; from4?: Maybe<number>; anchorFieldId?: Maybe<string> } = {}) {
+    super();
+    Object.assign(this, init);
+  }
+  toJson(): Record<string, unknown> {
+    return {
+      typeId: orNull(this.typeId),
+      from4: orNull(this.from4),
+      anchorFieldId: orNull(this.anchorFieldId),
+    };
+  }
+}
+
+/** "drugHomePage" and "formulaHomePage". */
+export class DrugHomeArgs extends HostPageArgs {
+  collectionUrl?: Maybe<string>;
+  constructor(init: { collectionUrl?: Maybe<string> } = {}) {
+    super();
+    Object.assign(this, init);
+  }
+  toJson(): Record<string, unknown> {
+    return { collectionUrl: orNull(this.collectionUrl) };
+  }
+}
+
+/** "guideHomePage". */
+export class GuideHomeArgs extends HostPageArgs {
+  collectionUrl?: Maybe<string>;
+  tumour?: Maybe<number>;
+  constructor(init: { collectionUrl?: Maybe<string>; tumour?: Maybe<number> } = {}) {
+    super();
+    Object.assign(this, init);
+  }
+  toJson(): Record<string, unknown> {
+    return { collectionUrl: orNull(this.collectionUrl), tumour: orNull(this.tumour) };
+  }
+}
+
+/** "guidePDF". */
+export class GuidePdfArgs extends HostPageArgs {
+  guideId?: Maybe<number>;
+  guideViewSource?: Maybe<number>;
+  from4?: Maybe<number>;
+  constructor(
+    init: { guideId?: Maybe<number>; guideViewSource?: Maybe<number>; from4?: Maybe<number> } = {},
+  ) {
+    super();
+    Object.assign(this, init);
+  }
+  toJson(): Record<string, unknown> {
+    const map: Record<string, unknown> = {};
+    putWhenSet(map, 'guideId', this.guideId);
+    map.guideViewSource = code(this.guideViewSource);
+    map.from4 = code(this.from4);
+    return map;
+  }
+}
+
+/** "mall". */
+export class MallArgs extends HostPageArgs {
+  urlStr?: Maybe<string>;
+  constructor(init: { urlStr?: Maybe<string> } = {}) {
+    super();
+    Object.assign(this, init);
+  }
+  toJson(): Record<string, unknown> {
+    return { urlStr: orNull(this.urlStr) };
+  }
+}
+
+/** A WeChat mini program: its original id and the path inside it. */
+export class MiniProgramArgs extends HostPageArgs {
+  originalId?: Maybe<string>;
+  path?: Maybe<string>;
+  constructor(init: { originalId?: Maybe<string>; path?: Maybe<string> } = {}) {
+    super();
+    Object.assign(this, init);
+  }
+  toJson(): Record<string, unknown> {
+    return { originalId: orNull(this.originalId), path: orNull(this.path) };
+  }
+}
+
+/** "roomHomePage" (a live studio). */
+export class RoomHomeArgs extends HostPageArgs {
+  typeId?: Maybe<number>;
+  constructor(init: { typeId?: Maybe<number> } = {}) {
+    super();
+    Object.assign(this, init);
+  }
+  toJson(): Record<string, unknown> {
+    return { typeId: orNull(this.typeId) };
+  }
+}
+
+/** "search". */
+export class SearchPageArgs extends HostPageArgs {
+  searchType?: Maybe<number>;
+  searchSource?: Maybe<number>;
+  constructor(init: { searchType?: Maybe<number>; searchSource?: Maybe<number> } = {}) {
+    super();
+    Object.assign(this, init);
+  }
+  toJson(): Record<string, unknown> {
+    return { searchType: orNull(this.searchType), searchSource: orNull(this.searchSource) };
+  }
+}
+
+/** "guideSummary". */
+export class GuideSummaryArgs extends HostPageArgs {
+  typeId?: Maybe<number>;
+  from4?: Maybe<number>;
+  constructor(init: { typeId?: Maybe<number>; from4?: Maybe<number> } = {}) {
+    super();
+    Object.assign(this, init);
+  }
+  toJson(): Record<string, unknown> {
+    return { typeId: orNull(this.typeId), from4: orNull(this.from4) };
+  }
+}
+
+/** "guideTopicDetail". */
+export class GuideTopicArgs extends HostPageArgs {
+  typeId?: Maybe<number>;
+  title?: Maybe<string>;
+  constructor(init: { typeId?: Maybe<number>; title?: Maybe<string> } = {}) {
+    super();
+    Object.assign(this, init);
+  }
+  toJson(): Record<string, unknown> {
+    return { typeId: orNull(this.typeId), title: orNull(this.title) };
+  }
+}
+
+/** "studioSearch". */
+export class StudioSearchArgs extends HostPageArgs {
+  typeId?: Maybe<number>;
+  constructor(init: { typeId?: Maybe<number> } = {}) {
+    super();
+    Object.assign(this, init);
+  }
+  toJson(): Record<string, unknown> {
+    return { typeId: orNull(this.typeId) };
+  }
+}
+
+/** "createStudio"; an unset title is the empty text. */
+export class CreateStudioArgs extends HostPageArgs {
+  typeId?: Maybe<number>;
+  title?: Maybe<string>;
+  introduction?: Maybe<string>;
+  icon?: Maybe<string>;
+  constructor(
+    init: {
+      typeId?: Maybe<number>;
+      title?: Maybe<string>;
+      introduction?: Maybe<string>;
+      icon?: Maybe<string>;
+    } = {},
+  ) {
+    super();
+    Object.assign(this, init);
+  }
+  toJson(): Record<string, unknown> {
+    return {
+      typeId: orNull(this.typeId),
+      title: this.title ?? '',
+      introduction: orNull(this.introduction),
+      icon: orNull(this.icon),
+    };
+  }
+}
+
+/** "creatUserCenter". */
+export class UserPageArgs extends HostPageArgs {
+  uid?: Maybe<string | number>;
+  constructor(init: { uid?: Maybe<string | number> } = {}) {
+    super();
+    Object.assign(this, init);
+  }
+  toJson(): Record<string, unknown> {
+    return { uid: orNull(this.uid) };
+  }
+}
+
+/** "ugcFans". */
+export class FansPageArgs extends HostPageArgs {
+  uid?: Maybe<string | number>;
+  type?: Maybe<number>;
+  constructor(init: { uid?: Maybe<string | number>; type?: Maybe<number> } = {}) {
+    super();
+    Object.assign(this, init);
+  }
+  toJson(): Record<string, unknown> {
+    return { uid: orNull(this.uid), type: orNull(this.type) };
+  }
+}
+
+// ---------------------------------------------------------------------------------------------
+// Requests
+
+export interface RequestOptions {
+  operateFlag?: Maybe<number>;
+  needLogin?: boolean;
+}
+
+/** A request to open a host page by name, sent as "flutter_router_jump_page". */
+export class NativePageRequest {
+  readonly methodName: string = 'flutter_router_jump_page';
+  /** The host page name ("courseDetail"), or a whole router URL for the server-route kinds. */
+  path: Maybe<string>;
+  params: Maybe<RouteParams>;
+  operateFlag: number | undefined;
+  protected needLoginField: boolean;
+
+  constructor(path: Maybe<string>, params?: Maybe<RouteParams>, options: RequestOptions = {}) {
+    this.path = path;
+    this.params = params;
+    this.operateFlag = isSet(options.operateFlag) ? options.operateFlag : undefined;
+    this.needLoginField = options.needLogin ?? false;
+  }
+
+  get needLogin(): boolean {
+    return this.needLoginField;
+  }
+
+  /** Sends the request; true when it was sent. */
+  open(): boolean {
+    const url = buildRouterUrl(this);
+    if (!url) return false;
+    const map: Record<string, unknown> = { needLogin: this.needLogin, routerUrl: url };
+    if (this.operateFlag !== undefined) map.operateFlag = this.operateFlag;
+    sendDirect(this.methodName, map);
+    return true;
+  }
+}
+
+/** The host asks the user to sign in before it opens the page. */
+export class LoginNativePageRequest extends NativePageRequest {
+  override get needLogin(): boolean {
+    return true;
+  }
+}
+
+/** A router URL given by the server, sent as "server_router_jump_page". */
+export class ServerRouteRequest extends NativePageRequest {
+  constructor(routerUrl: Maybe<string>, options: { operateFlag?: Maybe<number> } = {}) {
+    super(routerUrl, undefined, options);
+  }
+
+  protected routeMap(url: string): Record<string, unknown> {
+    return { routerUrl: url, operateFlag: this.operateFlag ?? null };
+  }
+
+  override open(): boolean {
+    const url = this.path;
+    if (typeof url !== 'string' || url === '') return false;
+    debugLog(`real路由跳转：${url}`);
+    if (isRefusedRouterUrl(url)) {
+      debugLog(`拒绝路由跳转：${url}`);
+      return false;
+    }
+    sendDirect('server_router_jump_page', this.routeMap(url));
+    return true;
+  }
+}
+
+/** A server router URL for which the host asks the user to sign in first. */
+export class ServerRouteLoginRequest extends ServerRouteRequest {
+  override get needLogin(): boolean {
+    return true;
+  }
+  protected override routeMap(url: string): Record<string, unknown> {
+    return { ...super.routeMap(url), needLogin: true };
+  }
+}
+
+/** Starts the host's WeChat binding. */
+export class WeChatBindRequest extends NativePageRequest {
+  bindScene: number;
+  constructor(bindScene: number) {
+    super('bindWx');
+    this.bindScene = bindScene;
+  }
+  override open(): boolean {
+    invokeHost(jumpPageChannel(), 'bindWx', { arguments: { bindScene: this.bindScene } });
+    return true;
+  }
+}
+
+/** Opens a WeChat mini program. */
+export class MiniProgramRequest extends NativePageRequest {
+  declare params: Maybe<MiniProgramArgs>;
+  constructor(args: Maybe<MiniProgramArgs>, options: RequestOptions = {}) {
+    super('jumpToMiNiProgram', args, options);
+  }
+  override open(): boolean {
+    if (!this.params) return false;
+    debugLog(`小程序跳转：${JSON.stringify(this.params)}`);
+    invokeHost(jumpPageChannel(), 'jumpToMiNiProgram', { arguments: this.params });
+    return true;
+  }
+}
+
+/** The router URL of a request: "/app/" + path, then "?rk=" + the encoded parameters. */
+export function buildRouterUrl(request: NativePageRequest): string | undefined {
+  const path = request.path;
+  if (typeof path !== 'string' || path === '') return undefined;
+  debugLog(`path = ${path}`);
+  if (request.params === undefined || request.params === null) return `/app/${path}`;
+  let json: string;
+  try {
+    json = encodeHostArguments(request.params);
+  } catch (error) {
+    debugLog(error);
+    return undefined;
+  }
+  debugLog(`params = ${json}`);
+  return `/app/${path}?rk=${encodeUriComponent(json)}`;
+}
+
+/** Sends a request; false when no router URL could be formed. */
+export function openNativePage(request: NativePageRequest): boolean {
+  return request.open();
+}
+
+/** Opens a server route request. */
+export function openServerRoute(request: ServerRouteRequest): boolean {
+  return request.open();
+}
+
+/** Sets the request's operateFlag and gives the same request back. */
+export function withOperateFlag<T extends NativePageRequest>(request: T, flag: Maybe<number>): T {
+  request.operateFlag = isSet(flag) ? flag : undefined;
+  return request;
+}
+
+/** True when the text is present, not empty and not "null". */
+export function isUsableUrl(text: unknown): text is string {
+  return typeof text === 'string' && text !== '' && text !== 'null';
+}
+
+/**
+ * Opens a router URL given by the server; false when the URL is unusable ("", "null", absent)
+ * or has a script, data or file scheme (refused and logged, never sent).
+ */
+export function openRouterUrl(url: unknown, operateFlag?: Maybe<number>, needLogin?: boolean): boolean;
+export function openRouterUrl(url: unknown, options?: RequestOptions): boolean;
+export function openRouterUrl(
+  url: unknown,
+  flagOrOptions?: Maybe<number> | RequestOptions,
+  needLogin = false,
+): boolean {
+  const options: RequestOptions =
+    flagOrOptions !== null && typeof flagOrOptions === 'object'
+      ? flagOrOptions
+      : { operateFlag: flagOrOptions, needLogin };
+  if (!isUsableUrl(url)) return false;
+  const request = options.needLogin
+    ? new ServerRouteLoginRequest(url, { operateFlag: options.operateFlag })
+    : new ServerRouteRequest(url, { operateFlag: options.operateFlag });
+  return request.open();
+}
+
+/** `openRouterUrl` with operateFlag 3. */
+export function openRouterUrlFlagged(url: unknown): boolean {
+  return openRouterUrl(url, 3);
+}
+
+/** Opens the host's login page. */
+export function openLoginPage(): boolean {
+  return openNativePage(new NativePageRequest('login'));
+}
+
+/** Opens the host page shown for content the app cannot open. */
+export function openVersionErrorPage(): boolean {
+  return openNativePage(new NativePageRequest('versionError'));
+}
+
+function loginFlag(needLogin: boolean | { needLogin?: boolean } | undefined): boolean {
+  return typeof needLogin === 'object' && needLogin !== null
+    ? needLogin.needLogin === true
+    : needLogin === true;
+}
+
+/**
+ * A request for the host web page, or undefined (after the toast "无效链接") when the link is
+ * empty or not an http(s) URL.
+ */
+export function webPageRequest(
+  args: Maybe<WebPageArgs>,
+  needLogin?: boolean | { needLogin?: boolean },
+): NativePageRequest | undefined {
+  const url = args?.urlStr;
+  if (!args || typeof url !== 'string' || url === '') {
+    showToast(invalidLinkText);
+    return undefined;
+  }
+  const safe = safeWebUrl(url);
+  if (safe === undefined) {
+    debugLog(`拒绝网页链接：${url}`);
+    showToast(invalidLinkText);
+    return undefined;
+  }
+  const checked = new WebPageArgs({ ...args, urlStr: safe });
+  return loginFlag(needLogin)
+    ? new LoginNativePageRequest('webView', checked)
+    : new NativePageRequest('webView', checked);
+}
+
+/** Opens a web link in the host web page (see `webPageRequest`). */
+export function openWebPage(
+  args: Maybe<WebPageArgs>,
+  needLogin?: boolean | { needLogin?: boolean },
+): boolean {
+  const request = webPageRequest(args, needLogin);
+  return request ? request.open() : false;
+}
+
+/** A request for the host's mall (operateFlag 3), or undefined after "无效链接" for an empty link. */
+export function mallRequest(args: Maybe<MallArgs>): NativePageRequest | undefined {
+  const url = args?.urlStr;
+  if (!args || typeof url !== 'string' || url === '') {
+    showToast(invalidLinkText);
+    return undefined;
+  }
+  const safe = safeWebUrl(url);
+  if (safe === undefined) {
+    debugLog(`拒绝网页链接：${url}`);
+    showToast(invalidLinkText);
+    return undefined;
+  }
+  return new NativePageRequest('mall', new MallArgs({ urlStr: safe }), { operateFlag: 3 });
+}
+
+/** A mini program request (operateFlag 3), or undefined unless both its id and path are non-empty. */
+export function miniProgramRequest(args: Maybe<MiniProgramArgs>): MiniProgramRequest | undefined {
+  if (!args) return undefined;
+  const { originalId, path } = args;
+  if (typeof originalId !== 'string' || originalId === '' || typeof path !== 'string' || path === '') {
+    return undefined;
+  }
+  return new MiniProgramRequest(args, { operateFlag: 3 });
+}
+
+export function courseDetailRequest(args: Maybe<CourseDetailArgs>): NativePageRequest | undefined {
+  return isSet(args?.typeId) ? new NativePageRequest('courseDetail', args) : undefined;
+}
+
+export function openCourseDetail(args: Maybe<CourseDetailArgs>): boolean {
+  return courseDetailRequest(args)?.open() ?? false;
+}
+
+export function articleDetailRequest(args: Maybe<ArticleDetailArgs>): NativePageRequest | undefined {
+  return isSet(args?.typeId) ? new NativePageRequest('articleDetail', args) : undefined;
+}
+
+export function openArticleDetail(args: Maybe<ArticleDetailArgs>): boolean {
+  return articleDetailRequest(args)?.open() ?? false;
+}
+
+export function guidePdfRequest(args: Maybe<GuidePdfArgs>): NativePageRequest | undefined {
+  return isSet(args?.guideId) ? new NativePageRequest('guidePDF', args) : undefined;
+}
+
+/** Opens a guideline's PDF page; nothing when guideId is unset. */
+export function openGuidePdfPage(args: Maybe<GuidePdfArgs>): boolean {
+  return guidePdfRequest(args)?.open() ?? false;
+}
+
+/** Starts the host's WeChat binding for the given scene. */
+export function bindWeChat(bindScene: number): boolean {
+  return new WeChatBindRequest(bindScene).open();
+}
+
+/** Asks the host to close the native screen that shows the current page. */
+export function closeNativePage(): void {
+  sendDirect('finishActivity');
+}
+
+/**
+ * Whether the app's nearest navigator can go back (false without one). Back buttons go back
+ * inside the app when it can and close the host screen otherwise.
+ */
+export function canPopRoute(navigator: { canPop(): boolean } | null | undefined): boolean {
+  return navigator ? navigator.canPop() : false;
+}

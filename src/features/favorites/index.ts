@@ -1,0 +1,15 @@
+// What other features use of the favourites, the history and the adverts.
+
+export { AdvertBanner, type AdvertBannerProps } from './AdvertBanner.tsx';
+export { adContentTypeOf, noAdContentType } from './adContentType.ts';
+export {
+  AdEvent,
+  AdPosition,
+  adClickEventName,
+  adShowEventName,
+  trackAdClick,
+  trackAdShow,
+} from './adEvent.ts';
+export { bannerAdEvent, handleAdvertTap, type PositionChannel, reportAdvertShown } from './advertEvents.ts';
+export { type BannerAdvert, readBannerAdvert } from './bannerAdvert.ts';
+export { joinWithMiddleDot } from './joinWithMiddleDot.ts';

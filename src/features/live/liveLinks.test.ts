@@ -1,0 +1,156 @@
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { type FakeHost, installFakeHost, uninstallFakeHost } from '../../app/testing/fakeHost.ts';
+import { openLiveLink } from './liveLinks.ts';
+import { emptyLiveSubjectItem, type LiveSubjectItem } from './liveSubjectItem.ts';
+
+const link = 'https://h5.example.cn/page?id=1';
+
+function item(contentType: number | null, overrides: Partial<LiveSubjectItem> = {}): LiveSubjectItem {
+  return {
+    ...emptyLiveSubjectItem(),
+    contentType,
+    typeId: 501,
+    link,
+    fieldId: 'gh_f9',
+    sourceType: 23,
+    locationSource: 16,
+    courseSourceType: 58,
+    from4: 1210512,
+    title: '标题',
+    ...overrides,
+  };
+}
+
+interface Opened {
+  method: string;
+  page?: string;
+  params?: unknown;
+  operateFlag?: unknown;
+}
+
+/** Every page the host was asked to open, with the "?rk=" parameters decoded. */
+function opened(host: FakeHost): Opened[] {
+  return host.calls
+    .filter((c) => c.channel === 'jump_page')
+    .map((c) => {
+      if (c.method === 'jumpToMiNiProgram') return { method: c.method, params: c.decoded };
+      const map = c.decoded as { routerUrl: string; operateFlag?: unknown };
+      const [path, rk] = map.routerUrl.split('?rk=');
+      const result: Opened = { method: c.method, page: path!.replace('/app/', '') };
+      if (rk !== undefined) result.params = JSON.parse(decodeURIComponent(rk));
+      if ('operateFlag' in map) result.operateFlag = map.operateFlag;
+      return result;
+    });
+}
+
+describe('openLiveLink', () => {
+  let host: FakeHost;
+  beforeEach(() => {
+    host = installFakeHost({ platform: 'ios' });
+  });
+  afterEach(() => uninstallFakeHost());
+
+  const fjp = 'flutter_router_jump_page';
+  const codes = { sourceType: 23, locationSource: 16, from4: 1210512 };
+
+  it.each<[number, Opened]>([
+    [1, { method: fjp, page: 'webView', params: { urlStr: link } }],
+    [
+      2,
+      {
+        method: fjp,
+        page: 'courseDetail',
+        params: { type: 1, typeId: 501, courseSourceType: 58, from4: 1210512 },
+      },
+    ],
+    [3, { method: fjp, page: 'articleDetail', params: { typeId: 501, ...codes, fromRecommend: false } }],
+    [5, { method: fjp, page: 'articleTheme', params: { typeId: 501, locationSource: 16, from4: 1210512 } }],
+    [7, { method: fjp, page: 'webView', params: { urlStr: link } }],
+    [8, { method: fjp, page: 'videoTheme', params: { typeId: 501, sourceType: 23, from4: 1210512 } }],
+    [
+      13,
+      {
+        method: fjp,
+        page: 'courseDetail',
+        params: { type: 13, typeId: 501, courseSourceType: 58, from4: 1210512 },
+      },
+    ],
+    [21, { method: 'jumpToMiNiProgram', params: { originalId: 'gh_f9', path: link } }],
+    [34, { method: fjp, page: 'mall', params: { urlStr: link }, operateFlag: 3 }],
+    [36, { method: fjp, page: 'roomHomePage', params: { typeId: 501 } }],
+    [37, { method: fjp, page: 'drugHomePage', params: { collectionUrl: link } }],
+    [
+      38,
+      {
+        method: fjp,
+        page: 'drugDetail',
+        params: {
+          typeId: 501,
+          drugName: null,
+          drugViewSource: 23,
+          fieldId: 'gh_f9',
+          anchorFieldId: 'gh_f9',
+          from4: 1210512,
+        },
+      },
+    ],
+    [39, { method: fjp, page: 'guideHomePage', params: { collectionUrl: link, tumour: 0 } }],
+    [40, { method: fjp, page: 'guidePDF', params: { guideId: 501, guideViewSource: 23, from4: 1210512 } }],
+    [41, { method: fjp, page: 'formulaHomePage', params: { collectionUrl: link } }],
+    [42, { method: fjp, page: 'webView', params: { urlStr: link } }],
+    [4, { method: fjp, page: 'versionError' }],
+    [99, { method: fjp, page: 'versionError' }],
+    [1111, { method: fjp, page: 'versionError' }],
+  ])('content type %i', async (contentType, expected) => {
+    openLiveLink(item(contentType));
+    await host.settle();
+    expect(opened(host)).toEqual([expected]);
+    expect(host.logs).toContain('跳转结果：true');
+  });
+
+  it('opens the subject page of a live subject without a link, with every source code and no title', async () => {
+    openLiveLink(item(7, { link: null }));
+    await host.settle();
+    expect(opened(host)).toEqual([
+      {
+        method: fjp,
+        page: 'subjectDetail',
+        params: { typeId: 501, sourceType: 23, locationSource: 16, courseSourceType: 58, from4: 1210512 },
+      },
+    ]);
+  });
+
+  it('writes -100 for source codes the item lacks', async () => {
+    openLiveLink(item(2, { courseSourceType: null, from4: null }));
+    await host.settle();
+    expect(opened(host)[0]?.params).toEqual({ type: 1, typeId: 501, courseSourceType: -100, from4: -100 });
+  });
+
+  it.each<[string, LiveSubjectItem]>([
+    ...[2, 3, 5, 8, 13, 36, 38, 40].map((t): [string, LiveSubjectItem] => [
+      `type ${t} without id`,
+      item(t, { typeId: null }),
+    ]),
+    ['type 7 without link and id', item(7, { typeId: null, link: null })],
+    ['type 1 with an empty link', item(1, { link: '' })],
+    ['type 42 without link', item(42, { link: null })],
+    ['type 34 without link', item(34, { link: null })],
+    ['type 21 with an empty original id', item(21, { fieldId: '' })],
+    ['type 21 without path', item(21, { link: null })],
+  ])('%s opens nothing and logs nothing', async (_name, subject) => {
+    openLiveLink(subject);
+    await host.settle();
+    expect(opened(host)).toEqual([]);
+    expect(host.logs.some((line) => line.startsWith('跳转结果'))).toBe(false);
+  });
+
+  it('opens the collection pages even without a link', async () => {
+    for (const t of [37, 39, 41]) openLiveLink(item(t, { link: null }));
+    await host.settle();
+    expect(opened(host).map((o) => [o.page, o.params])).toEqual([
+      ['drugHomePage', { collectionUrl: null }],
+      ['guideHomePage', { collectionUrl: null, tumour: 0 }],
+      ['formulaHomePage', { collectionUrl: null }],
+    ]);
+  });
+});

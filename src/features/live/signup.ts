@@ -1,0 +1,59 @@
+// Signing up for a live subject from its row.
+import { openLoginPage } from '../../app/hostPages.ts';
+import { reportPointsTaskDone, runAfterHostCheck } from '../../app/hostServices.ts';
+import { isIOS } from '../../app/platform.ts';
+import { requestApi } from '../../gateway/requestFront.ts';
+import { isVisitor } from '../../gateway/session.ts';
+import { showToast } from '../../views/toast.ts';
+import { asMap, readInt } from './jsonRead.ts';
+import type { LiveSubjectItem } from './liveSubjectItem.ts';
+
+export const subjectSignupPath = 'tvl-live/subject/subjectSignup';
+
+/** Points-task type of a sign-up. */
+const signupTaskType = 1;
+
+export class SubjectSignupParams {
+  constructor(
+    readonly subjectId: number | null,
+    readonly isSignup: boolean,
+  ) {}
+
+  toJSON(): Record<string, unknown> {
+    return { subjectId: this.subjectId, isSignup: this.isSignup };
+  }
+}
+
+/** What the sign-up needs of the row that started it. */
+export interface SignupHost {
+  showLoadingOverlay(): void;
+  closeLoadingOverlay(): void;
+  showSuccessDialog(startTime: number | null): void;
+  /** Rebuilds the row after the item changed. */
+  rebuild(): void;
+}
+
+/** The sign-up flow of a row's "报名" button. */
+export function signUpForSubject(item: LiveSubjectItem, host: SignupHost): void {
+  runAfterHostCheck(() => {
+    if (isIOS() && isVisitor()) {
+      openLoginPage();
+      return;
+    }
+    host.showLoadingOverlay();
+    void requestApi(subjectSignupPath, new SubjectSignupParams(item.typeId, true).toJSON(), {
+      onSuccess: (body) => {
+        host.closeLoadingOverlay();
+        host.showSuccessDialog(item.startTime);
+        item.signup = true;
+        host.rebuild();
+        const map = asMap(body);
+        if (map) reportPointsTaskDone(readInt(map, 'points'), signupTaskType);
+      },
+      onError: (error) => {
+        host.closeLoadingOverlay();
+        showToast(error.msg);
+      },
+    });
+  });
+}

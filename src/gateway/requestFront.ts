@@ -1,0 +1,271 @@
+// The request front: pages call these, never the clients, for an outcome. Every failure
+// becomes an `ApiError` (no exception crosses this boundary); code 999 tells the host that
+// the login ended, 614/615 that an upgrade is needed.
+import { getGatewayClient, type JsonMap } from './gatewayClient.ts';
+import { getGwClient } from './gwClient.ts';
+import { gatewayDebugLog, tellHost } from './hostLink.ts';
+import { HttpRequestError } from './httpTransport.ts';
+
+export type { JsonMap };
+
+/** The decoded reply. A non-map "body" is wrapped as {"data": body}; null/missing stays absent. */
+export interface ApiEnvelope {
+  code?: number;
+  msg?: string;
+  time?: number;
+  body?: JsonMap;
+}
+
+export const ApiErrorCode = {
+  timeout: 10001,
+  badResponse: 10002,
+  cancelled: 10003,
+  unknown: 10004,
+  requestFailed: 10005,
+} as const;
+
+export const ApiErrorText = {
+  timeout: '网络超时\n请检查网络',
+  badResponse: '服务器繁忙\n请稍后再试',
+  cancelled: '',
+  unknown: '未知错误',
+  requestFailed: '请求失败',
+} as const;
+
+/** One failed request: the envelope's code/msg/time, or a local code with time 0. */
+export class ApiError {
+  constructor(
+    /** Absent when the gateway's envelope carried no code. */
+    readonly code: number | undefined,
+    readonly msg: string,
+    readonly time = 0,
+  ) {}
+  /** The text a page shows (same as `msg`). */
+  get message(): string {
+    return this.msg;
+  }
+  toString(): string {
+    return `ApiError(${this.code}, ${this.msg})`;
+  }
+}
+
+export interface ApiResult {
+  success: boolean;
+  /** Present whenever an envelope was read, also for a failure code. */
+  envelope?: ApiEnvelope;
+  error?: ApiError;
+}
+
+export type OnApiSuccess = (body: JsonMap | undefined, envelope: ApiEnvelope) => void;
+export type OnApiError = (error: ApiError) => void;
+export type OnApiComplete = (success: boolean) => void;
+
+// The loading dialog belongs to the UI kit; it plugs itself in here. Overlapping requests
+// share the one dialog: it is shown by the first and closed when the last one completes.
+export interface LoadingDialogHooks {
+  show(): void;
+  dismiss(): void;
+}
+
+let loadingHooks: LoadingDialogHooks = { show: () => {}, dismiss: () => {} };
+let loadingCount = 0;
+
+export function setLoadingDialogHooks(hooks: LoadingDialogHooks | undefined): void {
+  loadingHooks = hooks ?? { show: () => {}, dismiss: () => {} };
+  loadingCount = 0;
+}
+
+function loadingStarted(): void {
+  loadingCount += 1;
+  if (loadingCount === 1) loadingHooks.show();
+}
+
+function loadingEnded(): void {
+  if (loadingCount === 0) return;
+  loadingCount -= 1;
+  if (loadingCount === 0) loadingHooks.dismiss();
+}
+
+function typeName(value: unknown): string {
+  if (value === null) return 'Null';
+  if (Array.isArray(value)) return 'List';
+  if (value instanceof Error) return value.name;
+  if (typeof value === 'object') return (value as object).constructor?.name ?? 'Object';
+  return typeof value;
+}
+
+/** The `ApiError` of a thrown failure. */
+export function mapRequestError(thrown: unknown): ApiError {
+  if (!(thrown instanceof HttpRequestError)) return new ApiError(ApiErrorCode.unknown, ApiErrorText.unknown);
+  switch (thrown.kind) {
+    case 'connectTimeout':
+    case 'sendTimeout':
+    case 'receiveTimeout':
+      return new ApiError(ApiErrorCode.timeout, ApiErrorText.timeout);
+    case 'badResponse':
+      return new ApiError(ApiErrorCode.badResponse, ApiErrorText.badResponse);
+    case 'cancel':
+      return new ApiError(ApiErrorCode.cancelled, ApiErrorText.cancelled);
+    default: {
+      const inner = thrown.inner;
+      if (inner === undefined || inner === null) {
+        return new ApiError(ApiErrorCode.requestFailed, ApiErrorText.requestFailed);
+      }
+      const name = typeName(inner);
+      gatewayDebugLog(`错误类型：${name}`);
+      if (name === 'SocketException') return new ApiError(ApiErrorCode.timeout, ApiErrorText.timeout);
+      return new ApiError(ApiErrorCode.requestFailed, `${ApiErrorText.requestFailed}[${name}]`);
+    }
+  }
+}
+
+class EnvelopeError extends Error {
+  override name = 'EnvelopeError';
+}
+
+function optionalInt(map: JsonMap, key: string): number | undefined {
+  const value = map[key];
+  if (value === undefined || value === null) return undefined;
+  if (typeof value === 'number' && Number.isInteger(value)) return value;
+  throw new EnvelopeError(`envelope "${key}" is not an int`);
+}
+
+/** Reads the decoded envelope object; a member of the wrong kind throws (it becomes 10004). */
+export function readEnvelope(map: unknown): ApiEnvelope {
+  if (typeof map !== 'object' || map === null || Array.isArray(map)) {
+    throw new EnvelopeError('the envelope is not a map');
+  }
+  const source = map as JsonMap;
+  const envelope: ApiEnvelope = {};
+  const code = optionalInt(source, 'code');
+  if (code !== undefined) envelope.code = code;
+  const msg = source.msg;
+  if (msg !== undefined && msg !== null) {
+    if (typeof msg !== 'string') throw new EnvelopeError('envelope "msg" is not text');
+    envelope.msg = msg;
+  }
+  const time = optionalInt(source, 'time');
+  if (time !== undefined) envelope.time = time;
+  const body = source.body;
+  if (body !== undefined && body !== null) {
+    if (typeof body === 'object' && !Array.isArray(body)) {
+      envelope.body = body as JsonMap;
+    } else {
+      gatewayDebugLog(`body is not a map: ${typeName(body)}`);
+      envelope.body = { data: body };
+    }
+  }
+  return envelope;
+}
+
+/** The outcome of a post; never fails. */
+export async function toApiResult(post: Promise<unknown>): Promise<ApiResult> {
+  let envelope: ApiEnvelope;
+  try {
+    envelope = readEnvelope(await post);
+  } catch (thrown) {
+    return { success: false, error: mapRequestError(thrown) };
+  }
+  if (envelope.code === 200) return { success: true, envelope };
+  const error = new ApiError(envelope.code, envelope.msg ?? '', envelope.time ?? 0);
+  if (envelope.code === 999) {
+    tellHost('login_invalidation');
+  } else if (envelope.code === 614 || envelope.code === 615) {
+    tellHost('sync_upgrade', { msg: envelope.msg, force: envelope.code === 615 });
+  }
+  return { success: false, envelope, error };
+}
+
+export interface DispatchCallbacks {
+  onSuccess?: OnApiSuccess;
+  onError?: OnApiError;
+  onDone?: OnApiComplete;
+}
+
+/** Calls onSuccess or onError, then onDone; completes with the success flag. */
+export async function dispatchApiResult(result: ApiResult, callbacks: DispatchCallbacks): Promise<boolean> {
+  if (result.success) {
+    if (callbacks.onSuccess && result.envelope) callbacks.onSuccess(result.envelope.body, result.envelope);
+  } else if (callbacks.onError) {
+    callbacks.onError(result.error ?? new ApiError(ApiErrorCode.unknown, ApiErrorText.unknown));
+  }
+  callbacks.onDone?.(result.success);
+  return result.success;
+}
+
+export interface RequestApiOptions {
+  /** The call site's seven-digit source code; a request without one sends none. */
+  from4?: number;
+  /** Show the global loading dialog while this request runs. */
+  loading?: boolean;
+  onSuccess?: OnApiSuccess;
+  onError?: OnApiError;
+  onComplete?: OnApiComplete;
+}
+
+// A callback that throws must not turn into an unhandled rejection of the caller's flow.
+function guarded<A extends unknown[]>(
+  fn: ((...args: A) => void) | undefined,
+): ((...args: A) => void) | undefined {
+  if (!fn) return undefined;
+  return (...args: A) => {
+    try {
+      fn(...args);
+    } catch (error) {
+      gatewayDebugLog(`request callback failed: ${error instanceof Error ? error.message : String(error)}`);
+    }
+  };
+}
+
+/**
+ * A "tvl-" path through the main client. Order of effects: dialog shown, request,
+ * onSuccess or onError, dialog dismissed, onComplete. Completes with the success flag.
+ */
+export async function requestApi(
+  path: string,
+  params?: JsonMap | null,
+  options: RequestApiOptions = {},
+): Promise<boolean> {
+  if (options.loading) loadingStarted();
+  const parameters = params ?? { '': '' };
+  const result = await toApiResult(getGatewayClient().postEncrypted(path, parameters, options.from4));
+  const onComplete = guarded(options.onComplete);
+  return dispatchApiResult(result, {
+    onSuccess: guarded(options.onSuccess),
+    onError: guarded(options.onError),
+    onDone: (success) => {
+      if (options.loading) loadingEnded();
+      onComplete?.(success);
+    },
+  });
+}
+
+/** The same request without callbacks or dialog, as an `ApiResult`. */
+export function requestApiResult(path: string, params?: JsonMap | null, from4?: number): Promise<ApiResult> {
+  return toApiResult(getGatewayClient().postEncrypted(path, params ?? { '': '' }, from4));
+}
+
+export interface RequestGwOptions {
+  onSuccess: OnApiSuccess;
+  /** The caller's parameters (sent under "body"); {"": ""} when absent. */
+  params?: JsonMap | null;
+  onError?: OnApiError;
+  onComplete?: OnApiComplete;
+}
+
+/** An older-gateway path; returns at once, the outcome comes through the callbacks only. */
+export function requestGw(path: string, options: RequestGwOptions): void {
+  const parameters = options.params ?? { '': '' };
+  void toApiResult(getGwClient().postGwBody(path, parameters)).then((result) =>
+    dispatchApiResult(result, {
+      onSuccess: guarded(options.onSuccess),
+      onError: guarded(options.onError),
+      onDone: guarded(options.onComplete),
+    }),
+  );
+}
+
+/** Operated content of the course recommendation tab. */
+export function fetchOperateContent(): Promise<ApiResult> {
+  return toApiResult(getGwClient().postGwBody('content/queryOperateContent', { '': '' }));
+}

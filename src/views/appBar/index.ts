@@ -1,0 +1,8 @@
+export {
+  AppBarTitle,
+  appBarHeight,
+  BackArrowIcon,
+  pageTitleText,
+  StandardAppBar,
+  type StandardAppBarProps,
+} from './StandardAppBar.tsx';

@@ -1,0 +1,1 @@
+export { Carousel, type CarouselProps, type CarouselRef, DotIndicator, type DotIndicatorProps } from './Carousel.tsx';

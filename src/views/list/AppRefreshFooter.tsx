@@ -1,0 +1,157 @@
+// The load-more footer at the end of every list. It starts a load when it scrolls into view
+// or when the user pulls up past its trigger distance at the end of the list and lets go.
+import { useEffect, useRef } from 'react';
+import { useNotifier } from '../../app/usePageState.ts';
+import styles from './list.module.css';
+import { type RefreshController, RefreshFooterState } from './refreshController.ts';
+
+export const footerTexts: Record<RefreshFooterState, string> = {
+  [RefreshFooterState.Idle]: '上拉加载更多',
+  [RefreshFooterState.CanLoad]: '松手加载更多',
+  [RefreshFooterState.Loading]: '正在加载...',
+  [RefreshFooterState.NoMoreData]: '- 没有更多内容了 -',
+  [RefreshFooterState.Failed]: 'Load Failed',
+};
+
+/** How far past the end of the list a pull-up must go before releasing loads. */
+export const footerTriggerDistance = 50;
+
+export interface AppRefreshFooterProps {
+  controller: RefreshController;
+  /** Starts the next page; the footer shows loading until the page ends the load. */
+  onLoad?: () => unknown;
+}
+
+function scrollParentOf(element: HTMLElement): HTMLElement | null {
+  for (let node = element.parentElement; node; node = node.parentElement) {
+    const overflow = getComputedStyle(node).overflowY;
+    if (overflow === 'auto' || overflow === 'scroll') return node;
+  }
+  return null;
+}
+
+function atEnd(scroller: HTMLElement | null): boolean {
+  if (!scroller) {
+    const doc = document.scrollingElement ?? document.documentElement;
+    return window.scrollY + window.innerHeight >= doc.scrollHeight - 2;
+  }
+  return scroller.scrollTop + scroller.clientHeight >= scroller.scrollHeight - 2;
+}
+
+export function AppRefreshFooter({ controller, onLoad }: AppRefreshFooterProps) {
+  useNotifier(controller);
+  const ref = useRef<HTMLDivElement>(null);
+  const onLoadRef = useRef(onLoad);
+  onLoadRef.current = onLoad;
+
+  useEffect(() => {
+    const element = ref.current;
+    if (!element) return undefined;
+    const startLoad = () => {
+      if (!controller.canStartLoad || controller.disposed) return;
+      void controller.beginLoad();
+      try {
+        void Promise.resolve(onLoadRef.current?.()).catch(() => controller.markLoadFailed());
+      } catch {
+        controller.markLoadFailed();
+      }
+    };
+
+    // Coming into view: the usual way a load starts while scrolling.
+    let observer: IntersectionObserver | undefined;
+    if (typeof IntersectionObserver === 'function') {
+      observer = new IntersectionObserver((entries) => {
+        if (entries.some((entry) => entry.isIntersecting)) startLoad();
+      });
+      observer.observe(element);
+    }
+
+    // A pull-up at the end of the list, for when the footer is already in view (a failed
+    // load, a short list) and scrolling cannot bring it in again.
+    const scroller = scrollParentOf(element);
+    const target: HTMLElement | Window = scroller ?? window;
+    let startY: number | null = null;
+    let rest: RefreshFooterState.Idle | RefreshFooterState.Failed = RefreshFooterState.Idle;
+    const onStart = (event: Event) => {
+      const touch = (event as TouchEvent).touches[0];
+      if (!touch || (event as TouchEvent).touches.length > 1 || !controller.canStartLoad) {
+        startY = null;
+        return;
+      }
+      startY = touch.clientY;
+      rest =
+        controller.footerState === RefreshFooterState.Failed
+          ? RefreshFooterState.Failed
+          : RefreshFooterState.Idle;
+    };
+    const onMove = (event: Event) => {
+      const touch = (event as TouchEvent).touches[0];
+      if (startY === null || !touch) return;
+      if (!atEnd(scroller)) {
+        // Still scrolling towards the end: measure the pull from where the end was reached.
+        startY = touch.clientY;
+        return;
+      }
+      controller.pullFooter(startY - touch.clientY >= footerTriggerDistance, rest);
+    };
+    const onEnd = () => {
+      if (startY === null) return;
+      startY = null;
+      if (controller.footerState === RefreshFooterState.CanLoad) startLoad();
+    };
+    target.addEventListener('touchstart', onStart, { passive: true });
+    target.addEventListener('touchmove', onMove, { passive: true });
+    target.addEventListener('touchend', onEnd);
+    target.addEventListener('touchcancel', onEnd);
+    return () => {
+      observer?.disconnect();
+      target.removeEventListener('touchstart', onStart);
+      target.removeEventListener('touchmove', onMove);
+      target.removeEventListener('touchend', onEnd);
+      target.removeEventListener('touchcancel', onEnd);
+    };
+  }, [controller]);
+
+  const state = controller.footerState;
+  return (
+    <div ref={ref} className={styles.footer} data-footer-state={state}>
+      <FooterIcon state={state} />
+      <span>{footerTexts[state]}</span>
+    </div>
+  );
+}
+
+// Small grey glyphs of our own: an up arrow (idle), two turning arrows (release to load)
+// and a round warning mark (failed).
+function FooterIcon({ state }: { state: RefreshFooterState }) {
+  switch (state) {
+    case RefreshFooterState.Loading:
+      return <span className={styles.spinner} aria-hidden="true" />;
+    case RefreshFooterState.Idle:
+      return (
+        <svg className={styles.footerIcon} viewBox="0 0 24 24" aria-hidden="true">
+          <path fill="#9e9e9e" d="M12 4 4.5 11.5l1.4 1.4 5.1-5.1V20h2V7.8l5.1 5.1 1.4-1.4z" />
+        </svg>
+      );
+    case RefreshFooterState.CanLoad:
+      return (
+        <svg className={styles.footerIcon} viewBox="0 0 24 24" aria-hidden="true">
+          <g fill="none" stroke="#9e9e9e" strokeWidth="2">
+            <path d="M5.5 13A6.5 6.5 0 0 1 16.4 7.2" />
+            <path d="M18.5 11A6.5 6.5 0 0 1 7.6 16.8" />
+          </g>
+          <path fill="#9e9e9e" d="M19 3.5v6h-6zM5 20.5v-6h6z" />
+        </svg>
+      );
+    case RefreshFooterState.Failed:
+      return (
+        <svg className={styles.footerIcon} viewBox="0 0 24 24" aria-hidden="true">
+          <circle cx="12" cy="12" r="10" fill="#9e9e9e" />
+          <rect x="11" y="6.5" width="2" height="7" fill="#fff" />
+          <rect x="11" y="15.5" width="2" height="2" fill="#fff" />
+        </svg>
+      );
+    default:
+      return null;
+  }
+}

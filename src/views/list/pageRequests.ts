@@ -1,0 +1,57 @@
+// Ready-made page requesters for `PagedListMixin`: the main gateway with "pageNum"/"pageSize",
+// and the older gateway's guideline lists, which page by "start" = page x 20 and "limit".
+import { pageParams } from '../../gateway/models.ts';
+import { type ApiError, requestApi, requestGw } from '../../gateway/requestFront.ts';
+import type { PageReply, PageRequester, ReplyBody } from './pagedListMixin.ts';
+import { unknownError } from './pageReading.ts';
+
+export type ParamsSource = Record<string, unknown> | (() => Record<string, unknown>);
+
+function paramsOf(source: ParamsSource | undefined): Record<string, unknown> {
+  if (source === undefined) return {};
+  return typeof source === 'function' ? source() : source;
+}
+
+/**
+ * Posts `path` through the main gateway with {"pageNum", "pageSize": 20} plus `extra` (read
+ * at each request, so a function sees the page's current keys) and the optional "from4".
+ */
+export function apiPageRequest(path: string, extra?: ParamsSource, from4?: number): PageRequester {
+  return (pageNumber) =>
+    new Promise<PageReply>((resolve) => {
+      requestApi(
+        path,
+        { ...pageParams(pageNumber), ...paramsOf(extra) },
+        {
+          from4,
+          onSuccess: (body: ReplyBody) => resolve({ ok: true, body }),
+          onError: (error: ApiError) => resolve({ ok: false, error }),
+          onComplete: (success) => resolve(settledWithout(success)),
+        },
+      );
+    });
+}
+
+/** Page size of the lists that page by "start". */
+export const startPageLimit = 20;
+
+/**
+ * Posts `path` through the older gateway with "start" = page x 20 and "limit" = 20 plus
+ * `extra`; pair it with `firstPage: 0`.
+ */
+export function gwStartPageRequest(path: string, extra?: ParamsSource): PageRequester {
+  return (pageNumber) =>
+    new Promise<PageReply>((resolve) => {
+      requestGw(path, {
+        params: { start: pageNumber * startPageLimit, limit: startPageLimit, ...paramsOf(extra) },
+        onSuccess: (body: ReplyBody) => resolve({ ok: true, body }),
+        onError: (error: ApiError) => resolve({ ok: false, error }),
+        onComplete: (success) => resolve(settledWithout(success)),
+      });
+    });
+}
+
+// The callbacks above resolve first; this only settles a reply that reached neither.
+function settledWithout(success: boolean): PageReply {
+  return success ? { ok: true, body: undefined } : { ok: false, error: unknownError(undefined) };
+}

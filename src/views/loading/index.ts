@@ -1,0 +1,10 @@
+export { LoadingAnimation, type LoadingAnimationProps } from './LoadingAnimation.tsx';
+export { buildLoadingOverlay, LoadingOverlay } from './LoadingOverlay.tsx';
+export {
+  dismissLoadingDialog,
+  isLoadingDialogShowing,
+  loadingDialogContext,
+  showLoadingDialog,
+} from './loadingDialog.tsx';
+export { loadingAnimationPath, loadLoadingMovie } from './loadingMovie.ts';
+export { installLoadingDialogHooks } from './installHooks.ts';

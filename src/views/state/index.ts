@@ -1,0 +1,16 @@
+export { LoadState, loadStateText } from './loadState.ts';
+export { type MediaQueryData, mediaQueryOf, screenSizeOf, screenWidthOf } from './screen.ts';
+export {
+  buildEmptyView,
+  buildLoadingView,
+  defaultEmptyText,
+  defaultErrorText,
+  defaultTopOffset,
+  EmptyView,
+  type EmptyViewProps,
+  ErrorView,
+  type ErrorViewProps,
+  LoadingView,
+  StateView,
+  type StateViewProps,
+} from './StateView.tsx';

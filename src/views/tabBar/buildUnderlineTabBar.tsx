@@ -1,0 +1,48 @@
+import type { ReactElement } from 'react';
+import { mediumFontWeight } from '../AppText.tsx';
+import { CustomTabBar, type TabSpec } from './CustomTabBar.tsx';
+import { FixedUnderlineIndicator } from './indicators.tsx';
+import type { TabController } from './tabController.ts';
+
+export interface UnderlineTabBarOptions {
+  controller?: TabController | null;
+  tabs: readonly TabSpec[];
+  labelPaddingTop: number;
+  labelPaddingBottom: number;
+  indicatorBottomInset: number;
+  roundCap: boolean;
+  lineWidth: number;
+  /** Size of the selected label (default 18); unselected labels are 14. */
+  selectedFontSize?: number;
+}
+
+export const accentRed = 0xffd93639;
+
+/** The scrollable red-underline tab bar. */
+export function buildUnderlineTabBar({
+  controller,
+  tabs,
+  labelPaddingTop,
+  labelPaddingBottom,
+  indicatorBottomInset,
+  roundCap,
+  lineWidth,
+  selectedFontSize = 18,
+}: UnderlineTabBarOptions): ReactElement {
+  return (
+    <CustomTabBar
+      tabs={tabs}
+      controller={controller}
+      isScrollable
+      indicator={
+        new FixedUnderlineIndicator({ color: accentRed, width: lineWidth }, roundCap, {
+          bottom: indicatorBottomInset,
+        })
+      }
+      labelStyle={{ fontSize: selectedFontSize, fontWeight: mediumFontWeight() }}
+      unselectedLabelStyle={{ fontSize: 14, fontWeight: 400 }}
+      unselectedLabelColor={0xff333333}
+      labelPadding={{ left: 16, right: 16, top: labelPaddingTop, bottom: labelPaddingBottom }}
+    />
+  );
+}

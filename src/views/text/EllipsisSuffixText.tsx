@@ -1,0 +1,59 @@
+import { type CSSProperties, useLayoutEffect, useRef, useState } from 'react';
+import { ellipsisSuffixPrefix } from './expandableLayout.ts';
+import { createLineMeasurer, useElementWidth } from './textMeasure.ts';
+
+export interface EllipsisSuffixTextProps {
+  text: string | null | undefined;
+  style?: CSSProperties;
+  /** Always shown whole after the (possibly cut) text, in the text's style. */
+  suffix?: string | null;
+  /** Logical pixels kept free at the right (for a mark shown beside the text). */
+  reservedWidth?: number;
+}
+
+const lineStyle: CSSProperties = { whiteSpace: 'pre', overflow: 'hidden', textOverflow: 'ellipsis' };
+
+/** One line: the text, cut with "…" so that the whole suffix stays visible. */
+export function EllipsisSuffixText({ text, style, suffix, reservedWidth = 0 }: EllipsisSuffixTextProps) {
+  const content = text ?? '';
+  const tail = suffix ?? '';
+  const boxRef = useRef<HTMLDivElement>(null);
+  const measureRef = useRef<HTMLDivElement>(null);
+  const width = useElementWidth(boxRef);
+  const [shown, setShown] = useState(content);
+  const styleKey = JSON.stringify(style ?? {});
+
+  // biome-ignore lint/correctness/useExhaustiveDependencies: style is compared by its JSON text
+  useLayoutEffect(() => {
+    const element = measureRef.current;
+    if (!element || width <= 0) {
+      setShown(content);
+      return;
+    }
+    const measurer = createLineMeasurer(element);
+    setShown(ellipsisSuffixPrefix(content, tail, (c) => measurer.fits(c, 1)));
+  }, [content, tail, width, reservedWidth, styleKey]);
+
+  return (
+    <div ref={boxRef} style={{ position: 'relative', minWidth: 0, ...style }}>
+      <div
+        ref={measureRef}
+        aria-hidden
+        style={{
+          whiteSpace: 'pre-wrap',
+          overflowWrap: 'anywhere',
+          position: 'absolute',
+          left: 0,
+          top: 0,
+          width: Math.max(0, width - reservedWidth),
+          visibility: 'hidden',
+          pointerEvents: 'none',
+        }}
+      />
+      <div style={{ ...lineStyle, marginRight: reservedWidth }}>
+        {shown}
+        {tail}
+      </div>
+    </div>
+  );
+}

@@ -1,0 +1,85 @@
+// @vitest-environment jsdom
+import { act, cleanup, fireEvent, render } from '@testing-library/react';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { ellipsisSuffixPrefix, layoutExpandable } from './expandableLayout.ts';
+
+// jsdom lays nothing out: a content "fits" when it has at most 10 characters per line.
+const perLine = 10;
+vi.mock('./textMeasure.ts', () => ({
+  createLineMeasurer: () => ({ fits: (content: string, maxLines: number) => content.length <= perLine * maxLines }),
+  useElementWidth: () => 300,
+}));
+
+const { ExpandableText } = await import('./ExpandableText.tsx');
+const { EllipsisSuffixText } = await import('./EllipsisSuffixText.tsx');
+
+const fitsIn = (limit: number) => (content: string) => content.length <= limit;
+
+describe('layoutExpandable', () => {
+  it.each([
+    ['fits as it stands', '一二三四五', '全文', 10, { kind: 'whole' }],
+    ['exactly the limit', '一二三四五六七八九十', '全文', 10, { kind: 'whole' }],
+    ['cut so that "… 全文" fits', '一二三四五六七八九十十一', '全文', 10, { kind: 'cut', collapsedText: '一二三四五六' }],
+    ['no label leaves room for "… " only', '一二三四五六七八九十十一', null, 10, { kind: 'cut', collapsedText: '一二三四五六七八' }],
+    ['a link longer than the space gives an empty text', 'abcdef', '很长很长的标签', 5, { kind: 'cut', collapsedText: '' }],
+  ])('%s', (_, text, label, limit, expected) => {
+    expect(layoutExpandable(text, label, fitsIn(limit))).toEqual(expected);
+  });
+
+  it('never splits a surrogate pair', () => {
+    // "ab😀c…": the cut that fits falls between the halves of 😀.
+    const layout = layoutExpandable('ab😀cdefgh', '', fitsIn(5));
+    expect(layout).toEqual({ kind: 'cut', collapsedText: 'ab' });
+  });
+});
+
+describe('ellipsisSuffixPrefix', () => {
+  it.each([
+    ['内分泌', '（3/12）', 12, '内分泌'],
+    ['糖尿病合并慢性肾脏病', '（3/12）', 12, '糖尿病合并…'],
+    ['长', '很长很长很长很长很长很长的后缀', 5, '…'],
+  ])('%j + %j in %i', (text, suffix, limit, expected) => {
+    expect(ellipsisSuffixPrefix(text, suffix, fitsIn(limit))).toBe(expected);
+  });
+});
+
+afterEach(cleanup);
+
+describe('ExpandableText', () => {
+  const long = '阿托伐他汀钙片用于高胆固醇血症和混合型高脂血症的治疗，连续服用十二周后。';
+
+  it('shows a text that fits whole, with no link', () => {
+    const { container } = render(<ExpandableText text="疗效确切" expandLabel="全文" collapseLabel="收起" maxLines={3} />);
+    expect(container.textContent).toBe('疗效确切');
+    expect(container.querySelector('[role="button"]')).toBeNull();
+  });
+
+  it('expands on a tap of "… 全文" and collapses on "收起"', () => {
+    const { container } = render(<ExpandableText text={long} expandLabel="全文" collapseLabel="收起" maxLines={2} />);
+    const shown = () => (container.querySelector('[aria-hidden]')?.nextSibling as HTMLElement).textContent;
+    expect(shown()).toBe(`${long.slice(0, 16)}… 全文`);
+    act(() => fireEvent.click(container.querySelector('[data-expand-link]')!));
+    expect(shown()).toBe(`${long} 收起`);
+    act(() => fireEvent.click(container.querySelector('[data-collapse-link]')!));
+    expect(shown()).toBe(`${long.slice(0, 16)}… 全文`);
+  });
+
+  it('has no way back without a collapse label', () => {
+    const { container } = render(<ExpandableText text={long} expandLabel="展开" maxLines={2} />);
+    act(() => fireEvent.click(container.querySelector('[data-expand-link]')!));
+    expect(container.querySelector('[role="button"]')).toBeNull();
+    expect(container.textContent).toContain(long);
+  });
+
+  it('shows null as the empty text', () => {
+    const { container } = render(<ExpandableText text={null} expandLabel="全文" maxLines={2} />);
+    expect(container.textContent).toBe('');
+  });
+});
+
+describe('EllipsisSuffixText', () => {
+  it('keeps the whole suffix after a cut text', () => {
+    const { container } = render(<EllipsisSuffixText text="糖尿病合并慢性肾脏病患者" suffix="（3/12）" />);
+    expect(container.textContent).toBe('糖尿病…（3/12）');
+  });
+});

@@ -1,0 +1,13 @@
+export { EllipsisSuffixText, type EllipsisSuffixTextProps } from './EllipsisSuffixText.tsx';
+export { ExpandableText, type ExpandableTextProps, linkColor } from './ExpandableText.tsx';
+export { ellipsisSuffixPrefix, layoutExpandable } from './expandableLayout.ts';
+export { splitKeywordRuns, splitMultiKeywordRuns, type TextRun } from './highlight.ts';
+export {
+  highlightRed,
+  KeywordHighlightText,
+  type KeywordHighlightTextProps,
+  MultiKeywordText,
+  type MultiKeywordTextProps,
+} from './KeywordHighlightText.tsx';
+export { lineClampStyle } from './textStyle.ts';
+export { WrapAwareTitle, type WrapAwareTitleProps } from './WrapAwareTitle.tsx';

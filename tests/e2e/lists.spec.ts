@@ -1,0 +1,268 @@
+// The paged list with pull-to-refresh, driven by real touch gestures (CDP touch events) in
+// a mobile-emulated Chromium, against the local gateway's dev list "tvl-dev/demo/list"
+// (67 rows: pages of 20, 20, 20, 7). The list is the kit gallery's list section.
+import type { CDPSession, Locator, Page } from '@playwright/test';
+import { expect, type GatewayRequest, test } from './fixture.ts';
+
+const listPath = 'tvl-dev/demo/list';
+
+test.use({
+  viewport: { width: 390, height: 844 },
+  deviceScaleFactor: 2,
+  isMobile: true,
+  hasTouch: true,
+});
+
+class Finger {
+  private constructor(
+    private readonly page: Page,
+    private readonly cdp: CDPSession,
+  ) {}
+
+  static async on(page: Page): Promise<Finger> {
+    return new Finger(page, await page.context().newCDPSession(page));
+  }
+
+  private touch(type: 'touchStart' | 'touchMove' | 'touchEnd', x = 0, y = 0) {
+    return this.cdp.send('Input.dispatchTouchEvent', {
+      type,
+      touchPoints: type === 'touchEnd' ? [] : [{ x, y, id: 1, radiusX: 4, radiusY: 4, force: 1 }],
+    });
+  }
+
+  /** Puts the finger down and drags it to `to` in steps; stays down until `lift()`. */
+  async press(from: { x: number; y: number }, to: { x: number; y: number }, steps = 16, stepMs = 16) {
+    await this.touch('touchStart', from.x, from.y);
+    for (let i = 1; i <= steps; i += 1) {
+      await this.touch('touchMove', from.x + ((to.x - from.x) * i) / steps, from.y + ((to.y - from.y) * i) / steps);
+      await this.page.waitForTimeout(stepMs);
+    }
+  }
+
+  async lift() {
+    await this.touch('touchEnd');
+  }
+
+  async swipe(from: { x: number; y: number }, to: { x: number; y: number }, steps = 10) {
+    await this.press(from, to, steps, 12);
+    await this.lift();
+  }
+
+  async tap(point: { x: number; y: number }) {
+    await this.touch('touchStart', point.x, point.y);
+    await this.page.waitForTimeout(40);
+    await this.lift();
+  }
+}
+
+interface Demo {
+  page: Page;
+  finger: Finger;
+  box: Locator;
+  rows: Locator;
+  footer: Locator;
+  header: Locator;
+  area: () => Promise<{ x: number; y: number; width: number; height: number }>;
+}
+
+async function openDemo(page: Page): Promise<Demo> {
+  await page.goto('/kit#lists');
+  const box = page.locator('[data-lists-demo]');
+  await box.scrollIntoViewIfNeeded();
+  const area = async () => {
+    const rect = await box.locator('[data-refresh-list], [data-state-view]').first().boundingBox();
+    if (!rect) throw new Error('the list has no box');
+    return rect;
+  };
+  return {
+    page,
+    finger: await Finger.on(page),
+    box,
+    rows: box.locator('[data-row]'),
+    footer: box.locator('[data-footer-state]'),
+    header: box.locator('[data-header-state]'),
+    area,
+  };
+}
+
+/** Swipes up inside the list until the footer is in view. */
+async function swipeToEnd(demo: Demo) {
+  const a = await demo.area();
+  const x = a.x + a.width / 2;
+  for (let i = 0; i < 12 && !(await demo.footer.isVisible() && (await inView(demo.footer))); i += 1) {
+    await demo.finger.swipe({ x, y: a.y + a.height - 40 }, { x, y: a.y + 60 });
+    await demo.page.waitForTimeout(250);
+  }
+}
+
+/** Swipes down inside the list until it is scrolled to its top. */
+async function swipeToTop(demo: Demo) {
+  const a = await demo.area();
+  const x = a.x + a.width / 2;
+  const scroller = demo.box.locator('[data-refresh-list]');
+  for (let i = 0; i < 14 && (await scroller.evaluate((el) => el.scrollTop)) > 0; i += 1) {
+    await demo.finger.swipe({ x, y: a.y + 60 }, { x, y: a.y + a.height - 40 });
+    await demo.page.waitForTimeout(250);
+  }
+}
+
+async function inView(locator: Locator): Promise<boolean> {
+  return locator.evaluate((el) => {
+    const rect = el.getBoundingClientRect();
+    const scroller = el.closest('[data-refresh-list]');
+    const outer = scroller?.getBoundingClientRect();
+    return !!outer && rect.top < outer.bottom && rect.bottom > outer.top;
+  });
+}
+
+/** Pulls the list down far enough to refresh; the finger stays down until `lift()`. */
+async function pullDown(demo: Demo) {
+  const a = await demo.area();
+  const x = a.x + a.width / 2;
+  await demo.finger.press({ x, y: a.y + 40 }, { x, y: a.y + 420 }, 24, 16);
+}
+
+async function pageNums(demo: Demo): Promise<unknown[]> {
+  const requests: GatewayRequest[] = await demo.page.request
+    .get('/__gateway/requests')
+    .then((r) => r.json() as Promise<GatewayRequest[]>);
+  return requests.filter((r) => r.path === listPath).map((r) => r.params.pageNum);
+}
+
+test('first load, then load-more page by page to the end', async ({ page, host }) => {
+  const demo = await openDemo(page);
+  await expect(demo.rows).toHaveCount(20);
+  await expect(demo.footer).toHaveAttribute('data-footer-state', 'idle');
+  await host.screenshot('lists-first-page');
+
+  for (const count of [40, 60, 67]) {
+    await swipeToEnd(demo);
+    await expect(demo.rows).toHaveCount(count);
+  }
+  await swipeToEnd(demo);
+  await expect(demo.footer).toHaveText('- 没有更多内容了 -');
+  await host.screenshot('lists-no-more');
+  expect(await pageNums(demo)).toEqual([1, 2, 3, 4]);
+
+  // At the end a further pull-up asks for nothing.
+  const a = await demo.area();
+  await demo.finger.swipe({ x: a.x + 150, y: a.y + a.height - 40 }, { x: a.x + 150, y: a.y + 100 });
+  await page.waitForTimeout(400);
+  expect(await pageNums(demo)).toEqual([1, 2, 3, 4]);
+});
+
+test('pull-down refresh: still picture while pulled, the animation while refreshing', async ({ page, host }) => {
+  const demo = await openDemo(page);
+  await expect(demo.rows).toHaveCount(20);
+  await swipeToEnd(demo);
+  await expect(demo.rows).toHaveCount(40);
+  await swipeToTop(demo);
+
+  await host.fault({ path: listPath, kind: 'delay', ms: 1500, times: 1 });
+  await pullDown(demo);
+  await expect(demo.header).toHaveAttribute('data-pull-status', 'canRelease');
+  await expect(demo.header.locator('img')).toHaveAttribute('src', /loading_00000\.png$/);
+  await host.screenshot('lists-pulling');
+  await demo.finger.lift();
+
+  await expect(demo.header).toHaveAttribute('data-header-state', 'refreshing');
+  await expect(demo.header.locator('[data-loading-animation]')).toBeVisible();
+  await host.screenshot('lists-refreshing');
+  await expect(demo.header).toHaveAttribute('data-header-state', 'completed');
+  await expect(demo.rows).toHaveCount(20);
+  expect(await pageNums(demo)).toEqual([1, 2, 1]);
+});
+
+test('a failed first load shows the request text; a tap reloads with the loading view', async ({ page, host }) => {
+  await host.fault({ path: listPath, kind: 'http500', times: 1 });
+  const demo = await openDemo(page);
+  const errorView = demo.box.locator('[data-state-view="error"]');
+  await expect(errorView.locator('[data-state-text]')).toHaveText('服务器繁忙\n请稍后再试', { useInnerText: true });
+  await host.screenshot('lists-first-load-failed');
+
+  await host.fault({ path: listPath, kind: 'delay', ms: 1200, times: 1 });
+  const a = await demo.area();
+  await demo.finger.tap({ x: a.x + a.width / 2, y: a.y + 200 });
+  await expect(demo.box.locator('[data-state-view="loading"]')).toBeVisible();
+  await host.screenshot('lists-reloading');
+  await expect(demo.rows).toHaveCount(20);
+});
+
+test('a failed load-more keeps the rows, shows the toast and asks the same page again', async ({ page, host }) => {
+  const demo = await openDemo(page);
+  await expect(demo.rows).toHaveCount(20);
+  await host.fault({ path: listPath, kind: 'code', code: 500, msg: '服务器开小差了', times: 1 });
+  await swipeToEnd(demo);
+  await expect(demo.footer).toHaveText('Load Failed');
+  await expect(page.locator('[data-toast]')).toHaveText('服务器开小差了');
+  await expect(demo.rows).toHaveCount(20);
+  await host.screenshot('lists-load-more-failed');
+
+  // The footer is still in view: a released pull-up loads again.
+  const a = await demo.area();
+  const x = a.x + a.width / 2;
+  await demo.finger.press({ x, y: a.y + a.height - 40 }, { x, y: a.y + a.height - 240 }, 16, 16);
+  await expect(demo.footer).toHaveText('松手加载更多');
+  await host.screenshot('lists-release-to-load');
+  await demo.finger.lift();
+  await expect(demo.rows).toHaveCount(40);
+  expect(await pageNums(demo)).toEqual([1, 2, 2]);
+});
+
+test('after a failed refresh the next load-more asks the page after the shown ones', async ({ page, host }) => {
+  const demo = await openDemo(page);
+  await expect(demo.rows).toHaveCount(20);
+  await swipeToEnd(demo);
+  await expect(demo.rows).toHaveCount(40);
+  await swipeToTop(demo);
+
+  await host.fault({ path: listPath, kind: 'code', code: 500, msg: '刷新失败，请重试', times: 1 });
+  await pullDown(demo);
+  await demo.finger.lift();
+  await expect(demo.header).toHaveAttribute('data-header-state', 'failed');
+  await expect(demo.header.locator('img')).toHaveAttribute('src', /loading_00000\.png$/);
+  await expect(page.locator('[data-toast]')).toHaveText('刷新失败，请重试');
+  await host.screenshot('lists-refresh-failed');
+  await expect(demo.rows).toHaveCount(40);
+
+  await swipeToEnd(demo);
+  await expect(demo.rows).toHaveCount(60);
+  expect(await pageNums(demo)).toEqual([1, 2, 1, 3]);
+});
+
+test('a slow load-more followed by a pull-down leaves no stale rows', async ({ page, host }) => {
+  const demo = await openDemo(page);
+  await expect(demo.rows).toHaveCount(20);
+  await host.fault({ path: listPath, kind: 'delay', ms: 2500, times: 1 });
+  await swipeToEnd(demo);
+  await expect(demo.footer).toHaveText('正在加载...');
+  await swipeToTop(demo);
+  await pullDown(demo);
+  await demo.finger.lift();
+  await expect(demo.header).toHaveAttribute('data-header-state', 'completed');
+  expect(await pageNums(demo)).toEqual([1, 2, 1]);
+  await page.waitForTimeout(2800); // the slow page 2 has landed by now
+  await expect(demo.rows).toHaveCount(20);
+  const ids = await demo.rows.evaluateAll((els) => els.map((el) => Number(el.getAttribute('data-row'))));
+  expect(ids).toEqual(Array.from({ length: 20 }, (_, i) => 10001 + i));
+});
+
+test("a tab's snapshot brings its rows back without a request", async ({ page, host }) => {
+  const demo = await openDemo(page);
+  await expect(demo.rows).toHaveCount(20);
+  await swipeToEnd(demo);
+  await expect(demo.rows).toHaveCount(40);
+
+  await demo.box.locator('[data-tab="1"]').tap();
+  await expect(demo.rows.first()).toContainText('【专题】');
+  await demo.box.locator('[data-tab="0"]').tap();
+  await expect(demo.rows).toHaveCount(40);
+  await expect(demo.footer).toHaveAttribute('data-footer-state', 'idle');
+  await host.screenshot('lists-tab-restored');
+  const tabOne = (await host.gatewayRequests(listPath)).filter((r) => r.params.tab === 1);
+  expect(tabOne.map((r) => r.params.pageNum)).toEqual([1, 2]);
+
+  await demo.box.locator('[data-tab="2"]').tap();
+  await expect(demo.box.locator('[data-state-view="empty"]')).toContainText('抱歉，暂无相关内容');
+  await host.screenshot('lists-empty');
+});
