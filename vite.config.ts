@@ -1,11 +1,12 @@
 import react from '@vitejs/plugin-react';
 import { defineConfig } from 'vite';
+import { localGatewayPlugin } from './dev/gateway/vitePlugin.ts';
 
 // The WebView opens index.html from a file or asset URL, so every asset path stays relative.
 // Code chunks go to static/ so they never mix with the pictures under assets/.
 export default defineConfig({
   base: './',
-  plugins: [react()],
+  plugins: [react(), localGatewayPlugin()],
   build: {
     outDir: 'dist',
     assetsDir: 'static',

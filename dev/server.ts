@@ -10,7 +10,8 @@ import { createGatewayHandler } from './gateway/index.ts';
 const root = resolve(import.meta.dirname, '..');
 const port = Number(process.env.PORT ?? 4173);
 const live = process.argv.includes('--vite');
-const distDir = join(root, 'dist');
+// DIST_DIR serves another build folder (to try a build without touching dist/).
+const distDir = process.env.DIST_DIR ? resolve(process.env.DIST_DIR) : join(root, 'dist');
 
 const types: Record<string, string> = {
   '.html': 'text/html; charset=utf-8',
@@ -46,7 +47,7 @@ async function main(): Promise<void> {
     // One cache per port, so several servers on one machine never race on it.
     cacheDir: join(root, 'node_modules', `.vite-${port}`),
     configFile: join(root, 'vite.config.ts'),
-    server: { middlewareMode: true, hmr: false },
+    server: { middlewareMode: true, hmr: false, ws: false },
     appType: 'custom',
     logLevel: 'warn',
   });

@@ -1,5 +1,6 @@
 // Entry of the page the WebView opens. The antd-mobile shim must run before anything else.
 import './views/antdShim.ts';
+import './views/loading/installHooks.ts';
 import './app/app.css';
 import { main } from './app/startup.ts';
 import { installGatewayTestHook } from './gateway/devHook.ts';

@@ -116,7 +116,9 @@ export const notImplemented = (channel: string, method: string): HostAnswer => (
 export function defaultAnswer(channel: string, method: string, platform: Platform): HostAnswer {
   if (notifyChannels.has(channel)) return { result: null };
   if (channel === 'tvl_android_channel') {
-    return method === 'checkCompile' && platform === 'android' ? { result: true } : notImplemented(channel, method);
+    return method === 'checkCompile' && platform === 'android'
+      ? { result: true }
+      : notImplemented(channel, method);
   }
   if (channel === 'data_sync' && dataSyncMethods.has(method)) {
     if (method === 'getParams') return { result: JSON.stringify(defaultUser) };
@@ -194,7 +196,10 @@ export function describeMessage(message: BridgeMessage): string {
   const links = routerUrlsIn(value);
   if (links.length > 0) {
     return links
-      .map((link) => `host page ${link.page}${link.params === undefined ? '' : ` ${JSON.stringify(link.params)}`}`)
+      .map(
+        (link) =>
+          `host page ${link.page}${link.params === undefined ? '' : ` ${JSON.stringify(link.params)}`}`,
+      )
       .join('; ');
   }
   if (!('args' in message)) return '(no argument)';

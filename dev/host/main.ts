@@ -9,7 +9,7 @@
 //   window.devHost.send(channel, method, args)   a host call to the page; resolves to its reply.
 //                             On the message channel "flutter_and_native_100" it sends a message.
 //   window.devHost.answer(channel, method, result)   overrides the host's answer to a page call
-import { routeKeys } from '../../src/app/routeTable.ts';
+import { routeKeys } from '../../src/app/routeKeys.ts';
 import {
   appUrl,
   type BridgeMessage,
@@ -37,7 +37,8 @@ let paramsError = '';
 try {
   const raw = query.get('params');
   const parsed: unknown = raw ? JSON.parse(raw) : {};
-  if (parsed && typeof parsed === 'object' && !Array.isArray(parsed)) extraParams = parsed as Record<string, unknown>;
+  if (parsed && typeof parsed === 'object' && !Array.isArray(parsed))
+    extraParams = parsed as Record<string, unknown>;
   else paramsError = 'params must be a JSON object';
 } catch (error) {
   paramsError = `params is not JSON: ${String(error)}`;
@@ -66,7 +67,12 @@ const routeSelect = el('select', { id: 'route' });
 routeSelect.append(el('option', { value: '', textContent: '（路由索引 / route index）' }));
 for (const key of routeKeys) routeSelect.append(el('option', { value: key, textContent: key }));
 routeSelect.value = routeKeys.includes(route as (typeof routeKeys)[number]) ? route : '';
-const routeInput = el('input', { id: 'routeText', value: route, placeholder: 'route key', spellcheck: false });
+const routeInput = el('input', {
+  id: 'routeText',
+  value: route,
+  placeholder: 'route key',
+  spellcheck: false,
+});
 routeSelect.addEventListener('change', () => {
   routeInput.value = routeSelect.value;
 });
@@ -94,7 +100,10 @@ openButton.addEventListener('click', () => {
   location.search = next.toString();
 });
 
-const sessionView = el('pre', { className: 'session', textContent: JSON.stringify(paramsFor(platform, extraParams), null, 2) });
+const sessionView = el('pre', {
+  className: 'session',
+  textContent: JSON.stringify(paramsFor(platform, extraParams), null, 2),
+});
 
 const sendChannel = el('input', { value: 'data_sync', spellcheck: false });
 const sendMethod = el('input', { value: 'sync_request_param', spellcheck: false });
@@ -129,34 +138,41 @@ function field(label: string, control: HTMLElement): HTMLElement {
   return el('label', { className: 'field' }, el('span', { textContent: label }), control);
 }
 
-document.getElementById('devhost')!.replaceChildren(
-  el(
-    'aside',
-    { className: 'panel controls' },
-    el('h1', { textContent: 'MorvaneTavrel dev host' }),
-    field('路由 Route', routeSelect),
-    field('', routeInput),
-    field('平台 Platform', platformSelect),
-    field('参数 Params (merged into the session)', paramsInput),
-    paramsError ? el('div', { className: 'error', textContent: paramsError }) : '',
-    openButton,
-    el('h2', { textContent: 'sync_request_param answer' }),
-    sessionView,
-    el('h2', { textContent: '主机调用 Host call' }),
-    field('channel', sendChannel),
-    field('method', sendMethod),
-    field('args', sendArgs),
-    sendButton,
-    sendError,
-  ),
-  el('main', { className: 'phone' }, el('div', { className: 'notch' }), frame),
-  el(
-    'section',
-    { className: 'panel messages' },
-    el('div', { className: 'messagesHead' }, el('h2', { textContent: '消息 Bridge messages' }), clearButton),
-    logList,
-  ),
-);
+document
+  .getElementById('devhost')!
+  .replaceChildren(
+    el(
+      'aside',
+      { className: 'panel controls' },
+      el('h1', { textContent: 'MorvaneTavrel dev host' }),
+      field('路由 Route', routeSelect),
+      field('', routeInput),
+      field('平台 Platform', platformSelect),
+      field('参数 Params (merged into the session)', paramsInput),
+      paramsError ? el('div', { className: 'error', textContent: paramsError }) : '',
+      openButton,
+      el('h2', { textContent: 'sync_request_param answer' }),
+      sessionView,
+      el('h2', { textContent: '主机调用 Host call' }),
+      field('channel', sendChannel),
+      field('method', sendMethod),
+      field('args', sendArgs),
+      sendButton,
+      sendError,
+    ),
+    el('main', { className: 'phone' }, el('div', { className: 'notch' }), frame),
+    el(
+      'section',
+      { className: 'panel messages' },
+      el(
+        'div',
+        { className: 'messagesHead' },
+        el('h2', { textContent: '消息 Bridge messages' }),
+        clearButton,
+      ),
+      logList,
+    ),
+  );
 
 function time(): string {
   const now = new Date();
@@ -168,7 +184,11 @@ function logLine(kind: 'toHost' | 'toPage' | 'reply' | 'note', head: string, bod
     'li',
     { className: `entry ${kind}` },
     el('span', { className: 'time', textContent: time() }),
-    el('span', { className: 'dir', textContent: kind === 'toHost' ? '页面→主机' : kind === 'toPage' ? '主机→页面' : kind === 'reply' ? '回复' : '' }),
+    el('span', {
+      className: 'dir',
+      textContent:
+        kind === 'toHost' ? '页面→主机' : kind === 'toPage' ? '主机→页面' : kind === 'reply' ? '回复' : '',
+    }),
     el('span', { className: 'head', textContent: head }),
     el('span', { className: 'body', textContent: body }),
   );

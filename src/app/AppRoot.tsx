@@ -2,6 +2,7 @@
 // the application frame, whose navigator opens the host's route key.
 import { type ReactNode, Suspense, useEffect, useState, useSyncExternalStore } from 'react';
 import { getSettingsStore } from '../gateway/settingsStore.ts';
+import { LoadState, StateView } from '../views/state/index.ts';
 import { DevRouteIndexPage } from './devPages/DevRouteIndexPage.tsx';
 import { writeDebugLog } from './hostChannels.ts';
 import { AppNavigator, type AppRoute, homeRouteName } from './navigator.ts';
@@ -48,11 +49,16 @@ function buildApp(props: AppRootProps): AppFrameModel {
   return { table, navigator };
 }
 
+/** A page whose view threw: the kit's error view, tap to build the page again. */
+const renderPageError = (retry: () => void): ReactNode => (
+  <StateView status={LoadState.Error} onErrorTap={retry} />
+);
+
 function RouteView({ route, table, visible }: { route: AppRoute; table: RouteTable; visible: boolean }) {
   const builder = route.name === homeRouteName ? undefined : table.get(route.name);
   let page: ReactNode = builder ? builder(route) : <DevRouteIndexPage />;
   page = (
-    <PageErrorBoundary>
+    <PageErrorBoundary renderError={renderPageError}>
       <Suspense fallback={<div className="app-route-loading" />}>{page}</Suspense>
     </PageErrorBoundary>
   );

@@ -1,5 +1,8 @@
 // The pages that exist, by route key. The route table builds a key's page from here; a key
 // without an entry shows the developer route index. Each page is its own chunk.
+// Pages are built with no props, except the studio list: "all_studio_list" and
+// "focus_studio_list" build it with `showAll` true and false. A route pushed inside the app may
+// carry arguments; a page reads them with `useRouteArgs()` (src/app/routeContext.ts).
 import type { ComponentType } from 'react';
 
 export type PageLoader = () => Promise<{ default: ComponentType }>;

@@ -258,6 +258,9 @@ export class PageVisibilityMixin implements RouteAware {
 
   didPop(): void {
     this.popped = true;
+    // The popped route's dependants learn of it at once, so its hide comes before the show of
+    // the route below.
+    this.dependenciesChanged();
   }
 
   dispose(): void {

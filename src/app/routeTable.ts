@@ -4,73 +4,12 @@
 import { type ComponentType, createElement, type LazyExoticComponent, lazy, type ReactElement } from 'react';
 import type { AppRoute } from './navigator.ts';
 import { type PageLoader, pageLoaders } from './pageRegistry.ts';
+import { type RouteKey, routeKeys } from './routeKeys.ts';
+
+export { type RouteKey, routeKeys };
 
 export type PageBuilder = (route: AppRoute) => ReactElement;
 export type RouteTable = Map<string, PageBuilder>;
-
-/** The 58 route keys, in registration order. */
-export const routeKeys = [
-  'three_clinical_detail',
-  'drug_warning',
-  'union_medication_experience',
-  'interact_detail',
-  'special_crowd_medication',
-  'drug_zone_live_list',
-  'medication_inquiry',
-  'know_vein_note',
-  'excellent_course_list',
-  'guide_topic_list',
-  'guide_topic_detail',
-  'all_studio_list',
-  'focus_studio_list',
-  'search_studio',
-  'choose_interesting',
-  'purchase_course',
-  'params',
-  'formula_second_list',
-  'mine_main',
-  'live_main',
-  'my_collection',
-  'message_list',
-  'image_show',
-  'meeting_list',
-  'column_detail_list',
-  'my_history',
-  'video_topic_list',
-  'video_topic_detail',
-  'course_new',
-  'course_filter',
-  'guide_browse_history',
-  'mrv_investigation_list',
-  'studio_home',
-  'course_main',
-  'new_drug_detail',
-  'ebook_history',
-  'ebook_tag',
-  'ebook_detail_home',
-  'catalog_course_list',
-  'exam_page',
-  'exam_esoterica',
-  'exam_shorthand',
-  'new_drug_guide_list',
-  'new_drug_guide_intro',
-  'interaction_list',
-  'medication_insurance_catalogInfo',
-  'medication_insurance_search',
-  'new_drug_message_list',
-  'super_medicate_specification',
-  'new_drug_clinical_list',
-  'drug_case_list',
-  'new_drug_medication_comment',
-  'new_drug_medication_comment_publish',
-  'drug_course_list',
-  'prescribing_challenge_list',
-  'pharmacy_section_list',
-  'noteCourseList',
-  'courseNoteList',
-] as const;
-
-export type RouteKey = (typeof routeKeys)[number];
 
 /** The only keys whose page takes an argument: the studio list, showing all or followed studios. */
 const routeProps: Partial<Record<RouteKey, Record<string, unknown>>> = {

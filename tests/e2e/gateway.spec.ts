@@ -30,7 +30,7 @@ async function openApp(
   host: { open(route: string, o?: object): Promise<Frame> },
   platform: 'android' | 'ios',
 ) {
-  const frame = await host.open('params', { platform });
+  const frame = await host.open('params', { platform, params: session });
   await frame.waitForFunction(() => '__morvaneGatewayTest' in window);
   await frame.evaluate(
     (map) => (window as unknown as { __morvaneGatewayTest: Hook }).__morvaneGatewayTest.applyHostParams(map),

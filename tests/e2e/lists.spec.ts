@@ -34,7 +34,11 @@ class Finger {
   async press(from: { x: number; y: number }, to: { x: number; y: number }, steps = 16, stepMs = 16) {
     await this.touch('touchStart', from.x, from.y);
     for (let i = 1; i <= steps; i += 1) {
-      await this.touch('touchMove', from.x + ((to.x - from.x) * i) / steps, from.y + ((to.y - from.y) * i) / steps);
+      await this.touch(
+        'touchMove',
+        from.x + ((to.x - from.x) * i) / steps,
+        from.y + ((to.y - from.y) * i) / steps,
+      );
       await this.page.waitForTimeout(stepMs);
     }
   }
@@ -43,8 +47,10 @@ class Finger {
     await this.touch('touchEnd');
   }
 
-  async swipe(from: { x: number; y: number }, to: { x: number; y: number }, steps = 10) {
-    await this.press(from, to, steps, 12);
+  /** A drag that stops before the finger lifts, so the list does not fling on. */
+  async swipe(from: { x: number; y: number }, to: { x: number; y: number }, steps = 12) {
+    await this.press(from, to, steps, 16);
+    await this.page.waitForTimeout(150);
     await this.lift();
   }
 
@@ -89,7 +95,7 @@ async function openDemo(page: Page): Promise<Demo> {
 async function swipeToEnd(demo: Demo) {
   const a = await demo.area();
   const x = a.x + a.width / 2;
-  for (let i = 0; i < 12 && !(await demo.footer.isVisible() && (await inView(demo.footer))); i += 1) {
+  for (let i = 0; i < 12 && !((await demo.footer.isVisible()) && (await inView(demo.footer))); i += 1) {
     await demo.finger.swipe({ x, y: a.y + a.height - 40 }, { x, y: a.y + 60 });
     await demo.page.waitForTimeout(250);
   }
@@ -151,7 +157,10 @@ test('first load, then load-more page by page to the end', async ({ page, host }
   expect(await pageNums(demo)).toEqual([1, 2, 3, 4]);
 });
 
-test('pull-down refresh: still picture while pulled, the animation while refreshing', async ({ page, host }) => {
+test('pull-down refresh: still picture while pulled, the animation while refreshing', async ({
+  page,
+  host,
+}) => {
   const demo = await openDemo(page);
   await expect(demo.rows).toHaveCount(20);
   await swipeToEnd(demo);
@@ -173,11 +182,16 @@ test('pull-down refresh: still picture while pulled, the animation while refresh
   expect(await pageNums(demo)).toEqual([1, 2, 1]);
 });
 
-test('a failed first load shows the request text; a tap reloads with the loading view', async ({ page, host }) => {
+test('a failed first load shows the request text; a tap reloads with the loading view', async ({
+  page,
+  host,
+}) => {
   await host.fault({ path: listPath, kind: 'http500', times: 1 });
   const demo = await openDemo(page);
   const errorView = demo.box.locator('[data-state-view="error"]');
-  await expect(errorView.locator('[data-state-text]')).toHaveText('服务器繁忙\n请稍后再试', { useInnerText: true });
+  await expect(errorView.locator('[data-state-text]')).toHaveText('服务器繁忙\n请稍后再试', {
+    useInnerText: true,
+  });
   await host.screenshot('lists-first-load-failed');
 
   await host.fault({ path: listPath, kind: 'delay', ms: 1200, times: 1 });
@@ -188,7 +202,10 @@ test('a failed first load shows the request text; a tap reloads with the loading
   await expect(demo.rows).toHaveCount(20);
 });
 
-test('a failed load-more keeps the rows, shows the toast and asks the same page again', async ({ page, host }) => {
+test('a failed load-more keeps the rows, shows the toast and asks the same page again', async ({
+  page,
+  host,
+}) => {
   const demo = await openDemo(page);
   await expect(demo.rows).toHaveCount(20);
   await host.fault({ path: listPath, kind: 'code', code: 500, msg: '服务器开小差了', times: 1 });
@@ -209,7 +226,10 @@ test('a failed load-more keeps the rows, shows the toast and asks the same page 
   expect(await pageNums(demo)).toEqual([1, 2, 2]);
 });
 
-test('after a failed refresh the next load-more asks the page after the shown ones', async ({ page, host }) => {
+test('after a failed refresh the next load-more asks the page after the shown ones', async ({
+  page,
+  host,
+}) => {
   const demo = await openDemo(page);
   await expect(demo.rows).toHaveCount(20);
   await swipeToEnd(demo);

@@ -10,6 +10,15 @@ const reportPath = 'tvl-drug/drugPrefecture/report';
 const richZone = { id: 101, name: '阿托伐他汀示例专区' };
 const sparseZone = { id: 102, name: '二甲双胍专区' };
 
+// Tall enough for the dev host's whole 375 × 812 phone frame: rows count as seen only inside
+// the window, as on a phone's screen.
+test.use({ viewport: { width: 1280, height: 900 } });
+
+/** The phone screen alone, 375 wide, for review. */
+async function screen(host: DevHost, name: string): Promise<void> {
+  await host.page.locator('iframe#app').screenshot({ path: `test-results/screens/${name}.png` });
+}
+
 interface TrackedEvent {
   eventName: string;
   [key: string]: unknown;
@@ -48,6 +57,10 @@ function barTitle(app: Frame) {
   return app.locator('[data-app-bar-title]');
 }
 
+function routerUrlOf(message: { args?: unknown } | undefined): unknown {
+  return (message?.args as Record<string, unknown> | undefined)?.routerUrl;
+}
+
 /** The parameters of a router URL's "?rk=" part. */
 function routerParams(url: unknown): unknown {
   const text = String(url);
@@ -64,16 +77,18 @@ test.describe('loading the zone', () => {
     await expect(app.getByText(richZone.name, { exact: true })).toBeVisible();
     await expect(app.getByText('Atorvastatin Calcium Tablets')).toBeVisible();
     await expect(app.locator('[data-zone-share]')).toBeVisible();
-    await expect.poll(() => events(host, 'v1_tvl_drugZoneBrowse')).toEqual([
-      {
-        v1_contentType: 11,
-        v1_contentName: richZone.name,
-        v1_contentId: richZone.id,
-        v2_sourceLocation: 1510110,
-        eventName: 'v1_tvl_drugZoneBrowse',
-      },
-    ]);
-    await host.screenshot('zone-detail-101');
+    await expect
+      .poll(() => events(host, 'v1_tvl_drugZoneBrowse'))
+      .toEqual([
+        {
+          v1_contentType: 11,
+          v1_contentName: richZone.name,
+          v1_contentId: richZone.id,
+          v2_sourceLocation: 1510110,
+          eventName: 'v1_tvl_drugZoneBrowse',
+        },
+      ]);
+    await screen(host, 'zone-detail-101');
   });
 
   test('a failed load shows the reply message and a tap loads again', async ({ host }) => {
@@ -81,7 +96,7 @@ test.describe('loading the zone', () => {
     const app = await openZone(host, { typeId: richZone.id, from4: 1510110 });
     await expect(app.getByText('专区服务维护中')).toBeVisible();
     await expect(app.locator('[data-zone-share]')).toHaveCount(0);
-    await host.screenshot('zone-detail-error');
+    await screen(host, 'zone-detail-error');
 
     await app.getByText('专区服务维护中').click();
     await expect(app.locator('[data-zone-header]')).toBeVisible();
@@ -110,14 +125,26 @@ test('the bar shows the name and its collect button only past 50 px of scroll', 
   await scrollTo(app, 51);
   await expect(barTitle(app)).toHaveText('阿托伐他汀示...');
   await expect(small).toBeVisible();
-  await host.screenshot('zone-detail-scrolled');
+  await screen(host, 'zone-detail-scrolled');
   await scrollTo(app, 0);
   await expect(barTitle(app)).toHaveText('');
 });
 
 test.describe('collecting', () => {
+  /** Opens the zone uncollected: the local gateway keeps what an earlier run left. */
+  async function openUncollected(host: DevHost, typeId: number): Promise<Frame> {
+    let app = await openLoadedZone(host, typeId);
+    if ((await app.locator('[data-zone-collect="large"]').textContent()) === '已收藏') {
+      await app.locator('[data-zone-collect="large"]').click();
+      await expect(app.locator('[data-zone-collect="large"]')).toHaveText('+ 收藏');
+      await host.resetGateway();
+      app = await openLoadedZone(host, typeId);
+    }
+    return app;
+  }
+
   test('one request per tap, both buttons follow, the host is told', async ({ host }) => {
-    const app = await openLoadedZone(host, richZone.id);
+    const app = await openUncollected(host, richZone.id);
     const large = app.locator('[data-zone-collect="large"]');
     await expect(large).toHaveText('+ 收藏');
     await large.dblclick();
@@ -134,17 +161,17 @@ test.describe('collecting', () => {
     expect(decoded).toMatchObject({ typeId: richZone.id, drugName: richZone.name, isCollect: 1, type: 2 });
     expect(String(decoded.routerUrl)).toMatch(/^\/app\/newDrugDetail\?rk=/);
     expect(routerParams(decoded.routerUrl)).toEqual({ typeId: richZone.id, from4: 1510210 });
-    await host.screenshot('zone-detail-collected');
+    await screen(host, 'zone-detail-collected');
 
     // The second tap (from the bar) uncollects; no reward this time.
     await app.locator('[data-zone-collect="small"]').click();
     await expect(large).toHaveText('+ 收藏');
     const notices = await host.waitForHost('sync_new_drug_collect', 2);
-    expect((notices[1]?.decoded as Record<string, unknown>).isCollect).toBe(0);
+    expect((notices[1]?.decoded as Record<string, unknown> | undefined)?.isCollect).toBe(0);
   });
 
   test('a reply without the new state flips it', async ({ host }) => {
-    const app = await openLoadedZone(host, sparseZone.id);
+    const app = await openUncollected(host, sparseZone.id);
     const large = app.locator('[data-zone-collect="large"]');
     await large.click();
     await expect(large).toHaveText('已收藏');
@@ -172,7 +199,11 @@ test('share hands the zone to the host with the statistics as JSON text', async 
   await app.locator('[data-zone-share]').click();
   const [share] = await host.waitForHost('share_data');
   const decoded = share?.decoded as Record<string, unknown>;
-  expect(decoded).toMatchObject({ topicId: richZone.id, statisticsType: 27, shareUrl: expect.stringContaining('101') });
+  expect(decoded).toMatchObject({
+    topicId: richZone.id,
+    statisticsType: 27,
+    shareUrl: expect.stringContaining('101'),
+  });
   expect(typeof decoded.shareBurialPoint).toBe('string');
   expect(JSON.parse(String(decoded.shareBurialPoint))).toEqual({
     v1_contentName: richZone.name,
@@ -192,7 +223,12 @@ test.describe('functions', () => {
     const firstSeen = (await functionEvents(host, '曝光')).length;
     expect(firstSeen).toBeLessThan(total);
 
-    for (const offset of [300, 700, 2000, 0, 2000]) await scrollTo(app, offset);
+    // Down in steps shorter than the screen, as a finger does, then up and down once more.
+    const steps = [200, 400, 600, 800, 1000, 1200, 1400, 1600, 0, 1600];
+    for (const offset of steps) {
+      await scrollTo(app, offset);
+      await app.page().waitForTimeout(60);
+    }
     await expect.poll(async () => (await functionEvents(host, '曝光')).length).toBe(total);
     const exposures = await functionEvents(host, '曝光');
     expect(exposures.map((e) => e.v1_listPosition)).toEqual(Array.from({ length: total }, (_, i) => i + 1));
@@ -204,12 +240,12 @@ test.describe('functions', () => {
       v1_activeType: '曝光',
       eventName: 'v1_tvl_drugZoneFunction',
     });
-    await host.screenshot('zone-detail-functions-bottom');
+    await screen(host, 'zone-detail-functions-bottom');
 
     await scrollTo(app, 0);
     await app.locator('[data-zone-function="drug_warning"]').click();
     const [jump] = await host.waitForHost('server_router_jump_page');
-    expect((jump?.args as Record<string, unknown>).routerUrl).toMatch(/^\/app\/drug_warning\?rk=/);
+    expect(routerUrlOf(jump)).toMatch(/^\/app\/drug_warning\?rk=/);
     const [click] = await functionEvents(host, '点击');
     expect(click).toMatchObject({ v1_functionName: '用药警示', v1_listPosition: 2 });
     expect(click).not.toHaveProperty('v1_adId');
@@ -222,7 +258,7 @@ test.describe('functions', () => {
     await expect(app.locator('[data-zone-function="drug_instruct"]')).toContainText('3个');
     await host.fault({ path: drugListPath, kind: 'delay', ms: 800, times: 1 });
     await app.locator('[data-zone-function="drug_instruct"]').click();
-    await expect(app.locator('[data-loading-dialog]')).toBeVisible();
+    await expect(app.locator('[data-loading-dialog] [role="dialog"]')).toBeVisible();
     const sheet = app.locator('[data-zone-insert-sheet]');
     await expect(sheet).toBeVisible();
     await expect(app.locator('[data-loading-dialog]')).toHaveCount(0);
@@ -231,12 +267,12 @@ test.describe('functions', () => {
     const [listRequest] = await host.waitForGateway(drugListPath);
     expect(listRequest?.params).toEqual({ preId: richZone.id });
     expect(await host.gatewayRequests(reportPath)).toEqual([]);
-    await host.screenshot('zone-detail-insert-sheet');
+    await screen(host, 'zone-detail-insert-sheet');
 
     await sheet.locator('[data-zone-drug="20102"]').click();
     await expect(sheet).toHaveCount(0);
     const [jump] = await host.waitForHost('flutter_router_jump_page');
-    const routerUrl = (jump?.args as Record<string, unknown>).routerUrl;
+    const routerUrl = routerUrlOf(jump);
     expect(String(routerUrl)).toMatch(/^\/app\/drugDetail\?rk=/);
     expect(routerParams(routerUrl)).toEqual({ typeId: 20102, from4: 1510312, anchorFieldId: null });
     const [report] = await host.waitForGateway(reportPath);
@@ -255,7 +291,7 @@ test.describe('functions', () => {
     const app = await openLoadedZone(host, sparseZone.id);
     await app.locator('[data-zone-function="drug_instruct"]').click();
     const [jump] = await host.waitForHost('server_router_jump_page');
-    expect(String((jump?.args as Record<string, unknown>).routerUrl)).toMatch(/^\/app\/drugDetail\?rk=/);
+    expect(String(routerUrlOf(jump))).toMatch(/^\/app\/drugDetail\?rk=/);
     const [report] = await host.waitForGateway(reportPath);
     expect(report?.params).toEqual({ from: 2, preId: sparseZone.id, preName: sparseZone.name });
     expect(await host.gatewayRequests(drugListPath)).toEqual([]);
@@ -277,7 +313,7 @@ test.describe('banner', () => {
     await expect.poll(async () => (await functionEvents(host, '曝光', true)).length).toBe(1);
     const [exposure] = await functionEvents(host, '曝光', true);
     expect(exposure).toMatchObject({ v1_listPosition: 1, v1_adId: 3300, v1_adContentType: 2 });
-    await host.screenshot('zone-detail-102');
+    await screen(host, 'zone-detail-102');
   });
 
   test('several adverts: dots and autoplay, each exposed once; the banner stays pinned', async ({ host }) => {
@@ -299,10 +335,15 @@ test.describe('banner', () => {
     const scrollBox = await app.locator('[data-zone-scroll]').boundingBox();
     const bannerBox = await app.locator('[data-zone-banner]').boundingBox();
     expect(bannerBox?.y).toBeCloseTo(scrollBox?.y ?? -1, 0);
-    await host.screenshot('zone-detail-banner-pinned');
+    await screen(host, 'zone-detail-banner-pinned');
 
     await app.locator('[data-zone-banner] [data-advert-index="2"]').click();
     const clicks = await functionEvents(host, '点击', true);
-    expect(clicks.at(-1)).toMatchObject({ v1_functionName: 'banner', v1_listPosition: 3, v1_adId: 5107, v1_adContentType: 4 });
+    expect(clicks.at(-1)).toMatchObject({
+      v1_functionName: 'banner',
+      v1_listPosition: 3,
+      v1_adId: 5107,
+      v1_adContentType: 4,
+    });
   });
 });

@@ -2,7 +2,7 @@
 // zone's live subjects, sign-up and the web-or-native decision for a subject.
 // Rich category: "categoryId" 12 (every status, pinned adverts); sparse category: 13 (one subject,
 // no adverts). Subject 3309 refuses sign-up ("报名已截止"); subject 3311 and ids from 3320 open as web
-// pages; signing up for 3304 earns no points.
+// pages.
 import { pageOf, picUrl, reply, type SampleContext, type SampleModule } from '../registry.ts';
 
 const hour = 3600;
@@ -143,7 +143,7 @@ export const liveSamples: SampleModule = {
   }),
   'tvl-live/subject/subjectSignup': (params) => {
     if (params.subjectId === refusedSignup) return reply(500, '报名已截止，请关注下一场直播');
-    return { points: params.subjectId === 3304 ? 0 : 5 };
+    return { points: 5 };
   },
   'studio/whetherToJumpH5': (params) => {
     const body =

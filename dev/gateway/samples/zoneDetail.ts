@@ -7,7 +7,7 @@
 //   zone 103  "示例空专区"          a zone with no adverts and one function: package inserts that
 //             claim two drugs while the drug list comes back empty.
 // Any other id answers with the gateway's "专区不存在" failure.
-import { type SampleContext, type SampleModule, picUrl, reply } from '../registry.ts';
+import { picUrl, reply, type SampleContext, type SampleModule } from '../registry.ts';
 
 export const richZoneId = 101;
 export const sparseZoneId = 102;
@@ -53,7 +53,13 @@ function zoneFunctions(preId: number, preName: string, drugId: number): SampleFu
       glyph: '书',
       routerUrl: routerUrl('drugDetail', { typeId: drugId, from4: 1510312, anchorFieldId: null }),
     },
-    { navName: '用药警示', navCode: 'drug_warning', icon: 'zone-fn-warning', glyph: '警', routerUrl: routerUrl('drug_warning', zone) },
+    {
+      navName: '用药警示',
+      navCode: 'drug_warning',
+      icon: 'zone-fn-warning',
+      glyph: '警',
+      routerUrl: routerUrl('drug_warning', zone),
+    },
     {
       navName: '医保目录',
       navCode: 'insurance_catalog',
@@ -96,8 +102,20 @@ function zoneFunctions(preId: number, preName: string, drugId: number): SampleFu
       glyph: '指',
       routerUrl: routerUrl('new_drug_guide_intro', zone),
     },
-    { navName: '病例分享', navCode: 'case', icon: 'zone-fn-case', glyph: '病', routerUrl: routerUrl('drug_case_list', zone) },
-    { navName: '专题课程', navCode: 'course', icon: 'zone-fn-course', glyph: '课', routerUrl: routerUrl('drug_course_list', zone) },
+    {
+      navName: '病例分享',
+      navCode: 'case',
+      icon: 'zone-fn-case',
+      glyph: '病',
+      routerUrl: routerUrl('drug_case_list', zone),
+    },
+    {
+      navName: '专题课程',
+      navCode: 'course',
+      icon: 'zone-fn-course',
+      glyph: '课',
+      routerUrl: routerUrl('drug_course_list', zone),
+    },
     {
       navName: '专家直播',
       navCode: 'live',
@@ -120,7 +138,13 @@ function zoneFunctions(preId: number, preName: string, drugId: number): SampleFu
       routerUrl: routerUrl('new_drug_medication_comment', zone),
     },
     // A function the server lists without an icon: the row keeps the icon space empty.
-    { navName: '药物相互作用查询', navCode: 'interaction', icon: '', glyph: '', routerUrl: routerUrl('interaction_list', zone) },
+    {
+      navName: '药物相互作用查询',
+      navCode: 'interaction',
+      icon: '',
+      glyph: '',
+      routerUrl: routerUrl('interaction_list', zone),
+    },
   ];
 }
 
@@ -137,7 +161,12 @@ const zones = new Map<number, SampleZone>([
         {
           seed: 'zone101-ad-1',
           label: '血脂管理新进展',
-          routerUrl: routerUrl('courseDetail', { type: 1, typeId: 3021, courseSourceType: -100, from4: -100 }),
+          routerUrl: routerUrl('courseDetail', {
+            type: 1,
+            typeId: 3021,
+            courseSourceType: -100,
+            from4: -100,
+          }),
           typeId: 3021,
           type: 2,
         },
@@ -182,7 +211,12 @@ const zones = new Map<number, SampleZone>([
         {
           seed: 'zone102-ad-1',
           label: '2型糖尿病起始治疗',
-          routerUrl: routerUrl('courseDetail', { type: 1, typeId: 3300, courseSourceType: -100, from4: -100 }),
+          routerUrl: routerUrl('courseDetail', {
+            type: 1,
+            typeId: 3300,
+            courseSourceType: -100,
+            from4: -100,
+          }),
           typeId: 3300,
           type: 2,
         },
@@ -190,7 +224,9 @@ const zones = new Map<number, SampleZone>([
       functions: zoneFunctions(sparseZoneId, '二甲双胍专区', 20201).filter((item) =>
         ['drug_instruct', 'drug_warning', 'news'].includes(item.navCode),
       ),
-      drugs: [{ drugId: 20201, showName: '盐酸二甲双胍片（0.5g×20片）', companyName: '示例制药股份有限公司' }],
+      drugs: [
+        { drugId: 20201, showName: '盐酸二甲双胍片（0.5g×20片）', companyName: '示例制药股份有限公司' },
+      ],
       collectReplyHasState: false,
     },
   ],
@@ -234,7 +270,7 @@ function zoneBody(zone: SampleZone, ctx: SampleContext): Record<string, unknown>
       type: advert.type,
     })),
     drugPrefectureNavList: zone.functions.map((item) => ({
-      navImg: item.icon ? picUrl(ctx, item.icon, 96, 96, item.glyph) : '',
+      navImg: item.icon ? picUrl(ctx, item.icon, 20, 20, item.glyph) : '',
       routerUrl: item.routerUrl,
       navName: item.navName,
       navCode: item.navCode,

@@ -1,5 +1,5 @@
 // Kit gallery: texts, app bar, tab bars and the small shared views, each in its states.
-import { type CSSProperties, type ReactNode, useEffect, useRef, useState } from 'react';
+import { type CSSProperties, type ReactNode, useRef, useState } from 'react';
 import { setHostInfoForTest } from '../../../src/app/platform.ts';
 import { AppText, mediumFontWeight } from '../../../src/views/AppText.tsx';
 import { StandardAppBar } from '../../../src/views/appBar/index.ts';
@@ -66,9 +66,10 @@ function Demo({
   );
 }
 
+// The gallery lives as long as the page; its controllers are never disposed (StrictMode's
+// trial unmount would otherwise dispose a controller that stays in use).
 function useController(length: number, initial = 0): TabController {
   const [controller] = useState(() => new TabController(length, initial));
-  useEffect(() => () => controller.dispose(), [controller]);
   return controller;
 }
 
@@ -165,7 +166,7 @@ function TextsDemo() {
             <div key={t} style={{ flex: 1, minWidth: 0, outline: '1px dashed #DDDDDD' }} data-wrap-title={t}>
               <WrapAwareTitle
                 text={t}
-                style={{ color: '#222222', fontSize: 16, fontWeight: 700, lineHeight: 1.4 }}
+                style={{ color: '#222222', fontSize: 16, fontWeight: 700, lineHeight: '20px' }}
                 gapIfWrapped={15}
                 gapIfSingle={35}
               />
@@ -216,6 +217,8 @@ function AppBarDemo() {
     </Demo>
   );
 }
+
+const emptyController = new TabController(0);
 
 const fiveTabs: TabSpec[] = ['推荐', '心内科', '内分泌', '肿瘤', '神经内科'].map((text) => ({ text }));
 
@@ -307,7 +310,7 @@ function TabsDemo() {
         <div data-bar="empty" style={{ background: '#FAFAFA' }}>
           <CustomTabBar
             tabs={[]}
-            controller={new TabController(0)}
+            controller={emptyController}
             indicator={new FixedUnderlineIndicator()}
             labelStyle={{ fontSize: 16 }}
             unselectedLabelStyle={{ fontSize: 14 }}
@@ -624,7 +627,7 @@ function SmallDemo() {
           <div data-footer="comments">
             <ListItemFooter shareCount={0} commentCount={5} />
           </div>
-          <div data-footer="none" style={{ minHeight: 4, background: '#FAFAFA' }}>
+          <div data-footer="none">
             <ListItemFooter shareCount={0} commentCount={0} />
           </div>
         </div>

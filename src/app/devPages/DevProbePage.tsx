@@ -5,7 +5,7 @@ import { ChangeNotifier } from '../changeNotifier.ts';
 import { listenToHost, startDataSyncListener } from '../dataSync.ts';
 import { invokeHost } from '../hostChannels.ts';
 import { disposePageVisibility, observePageVisibility } from '../pageVisibility.ts';
-import { useNavigator } from '../routeContext.ts';
+import { useRoute } from '../routeContext.ts';
 import { usePageState } from '../usePageState.ts';
 import styles from './devPages.module.css';
 
@@ -18,13 +18,16 @@ export const devProbeRouteKeys: Record<string, ProbeForm> = {
 
 class DevProbeState extends ChangeNotifier {
   events: string[] = [];
-  constructor(readonly form: ProbeForm) {
+  constructor(
+    readonly form: ProbeForm,
+    readonly routeId: number,
+  ) {
     super();
   }
 
-  private record(event: string, args?: unknown): void {
+  private record(event: string, args?: Record<string, unknown>): void {
     this.events = [...this.events, event];
-    invokeHost('dev_probe', event, { arguments: args });
+    invokeHost('dev_probe', event, { arguments: { route: this.routeId, ...args } });
     this.notifyListeners();
   }
 
@@ -52,11 +55,14 @@ class DevProbeState extends ChangeNotifier {
 }
 
 export function DevProbePage({ form }: { form: ProbeForm }) {
-  const state = usePageState(() => new DevProbeState(form));
-  const navigator = useNavigator();
+  const route = useRoute();
+  const state = usePageState(() => new DevProbeState(form, route?.id ?? 0));
+  const navigator = route?.navigator;
   return (
     <div className={styles.probe}>
-      <p>probe ({form})</p>
+      <p>
+        probe ({form}) route {route?.id}
+      </p>
       <button type="button" onClick={() => navigator?.pushNamed('__dev_probe_shared')}>
         push
       </button>{' '}

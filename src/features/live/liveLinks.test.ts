@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { type FakeHost, installFakeHost, uninstallFakeHost } from '../../app/testing/fakeHost.ts';
-import { openLiveLink } from './liveLinks.ts';
+import { type FakeHttp, installFakeHttp, uninstallFakeHttp } from '../../gateway/testing/fakeHttp.ts';
+import { openLiveLink, openLiveSubjectLink, resolveSubjectJump } from './liveLinks.ts';
 import { emptyLiveSubjectItem, type LiveSubjectItem } from './liveSubjectItem.ts';
 
 const link = 'https://h5.example.cn/page?id=1';
@@ -151,6 +152,94 @@ describe('openLiveLink', () => {
       ['drugHomePage', { collectionUrl: null }],
       ['guideHomePage', { collectionUrl: null, tumour: 0 }],
       ['formulaHomePage', { collectionUrl: null }],
+    ]);
+  });
+});
+
+describe('opening a live subject from another feature', () => {
+  let host: FakeHost;
+  let http: FakeHttp;
+  const codes = { sourceType: 5, locationSource: 6, courseSourceType: 7, from4: 1710110 };
+  const jumpPath = 'studio/whetherToJumpH5';
+
+  beforeEach(() => {
+    host = installFakeHost({ platform: 'ios' });
+    http = installFakeHttp();
+  });
+  afterEach(() => {
+    uninstallFakeHttp();
+    uninstallFakeHost();
+  });
+
+  async function run(action: () => void): Promise<Opened[]> {
+    action();
+    await http.settle();
+    await host.settle();
+    return opened(host);
+  }
+
+  it.each([6, 7, 8])('subject type %i opens its link at once, tagged with from4', async (subjectType) => {
+    const result = await run(() =>
+      openLiveSubjectLink(3301, subjectType, '标题', 'https://h5.example.cn/r?id=1', codes),
+    );
+    expect(result).toEqual([
+      {
+        method: 'flutter_router_jump_page',
+        page: 'webView',
+        params: { urlStr: 'https://h5.example.cn/r?id=1&from4=1710110' },
+      },
+    ]);
+    expect(http.requests(jumpPath)).toEqual([]);
+  });
+
+  it('asks the gateway first for other subject types and opens the web page it names', async () => {
+    http.answer(jumpPath, {
+      list: [{ jumpToWebTopicChatDetail: true, linkUrl: 'https://h5.example.cn/room#top' }],
+    });
+    const result = await run(() => openLiveSubjectLink(3301, 1, '标题', null, codes));
+    expect(http.params(jumpPath)).toEqual([{ subjectIds: 3301 }]);
+    expect(result).toEqual([
+      {
+        method: 'flutter_router_jump_page',
+        page: 'webView',
+        params: { urlStr: 'https://h5.example.cn/room?from4=1710110#top' },
+      },
+    ]);
+  });
+
+  const subjectPage: Opened = {
+    method: 'flutter_router_jump_page',
+    page: 'subjectDetail',
+    params: {
+      typeId: 3301,
+      subjectTitle: '标题',
+      sourceType: 5,
+      locationSource: 6,
+      courseSourceType: 7,
+      from4: 1710110,
+    },
+  };
+
+  it.each<[string, (h: FakeHttp) => void]>([
+    [
+      'the gateway says native',
+      (h) => h.answer(jumpPath, { list: [{ jumpToWebTopicChatDetail: false, linkUrl: 'x' }] }),
+    ],
+    [
+      'the web flag comes without a link',
+      (h) => h.answer(jumpPath, { list: [{ jumpToWebTopicChatDetail: true }] }),
+    ],
+    ['the list is empty', (h) => h.answer(jumpPath, { list: [] })],
+    ['the list is missing', (h) => h.answer(jumpPath, {})],
+    ['the request fails', (h) => h.fail(jumpPath, 'http500')],
+  ])('opens the subject page when %s', async (_name, arrange) => {
+    arrange(http);
+    expect(await run(() => resolveSubjectJump(3301, '标题', codes))).toEqual([subjectPage]);
+  });
+
+  it('opens a live subject with a link as a web page even without an id', async () => {
+    expect(await run(() => openLiveLink(item(7, { typeId: null })))).toEqual([
+      { method: 'flutter_router_jump_page', page: 'webView', params: { urlStr: link } },
     ]);
   });
 });

@@ -83,6 +83,10 @@ describe('sign-up from a live row', () => {
     });
     expect(screen.queryByText('报名成功')).toBeNull();
     expect(screen.getByText('已报名')).toBeTruthy();
+    await host.settle();
+    // Closing the dialog is no tap on the row behind it.
+    expect(host.callsOf('flutter_router_jump_page')).toEqual([]);
+    expect(host.callsOf('track')).toEqual([]);
   });
 
   it.each([

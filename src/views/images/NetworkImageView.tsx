@@ -1,4 +1,4 @@
-import { type CSSProperties, useEffect, useState } from 'react';
+import { type CSSProperties, useState } from 'react';
 import { debugLog } from '../../app/hostChannels.ts';
 import { safeWebUrl } from '../../app/urlCheck.ts';
 import { assetImagePath, isHttpUrl, isUsableText } from './assetImagePath.ts';
@@ -67,11 +67,8 @@ export function NetworkImageView(props: NetworkImageViewProps) {
   const { placeholder, errorImage, fit, radii } = resolveImageProps(props);
   const network = isHttpUrl(props.url) ? safeWebUrl(props.url ?? '') : undefined;
   const [phase, setPhase] = useState<{ url: string | undefined; phase: Phase }>({ url: network, phase: 'loading' });
+  // A new address starts over with its placeholder and fades again.
   const current: Phase = phase.url === network ? phase.phase : 'loading';
-
-  useEffect(() => {
-    setPhase({ url: network, phase: 'loading' });
-  }, [network]);
 
   const width = px(props.width);
   const height = px(props.height);

@@ -57,11 +57,16 @@ export function AppRefreshFooter({ controller, onLoad }: AppRefreshFooterProps) 
       }
     };
 
-    // Coming into view: the usual way a load starts while scrolling.
+    // Scrolled into view: the usual way a load starts. The first report describes where the
+    // footer sits as the list appears (a short list, a restored tab); like scrolling, only a
+    // later arrival loads, and a footer already in view waits for a pull-up.
     let observer: IntersectionObserver | undefined;
     if (typeof IntersectionObserver === 'function') {
+      let first = true;
       observer = new IntersectionObserver((entries) => {
-        if (entries.some((entry) => entry.isIntersecting)) startLoad();
+        const arrived = entries.some((entry) => entry.isIntersecting);
+        if (!first && arrived) startLoad();
+        first = false;
       });
       observer.observe(element);
     }

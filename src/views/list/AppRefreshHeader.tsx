@@ -7,7 +7,7 @@ import { useNotifier } from '../../app/usePageState.ts';
 import { assetImagePath } from '../images/assetImagePath.ts';
 import { LoadingAnimation } from '../loading/index.ts';
 import styles from './list.module.css';
-import { type RefreshController, RefreshHeaderState, refreshCompletionMs } from './refreshController.ts';
+import { type RefreshController, refreshCompletionMs } from './refreshController.ts';
 
 /** Height of the header area and the pull distance that starts a refresh on release. */
 export const refreshHeaderHeight = 60;
@@ -56,9 +56,7 @@ function HeaderFace({ status, controller }: { status: PullStatus; controller: Re
     if (status === 'canRelease') controller.pullHeader(true);
     else if (status === 'pulling') controller.pullHeader(false);
   }, [status, controller]);
-  const animated =
-    status === 'refreshing' ||
-    (status === 'complete' && controller.headerState !== RefreshHeaderState.Failed);
+  const animated = status === 'refreshing' || (status === 'complete' && !controller.lastRefreshFailed);
   return (
     <div className={styles.headerFace} data-header-state={controller.headerState} data-pull-status={status}>
       {animated ? (

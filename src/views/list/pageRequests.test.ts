@@ -35,7 +35,9 @@ async function settle() {
 
 describe('PagedListMixin through the main gateway', () => {
   it('asks page after page with the page keys, the page own keys and the source code', async () => {
-    http.answer(path, (params: Record<string, unknown>) => page(Number(params.pageNum), 20, params.pageNum === 2));
+    http.answer(path, (params: Record<string, unknown>) =>
+      page(Number(params.pageNum), 20, params.pageNum === 2),
+    );
     const owner = new Owner();
     let preId = 101;
     const list = new PagedListMixin(owner, {
@@ -159,7 +161,10 @@ describe('PagedRequest', () => {
 
   it('drops a load-more that a refresh overtook, and everything once its owner is gone', async () => {
     http.hold(requestPath);
-    http.answer(requestPath, (params: Record<string, unknown>) => ({ list: [{ id: params.pageNum }], isEnd: false }));
+    http.answer(requestPath, (params: Record<string, unknown>) => ({
+      list: [{ id: params.pageNum }],
+      isEnd: false,
+    }));
     const owner = new Owner();
     const request = new PagedRequest(owner);
     const stale = load(request, false);

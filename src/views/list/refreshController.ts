@@ -40,6 +40,7 @@ export class RefreshController extends ChangeNotifier {
   private headerSettled: (() => void)[] = [];
   private footerSettled: (() => void)[] = [];
   private closeTimer: ReturnType<typeof setTimeout> | undefined;
+  private lastFailed = false;
 
   get headerState(): RefreshHeaderState {
     return this.header;
@@ -47,6 +48,11 @@ export class RefreshController extends ChangeNotifier {
 
   get footerState(): RefreshFooterState {
     return this.footer;
+  }
+
+  /** Whether the last refresh that ended, failed (the header keeps that look while it closes). */
+  get lastRefreshFailed(): boolean {
+    return this.lastFailed;
   }
 
   // ---- the operations pages use after a reply ----
@@ -131,6 +137,7 @@ export class RefreshController extends ChangeNotifier {
   }
 
   private endRefresh(state: RefreshHeaderState.Completed | RefreshHeaderState.Failed): void {
+    this.lastFailed = state === RefreshHeaderState.Failed;
     this.setHeader(state);
     this.release(this.headerSettled);
     // The completed or failed look stays for its completion time, then the header is idle again.

@@ -43,14 +43,18 @@ describe('PriceLabel', () => {
     ['ios', 500, 7, '5', 'assets/ic_ios_pelmo.png'],
   ] as const)('on %s, %j fen (coin kind %i) shows %j', (platform, price, coinKind, text, coin) => {
     setHostInfoForTest({ platform });
-    const { container } = render(<PriceLabel price={price} color={0xfff58c23} fontSize={14} fontWeight={700} coinKind={coinKind} />);
+    const { container } = render(
+      <PriceLabel price={price} color={0xfff58c23} fontSize={14} fontWeight={700} coinKind={coinKind} />,
+    );
     expect(container.textContent).toBe(text);
     expect(container.querySelector('img')?.getAttribute('src') ?? null).toBe(coin);
   });
 
   it('puts a 2-wide gap between the mark and the amount, in the label style', () => {
     setHostInfoForTest({ platform: 'android' });
-    const { container } = render(<PriceLabel price={1} color={0xfff58c23} fontSize={12} fontWeight={700} decoration="line-through" />);
+    const { container } = render(
+      <PriceLabel price={1} color={0xfff58c23} fontSize={12} fontWeight={700} decoration="line-through" />,
+    );
     const [mark, gap, amount] = Array.from(container.firstElementChild!.children) as HTMLElement[];
     expect(mark?.textContent).toBe('¥');
     expect(gap?.style.width).toBe('2px');

@@ -13,7 +13,11 @@ describe('ConfirmStopDialog', () => {
   it('confirms before it closes; 取消 only closes', () => {
     const order: string[] = [];
     const { getByText, container } = render(
-      <ConfirmStopDialog subject="关注" onConfirm={() => order.push('confirm')} onClose={() => order.push('close')} />,
+      <ConfirmStopDialog
+        subject="关注"
+        onConfirm={() => order.push('confirm')}
+        onClose={() => order.push('close')}
+      />,
     );
     expect(container.textContent).toContain('确定不再关注吗？');
     fireEvent.click(getByText('不再关注'));
@@ -51,7 +55,9 @@ describe('ListItemFooter', () => {
       expect(footer).toBeNull();
       return;
     }
-    const shown = Array.from(footer!.querySelectorAll('[data-footer-part]')).map((p) => p.getAttribute('data-footer-part'));
+    const shown = Array.from(footer!.querySelectorAll('[data-footer-part]')).map((p) =>
+      p.getAttribute('data-footer-part'),
+    );
     expect(shown).toEqual(parts);
     // No gap leads the comment part when there are no shares.
     expect((footer!.firstElementChild as HTMLElement).dataset.footerPart).toBe(parts[0]);
@@ -78,7 +84,9 @@ describe('ProgressBar', () => {
     [0.5, '0px'],
     [1, '12px'],
   ])('at %s the right corners are %s', (progress, corner) => {
-    const { container } = render(<ProgressBar progress={progress} foregroundGradient={[0xffffa366, 0xffd93639]} />);
+    const { container } = render(
+      <ProgressBar progress={progress} foregroundGradient={[0xffffa366, 0xffd93639]} />,
+    );
     const fg = container.querySelector('[data-progress-foreground]') as HTMLElement | null;
     expect(fg?.style.borderTopRightRadius ?? null).toBe(corner);
   });

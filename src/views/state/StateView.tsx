@@ -102,11 +102,19 @@ export function LoadingView() {
   );
 }
 
+/** The logical width the empty picture is drawn for (its "own size"). */
+const emptyPictureWidth = 375;
+
 function CentredEmptyView({ onTap }: { onTap: () => void }) {
   return (
     <TapArea onTap={onTap} className={`${styles.area} ${styles.centre}`}>
       <div className={styles.column} data-state-view="empty">
-        <img src={assetImagePath('history_no_content_pic')} alt="" className={styles.ownSize} />
+        <img
+          src={assetImagePath('history_no_content_pic')}
+          alt=""
+          className={styles.ownSize}
+          style={{ width: emptyPictureWidth }}
+        />
         <div className={styles.columnText}>{defaultEmptyText}</div>
       </div>
     </TapArea>

@@ -66,8 +66,10 @@ function PageStrip({ children, controller, height }: TabBarViewProps & { control
     if (!element) return undefined;
     const settle = () => {
       if (driving.current || element.clientWidth === 0) return;
-      const page = Math.round(element.scrollLeft / element.clientWidth);
-      controller.setDragPosition(page);
+      // Snapping ends on a page; only rounding (fractional pixels) is settled here.
+      const position = element.scrollLeft / element.clientWidth;
+      const page = Math.round(position);
+      if (Math.abs(position - page) < 0.02) controller.setDragPosition(page);
     };
     element.addEventListener('scrollend', settle);
     return () => element.removeEventListener('scrollend', settle);

@@ -6,7 +6,9 @@ import { ellipsisSuffixPrefix, layoutExpandable } from './expandableLayout.ts';
 // jsdom lays nothing out: a content "fits" when it has at most 10 characters per line.
 const perLine = 10;
 vi.mock('./textMeasure.ts', () => ({
-  createLineMeasurer: () => ({ fits: (content: string, maxLines: number) => content.length <= perLine * maxLines }),
+  createLineMeasurer: () => ({
+    fits: (content: string, maxLines: number) => content.length <= perLine * maxLines,
+  }),
   useElementWidth: () => 300,
 }));
 
@@ -19,9 +21,27 @@ describe('layoutExpandable', () => {
   it.each([
     ['fits as it stands', '一二三四五', '全文', 10, { kind: 'whole' }],
     ['exactly the limit', '一二三四五六七八九十', '全文', 10, { kind: 'whole' }],
-    ['cut so that "… 全文" fits', '一二三四五六七八九十十一', '全文', 10, { kind: 'cut', collapsedText: '一二三四五六' }],
-    ['no label leaves room for "… " only', '一二三四五六七八九十十一', null, 10, { kind: 'cut', collapsedText: '一二三四五六七八' }],
-    ['a link longer than the space gives an empty text', 'abcdef', '很长很长的标签', 5, { kind: 'cut', collapsedText: '' }],
+    [
+      'cut so that "… 全文" fits',
+      '一二三四五六七八九十十一',
+      '全文',
+      10,
+      { kind: 'cut', collapsedText: '一二三四五六' },
+    ],
+    [
+      'no label leaves room for "… " only',
+      '一二三四五六七八九十十一',
+      null,
+      10,
+      { kind: 'cut', collapsedText: '一二三四五六七八' },
+    ],
+    [
+      'a link longer than the space gives an empty text',
+      'abcdef',
+      '很长很长的标签',
+      5,
+      { kind: 'cut', collapsedText: '' },
+    ],
   ])('%s', (_, text, label, limit, expected) => {
     expect(layoutExpandable(text, label, fitsIn(limit))).toEqual(expected);
   });
@@ -49,14 +69,18 @@ describe('ExpandableText', () => {
   const long = '阿托伐他汀钙片用于高胆固醇血症和混合型高脂血症的治疗，连续服用十二周后。';
 
   it('shows a text that fits whole, with no link', () => {
-    const { container } = render(<ExpandableText text="疗效确切" expandLabel="全文" collapseLabel="收起" maxLines={3} />);
+    const { container } = render(
+      <ExpandableText text="疗效确切" expandLabel="全文" collapseLabel="收起" maxLines={3} />,
+    );
     expect(container.textContent).toBe('疗效确切');
     expect(container.querySelector('[role="button"]')).toBeNull();
   });
 
   it('expands on a tap of "… 全文" and collapses on "收起"', () => {
-    const { container } = render(<ExpandableText text={long} expandLabel="全文" collapseLabel="收起" maxLines={2} />);
-    const shown = () => (container.querySelector('[aria-hidden]')?.nextSibling as HTMLElement).textContent;
+    const { container } = render(
+      <ExpandableText text={long} expandLabel="全文" collapseLabel="收起" maxLines={2} />,
+    );
+    const shown = () => (container.querySelector('[aria-hidden]')!.nextSibling as HTMLElement).textContent;
     expect(shown()).toBe(`${long.slice(0, 16)}… 全文`);
     act(() => fireEvent.click(container.querySelector('[data-expand-link]')!));
     expect(shown()).toBe(`${long} 收起`);

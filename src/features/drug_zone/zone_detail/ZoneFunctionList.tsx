@@ -1,9 +1,8 @@
-import { useRef } from 'react';
+import { useEffect, useRef } from 'react';
 import { AppText } from '../../../views/AppText.tsx';
 import { NetworkImageView } from '../../../views/images/index.ts';
 import type { DrugZoneDetailPageState } from './drugZoneDetailPageState.ts';
 import { ChevronRightIcon } from './icons.tsx';
-import { useFirstSight } from './useFirstSight.ts';
 import styles from './zoneDetail.module.css';
 import type { ZoneFunction } from './zoneModels.ts';
 
@@ -12,10 +11,41 @@ export interface ZoneFunctionListProps {
   functions: readonly ZoneFunction[];
 }
 
-/** The zone's functions, one row each; a row reports itself when it first comes into view. */
+/** The zone's functions, one row each; a row is reported when it first comes into view. */
 export function ZoneFunctionList({ state, functions }: ZoneFunctionListProps) {
+  const listRef = useRef<HTMLUListElement>(null);
+
+  // One observer for the whole list, so rows that come into view together are reported in
+  // their list order. The flag on each function keeps it to one report per loaded zone.
+  useEffect(() => {
+    const list = listRef.current;
+    if (!list) return undefined;
+    const rows = Array.from(list.querySelectorAll<HTMLElement>(':scope > li[data-position]'));
+    const expose = (row: Element) => {
+      const index = Number((row as HTMLElement).dataset.position) - 1;
+      const item = functions[index];
+      if (item) state.exposeZoneFunction(item, index);
+    };
+    if (typeof IntersectionObserver === 'undefined') {
+      rows.forEach(expose);
+      return undefined;
+    }
+    const observer = new IntersectionObserver((entries) => {
+      const seen = entries.filter((entry) => entry.isIntersecting).map((entry) => entry.target);
+      seen.sort(
+        (a, b) => Number((a as HTMLElement).dataset.position) - Number((b as HTMLElement).dataset.position),
+      );
+      for (const row of seen) {
+        observer.unobserve(row);
+        expose(row);
+      }
+    });
+    for (const row of rows) observer.observe(row);
+    return () => observer.disconnect();
+  }, [state, functions]);
+
   return (
-    <ul data-zone-functions="" style={{ listStyle: 'none', margin: 0, padding: 0 }}>
+    <ul ref={listRef} data-zone-functions="" style={{ listStyle: 'none', margin: 0, padding: 0 }}>
       {functions.map((item, index) => (
         // The objects are replaced on every load, so the index is a stable key for one zone.
         // biome-ignore lint/suspicious/noArrayIndexKey: rows have no id of their own
@@ -32,11 +62,8 @@ interface ZoneFunctionRowProps {
 }
 
 function ZoneFunctionRow({ state, item, index }: ZoneFunctionRowProps) {
-  const ref = useRef<HTMLLIElement>(null);
-  useFirstSight(ref, () => state.exposeZoneFunction(item, index));
   return (
     <li
-      ref={ref}
       className={styles.functionRow}
       data-zone-function={item.navCode}
       data-position={index + 1}
@@ -45,7 +72,13 @@ function ZoneFunctionRow({ state, item, index }: ZoneFunctionRowProps) {
       {item.navImg === '' ? (
         <span className={styles.functionIcon} />
       ) : (
-        <NetworkImageView className={styles.functionIcon} url={item.navImg} width={32} height={32} fit="cover" />
+        <NetworkImageView
+          className={styles.functionIcon}
+          url={item.navImg}
+          width={32}
+          height={32}
+          fit="cover"
+        />
       )}
       <AppText
         className={styles.functionName}
@@ -56,7 +89,12 @@ function ZoneFunctionRow({ state, item, index }: ZoneFunctionRowProps) {
         overflow="ellipsis"
       />
       {item.isDrugInstruct && (
-        <AppText className={styles.functionCount} text={`${item.drugCount}个`} fontSize={16} color={0xff999999} />
+        <AppText
+          className={styles.functionCount}
+          text={`${item.drugCount}个`}
+          fontSize={16}
+          color={0xff999999}
+        />
       )}
       <span className={styles.chevron}>
         <ChevronRightIcon />

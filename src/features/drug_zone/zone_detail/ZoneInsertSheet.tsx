@@ -52,7 +52,14 @@ export function ZoneInsertSheet({ count, drugs, onPick, onClose }: ZoneInsertShe
               data-zone-drug={drug.drugId}
               onClick={() => onPick(drug)}
             >
-              <AppText text={drug.showName} fontSize={16} fontWeight={700} color={0xff333333} maxLines={2} overflow="ellipsis" />
+              <AppText
+                text={drug.showName}
+                fontSize={16}
+                fontWeight={700}
+                color={0xff333333}
+                maxLines={2}
+                overflow="ellipsis"
+              />
               <AppText
                 className={styles.drugCompany}
                 text={drug.companyName}

@@ -158,7 +158,14 @@ describe('collecting', () => {
     expect(state.zone.isCollect).toBe(after);
     const [notice] = decodedCalls('sync_new_drug_collect');
     expect(notice).toMatchObject({ typeId: 101, drugName: '阿托伐他汀示例专区', isCollect: after, type: 2 });
-    expect(Object.keys(notice ?? {})).toEqual(['typeId', 'drugName', 'enName', 'isCollect', 'type', 'routerUrl']);
+    expect(Object.keys(notice ?? {})).toEqual([
+      'typeId',
+      'drugName',
+      'enName',
+      'isCollect',
+      'type',
+      'routerUrl',
+    ]);
     expect(String(notice?.routerUrl)).toMatch(/^\/app\/newDrugDetail\?rk=%7B%22typeId%22%3A101%2C/);
     expect(rkParams(notice?.routerUrl)).toEqual({ typeId: 101, from4: 1510210 });
   });
@@ -231,7 +238,12 @@ describe('functions and adverts', () => {
         eventName: 'v1_tvl_drugZoneFunction',
       },
       expect.objectContaining({ v1_functionName: '用药警示', v1_listPosition: 2 }),
-      expect.objectContaining({ v1_functionName: 'banner', v1_listPosition: 2, v1_adId: 32, v1_adContentType: -100 }),
+      expect.objectContaining({
+        v1_functionName: 'banner',
+        v1_listPosition: 2,
+        v1_adId: 32,
+        v1_adContentType: -100,
+      }),
     ]);
 
     state.reloadZoneDetail();
@@ -246,9 +258,9 @@ describe('functions and adverts', () => {
     state.openZoneFunction(state.zone.functions[1]!, 1);
     state.openZoneFunction(state.zone.functions[2]!, 2);
     await http.settle();
-    expect(host.callsOf('server_router_jump_page').map((c) => (c.args as { routerUrl: string }).routerUrl)).toEqual([
-      '/app/drug_warning',
-    ]);
+    expect(
+      host.callsOf('server_router_jump_page').map((c) => (c.args as { routerUrl: string }).routerUrl),
+    ).toEqual(['/app/drug_warning']);
     expect(functionEvents('点击').map((e) => [e.v1_functionName, e.v1_listPosition])).toEqual([
       ['用药警示', 2],
       ['病例分享', 3],
@@ -280,7 +292,7 @@ describe('functions and adverts', () => {
     await http.settle();
     expect(state.insertSheet).toBeUndefined();
     const [jump] = host.callsOf('flutter_router_jump_page');
-    expect(rkParams((jump?.args as { routerUrl: string }).routerUrl)).toEqual({
+    expect(rkParams((jump?.args as { routerUrl?: string } | undefined)?.routerUrl)).toEqual({
       typeId: 2,
       from4: 1510312,
       anchorFieldId: null,
@@ -310,10 +322,17 @@ describe('functions and adverts', () => {
     state.openZoneAdvert(state.zone.adverts[0]!, 0);
     state.openZoneAdvert(state.zone.adverts[1]!, 1);
     await host.settle();
-    expect(host.callsOf('server_router_jump_page').map((c) => (c.args as { routerUrl: string }).routerUrl)).toEqual([
-      '/app/courseDetail',
-    ]);
-    expect(functionEvents('点击').map((e) => [e.v1_functionName, e.v1_listPosition, e.v1_adId, e.v1_adContentType])).toEqual([
+    expect(
+      host.callsOf('server_router_jump_page').map((c) => (c.args as { routerUrl: string }).routerUrl),
+    ).toEqual(['/app/courseDetail']);
+    expect(
+      functionEvents('点击').map((e) => [
+        e.v1_functionName,
+        e.v1_listPosition,
+        e.v1_adId,
+        e.v1_adContentType,
+      ]),
+    ).toEqual([
       ['banner', 1, 31, 2],
       ['banner', 2, 32, -100],
     ]);

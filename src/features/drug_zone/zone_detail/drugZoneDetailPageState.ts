@@ -1,9 +1,10 @@
 // The zone detail page: loads one drug zone, collects and shares it, lists its package inserts
 // and reports what its functions and adverts show and open.
+
+import { clickActiveType, exposureActiveType, trackEvent } from '../../../app/analytics.ts';
 import { ChangeNotifier } from '../../../app/changeNotifier.ts';
 import { type HostListener, type HostParams, listenToHost } from '../../../app/dataSync.ts';
 import { invokeHost } from '../../../app/hostChannels.ts';
-import { clickActiveType, exposureActiveType, trackEvent } from '../../../app/analytics.ts';
 import {
   closeNativePage,
   DrugDetailShortArgs,
@@ -258,7 +259,10 @@ export class DrugZoneDetailPageState extends ChangeNotifier {
 
   openInsertDrug(drug: ZoneDrug): void {
     openNativePage(
-      new NativePageRequest('drugDetail', new DrugDetailShortArgs({ typeId: drug.drugId, from4: insertDrugFrom4 })),
+      new NativePageRequest(
+        'drugDetail',
+        new DrugDetailShortArgs({ typeId: drug.drugId, from4: insertDrugFrom4 }),
+      ),
     );
     this.closeZoneInsertSheet();
     reportZoneVisit(ZoneVisitCode.packageInsert, this.typeId, this.zone.preName);
