@@ -18,6 +18,8 @@ export default defineConfig({
   reporter: [[process.env.CI ? 'line' : 'list'], ['./tests/e2e/count-reporter.ts']],
   use: {
     baseURL: `http://127.0.0.1:${port}`,
+    // Wide enough for the dev host to show its phone frame beside its panels.
+    viewport: { width: 1280, height: 900 },
     browserName: 'chromium',
     launchOptions: {
       executablePath: findChromium(),

@@ -16,8 +16,6 @@ const red = '#D93639';
 const redSoft = '#FBE9EA';
 const grey = '#C8CCD2';
 const greyLight = '#EEF0F3';
-const greyMid = '#A9AEB6';
-const ink = '#4A4A4A';
 const font = "font-family='WenQuanYi Micro Hei, Noto Sans CJK SC, sans-serif'";
 
 interface Picture {
@@ -82,7 +80,7 @@ const tag = (w: number, h: number, text: string, fill = red) =>
 
 /** A wide banner picture: soft ground, a scene drawn by `scene` at the centre. */
 const scenePicture = (w: number, h: number, scene: string) =>
-  `<ellipse cx='${w / 2}' cy='${h * 0.86}' rx='${h * 0.62}' ry='${h * 0.07}' fill='${greyLight}'/>` + scene;
+  `<ellipse cx='${w / 2}' cy='${h * 0.86}' rx='${h * 0.62}' ry='${h * 0.07}' fill='${greyLight}'/>${scene}`;
 
 const noWifiScene = (w: number, h: number) => {
   const cx = w / 2;
@@ -166,7 +164,12 @@ export const pictures: Picture[] = [
   { name: 'live_ic_arrow_up', w: 16, h: 16, body: chevronUp(16, 16, '#666666') },
   { name: 'main_news_interact_forward_icon', w: 12, h: 12, body: chevronRight(12, 12, '#999999', 1.3) },
   { name: 'medican_query_more_right_arrow_icon', w: 16, h: 16, body: chevronRight(16, 16, '#999999') },
-  { name: 'drug_ic_drug_warning_arrow_down', w: 8, h: 5, body: `<path d='M1 1 L4 4 L7 1' fill='none' stroke='${red}' stroke-width='1.3' stroke-linecap='round' stroke-linejoin='round'/>` },
+  {
+    name: 'drug_ic_drug_warning_arrow_down',
+    w: 8,
+    h: 5,
+    body: `<path d='M1 1 L4 4 L7 1' fill='none' stroke='${red}' stroke-width='1.3' stroke-linecap='round' stroke-linejoin='round'/>`,
+  },
   { name: 'drug_ic_drug_warning_circle', w: 6, h: 6, body: `<circle cx='3' cy='3' r='3' fill='${red}'/>` },
   { name: 'drug_ic_home_1', w: 1, h: 40, body: `<rect width='1' height='40' fill='#E6E6E6'/>` },
   { name: 'drug_ic_home_2', w: 2, h: 4, body: `<rect width='2' height='4' rx='1' fill='${red}'/>` },
@@ -179,7 +182,12 @@ export const pictures: Picture[] = [
   // Search and clear
   { name: 'ic_search_studio', w: 16, h: 16, body: magnifier(16, '#999999') },
   { name: 'drug_ic_medication_insurance_search', w: 16, h: 16, body: magnifier(16, '#999999') },
-  { name: 'drug_ic_ps_search_left', w: 21, h: 20, body: `<g transform='translate(1 0)'>${magnifier(20, '#999999')}</g>` },
+  {
+    name: 'drug_ic_ps_search_left',
+    w: 21,
+    h: 20,
+    body: `<g transform='translate(1 0)'>${magnifier(20, '#999999')}</g>`,
+  },
   {
     name: 'ic_delete',
     w: 16,
@@ -228,6 +236,25 @@ export const pictures: Picture[] = [
     w: 14,
     h: 14,
     body: `<rect x='2' y='6' width='2' height='6' rx='1' fill='${red}'/><rect x='6' y='2' width='2' height='10' rx='1' fill='${red}'/><rect x='10' y='4' width='2' height='8' rx='1' fill='${red}'/>`,
+  },
+  // Live subject status marks (used beside the live feed rows)
+  {
+    name: 'live_ic_home_list_item_unliving',
+    w: 12,
+    h: 12,
+    body: `<circle cx='6' cy='6' r='5' fill='none' stroke='#F58C23' stroke-width='1.1'/><path d='M6 3.4 V6.2 L7.8 7.4' fill='none' stroke='#F58C23' stroke-width='1.1' stroke-linecap='round'/>`,
+  },
+  {
+    name: 'live_ic_home_list_item_living',
+    w: 12,
+    h: 12,
+    body: `<rect x='1.5' y='5' width='2' height='5.5' rx='1' fill='${red}'/><rect x='5' y='1.5' width='2' height='9' rx='1' fill='${red}'/><rect x='8.5' y='3.5' width='2' height='7' rx='1' fill='${red}'/>`,
+  },
+  {
+    name: 'live_home_live_end_time_icon',
+    w: 12,
+    h: 12,
+    body: `<circle cx='6' cy='6' r='5' fill='none' stroke='#999999' stroke-width='1.1'/><path d='M6 3.4 V6.2 L7.8 7.4' fill='none' stroke='#999999' stroke-width='1.1' stroke-linecap='round'/>`,
   },
   // Selection marks
   {

@@ -267,7 +267,18 @@ function send(channel: string, method: string, args?: unknown): Promise<Reply> {
     : { v: 1, type: 'call', id, channel, method };
   if (!isMessage && args !== undefined) envelope.args = args;
   record(messageOf('toPage', channel, isMessage ? 'message' : method, args !== undefined, args));
-  const done = new Promise<Reply>((resolve) => waiting.set(id, resolve));
+  // A page that is not listening (still loading, or gone) never answers: give up after a while.
+  const done = new Promise<Reply>((resolve) => {
+    const timer = setTimeout(() => {
+      waiting.delete(id);
+      logLine('reply', id, 'no reply from the page');
+      resolve({ error: { code: 'timeout', message: 'no reply from the page' } });
+    }, 5000);
+    waiting.set(id, (reply) => {
+      clearTimeout(timer);
+      resolve(reply);
+    });
+  });
   post(envelope);
   return done;
 }

@@ -35,7 +35,13 @@ const navLink: CSSProperties = {
   textDecoration: 'none',
   whiteSpace: 'nowrap',
 };
-const heading: CSSProperties = { margin: 0, padding: '18px 16px 8px', fontSize: 15, fontWeight: 600, color: '#222222' };
+const heading: CSSProperties = {
+  margin: 0,
+  padding: '18px 16px 8px',
+  fontSize: 15,
+  fontWeight: 600,
+  color: '#222222',
+};
 
 function Gallery() {
   const only = new URLSearchParams(location.search).get('section');

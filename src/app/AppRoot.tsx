@@ -5,7 +5,7 @@ import { getSettingsStore } from '../gateway/settingsStore.ts';
 import { LoadState, StateView } from '../views/state/index.ts';
 import { DevRouteIndexPage } from './devPages/DevRouteIndexPage.tsx';
 import { writeDebugLog } from './hostChannels.ts';
-import { AppNavigator, type AppRoute, homeRouteName } from './navigator.ts';
+import { AppNavigator, type AppRoute, homeRouteName, setAppNavigator } from './navigator.ts';
 import { PageErrorBoundary } from './PageErrorBoundary.tsx';
 import { appRouteObserver, scheduleFrame } from './pageVisibility.ts';
 import { RouteContext } from './routeContext.ts';
@@ -46,6 +46,7 @@ function buildApp(props: AppRootProps): AppFrameModel {
   }
   navigator.addChangeListener(scheduleFrame);
   navigator.openInitial(props.initialRoute);
+  setAppNavigator(navigator);
   return { table, navigator };
 }
 

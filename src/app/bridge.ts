@@ -133,7 +133,7 @@ function currentTransport(): BridgeTransport | null {
 
 function installReceiver(): void {
   const w = win();
-  if (w && !w.morvaneBridge) w.morvaneBridge = { receive: receiveFromHost };
+  if (w) w.morvaneBridge = { receive: receiveFromHost };
 }
 
 /** The transport in use ("android", "ios", "devhost"), or null without a host. */

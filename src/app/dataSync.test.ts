@@ -62,6 +62,21 @@ describe('startDataSyncListener', () => {
     },
   );
 
+  it('is answered by a fake host that was given the parameters and the system information', async () => {
+    const host = installFakeHost({
+      platform: 'ios',
+      params: { preId: 9 },
+      systemInfo: { deviceModel: 'iPad13,1' },
+    });
+    await getSettingsStore();
+    const pages: unknown[] = [];
+    startDataSyncListener({}, { onParams: (map) => pages.push(map.preId) });
+    await host.settle();
+    expect(pages).toEqual([9]);
+    expect(readSettingString('deviceModel')).toBe('iPad13,1');
+    expect(host.callsOf('sync_success')).toHaveLength(1);
+  });
+
   it('replaces a page handler for "sync_request_param" and keeps the page\'s other handlers', async () => {
     const host = installFakeHost();
     const seen: string[] = [];

@@ -2,9 +2,9 @@
 // (the initial one); a page may push another key above it, and the browser's back gesture (or
 // `pop`) returns. Routes below the top stay mounted, hidden, so they come back as they were.
 //
-//   const nav = appNavigator();
-//   nav.pushNamed('formula_second_list', { categoryId: 4 });   // in a page: useNavigator()
-//   nav.pop();
+//   useNavigator()?.pushNamed('formula_second_list', { categoryId: 4 });   // in a view
+//   appNavigator()?.pushNamed('new_drug_detail');                        // in a page state
+//   appNavigator()?.pop();
 //   useRouteArgs()   // inside a page: the arguments its route was pushed with (undefined if none)
 
 export interface AppRoute {
@@ -178,4 +178,15 @@ export function routeKeyFromHash(hash: string): string | undefined {
   } catch {
     return key;
   }
+}
+
+let appNavigatorInstance: AppNavigator | undefined;
+
+/** The navigator of the application frame, once the root view has built it. */
+export function appNavigator(): AppNavigator | undefined {
+  return appNavigatorInstance;
+}
+
+export function setAppNavigator(navigator: AppNavigator | undefined): void {
+  appNavigatorInstance = navigator;
 }

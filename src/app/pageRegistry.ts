@@ -9,4 +9,7 @@ export type PageLoader = () => Promise<{ default: ComponentType }>;
 
 export const pageLoaders: Record<string, PageLoader> = {
   new_drug_detail: () => import('../features/drug_zone/zone_detail/DrugZoneDetailPage.tsx'),
+  medication_inquiry: () => import('../features/drug_zone/drug_home/DrugHomePage.tsx'),
+  pharmacy_section_list: () => import('../features/drug_zone/zone_list/DrugZoneListPage.tsx'),
+  medication_insurance_search: () => import('../features/drug_zone/insurance_search/InsuranceSearchPage.tsx'),
 };

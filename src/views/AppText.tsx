@@ -45,7 +45,8 @@ export interface AppTextProps {
 
 // Every inherited text property is set, so the surrounding text style never leaks in.
 const plain: CSSProperties = {
-  fontFamily: 'system-ui, -apple-system, "PingFang SC", "Noto Sans CJK SC", "WenQuanYi Micro Hei", sans-serif',
+  fontFamily:
+    'system-ui, -apple-system, "PingFang SC", "Noto Sans CJK SC", "WenQuanYi Micro Hei", sans-serif',
   fontStyle: 'normal',
   letterSpacing: 'normal',
   wordSpacing: 'normal',
@@ -57,7 +58,15 @@ const plain: CSSProperties = {
 };
 
 export function appTextStyle(props: AppTextProps): CSSProperties {
-  const { fontSize = 14, color = 0xff333333, fontWeight = 400, decoration, overflow, maxLines, textAlign } = props;
+  const {
+    fontSize = 14,
+    color = 0xff333333,
+    fontWeight = 400,
+    decoration,
+    overflow,
+    maxLines,
+    textAlign,
+  } = props;
   const style: CSSProperties = {
     ...plain,
     fontSize,

@@ -44,7 +44,11 @@ export function TapArea({ onTap, children, preventDoubleTap = false, className, 
   }, [preventDoubleTap]);
 
   return (
-    <div className={className} style={{ cursor: onTap ? 'pointer' : undefined, ...style }} onClick={handleClick}>
+    <div
+      className={className}
+      style={{ cursor: onTap ? 'pointer' : undefined, ...style }}
+      onClick={handleClick}
+    >
       {children}
     </div>
   );

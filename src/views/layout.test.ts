@@ -1,7 +1,13 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { setHostInfoForTest } from '../app/platform.ts';
 import { resetScreenMetricsForTest, screenScale, updateScreenScale } from '../gateway/format.ts';
-import { cappedLayoutScale, checkIsIpad, clearTextInput, type TextInputController, updateScreenScaleCap } from './layout.ts';
+import {
+  cappedLayoutScale,
+  checkIsIpad,
+  clearTextInput,
+  type TextInputController,
+  updateScreenScaleCap,
+} from './layout.ts';
 
 afterEach(() => {
   setHostInfoForTest(undefined);
@@ -42,7 +48,17 @@ describe('layout scales', () => {
 
 it('clearTextInput empties the field with no selection and tells listeners once, even when empty', () => {
   const changes: string[] = [];
-  const controller: TextInputController = { value: '', selectionStart: 0, selectionEnd: 0, onChange: (v) => changes.push(v) };
+  const controller: TextInputController = {
+    value: '',
+    selectionStart: 0,
+    selectionEnd: 0,
+    onChange: (v) => changes.push(v),
+  };
   clearTextInput(controller);
-  expect([controller.value, controller.selectionStart, controller.selectionEnd, changes]).toEqual(['', -1, -1, ['']]);
+  expect([controller.value, controller.selectionStart, controller.selectionEnd, changes]).toEqual([
+    '',
+    -1,
+    -1,
+    [''],
+  ]);
 });

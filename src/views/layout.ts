@@ -17,7 +17,7 @@ let insetProbe: HTMLElement | undefined;
 /** The bottom safe-area inset in logical px (0 on devices without one). */
 export function bottomSafeInsetOf(_context?: unknown): number {
   if (typeof document === 'undefined' || !document.body) return 0;
-  if (!insetProbe || !insetProbe.isConnected) {
+  if (!insetProbe?.isConnected) {
     insetProbe = document.createElement('div');
     insetProbe.setAttribute('aria-hidden', 'true');
     insetProbe.style.cssText =
@@ -49,7 +49,9 @@ export interface TextInputController {
 }
 
 /** Empties the field with no selection (-1) and tells listeners once, also when already empty. */
-export function clearTextInput(controller: TextInputController | HTMLInputElement | HTMLTextAreaElement): void {
+export function clearTextInput(
+  controller: TextInputController | HTMLInputElement | HTMLTextAreaElement,
+): void {
   if (typeof HTMLElement !== 'undefined' && controller instanceof HTMLElement) {
     const setter = Object.getOwnPropertyDescriptor(Object.getPrototypeOf(controller), 'value')?.set;
     // The prototype's setter makes React's controlled input see the change as user input.

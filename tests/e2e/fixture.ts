@@ -31,8 +31,6 @@ export interface Fault {
 export interface OpenOptions {
   platform?: Platform;
   params?: Record<string, unknown>;
-  /** Phone-sized viewport width of the dev host window; the app frame follows it. */
-  width?: number;
 }
 
 export class DevHost {

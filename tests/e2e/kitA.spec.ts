@@ -11,7 +11,9 @@ async function openKit(page: Page, width: number, height = 800): Promise<void> {
 const stateFrame = (page: Page) => page.getByTestId('state-frame');
 
 /** Tops of the error picture and text, relative to the top of the state view. */
-async function errorOffsets(page: Page): Promise<{ picture: number; text: number | null; pictureWidth: number }> {
+async function errorOffsets(
+  page: Page,
+): Promise<{ picture: number; text: number | null; pictureWidth: number }> {
   return stateFrame(page).evaluate((frame) => {
     const view = frame.querySelector('[data-status]')!.getBoundingClientRect();
     const picture = frame.querySelector('[data-state-picture]')!.getBoundingClientRect();
@@ -46,7 +48,9 @@ test.describe('state view', () => {
     await expect(text).toHaveCount(0);
     await page.getByTestId('message-2').click();
     await expect(text).toHaveText('网络超时\n请检查网络', { useInnerText: true });
-    const lines = await text.evaluate((el) => Math.round(el.getBoundingClientRect().height / Number.parseFloat(getComputedStyle(el).lineHeight)));
+    const lines = await text.evaluate((el) =>
+      Math.round(el.getBoundingClientRect().height / Number.parseFloat(getComputedStyle(el).lineHeight)),
+    );
     expect(lines).toBe(2);
     await page.getByTestId('message-0').click();
     await expect(text).toHaveText('网络错误，请稍后重试');
@@ -137,7 +141,9 @@ test.describe('images', () => {
   test('the gallery looks right at phone widths', async ({ page, host }) => {
     for (const width of [360, 414]) {
       await openKit(page, width, 2400);
-      await expect(page.locator('[data-kit-demo="network-images"] [data-image="loaded"]').first()).toBeVisible();
+      await expect(
+        page.locator('[data-kit-demo="network-images"] [data-image="loaded"]').first(),
+      ).toBeVisible();
       await page.screenshot({ path: `test-results/screens/kitA-gallery-${width}.png`, fullPage: true });
     }
     await host.screenshot('kitA-gallery-top');

@@ -72,7 +72,7 @@ interface Demo {
 }
 
 async function openDemo(page: Page): Promise<Demo> {
-  await page.goto('/kit#lists');
+  await page.goto('/kit?section=lists');
   const box = page.locator('[data-lists-demo]');
   await box.scrollIntoViewIfNeeded();
   const area = async () => {
@@ -91,11 +91,16 @@ async function openDemo(page: Page): Promise<Demo> {
   };
 }
 
-/** Swipes up inside the list until the footer is in view. */
+/**
+ * Swipes up inside the list until the footer has come into view (which starts a load) or
+ * the rows have changed; it does not go on to the next page.
+ */
 async function swipeToEnd(demo: Demo) {
   const a = await demo.area();
   const x = a.x + a.width / 2;
-  for (let i = 0; i < 12 && !((await demo.footer.isVisible()) && (await inView(demo.footer))); i += 1) {
+  const before = await demo.rows.count();
+  for (let i = 0; i < 12; i += 1) {
+    if ((await demo.rows.count()) !== before || (await inView(demo.footer))) return;
     await demo.finger.swipe({ x, y: a.y + a.height - 40 }, { x, y: a.y + 60 });
     await demo.page.waitForTimeout(250);
   }
@@ -129,10 +134,18 @@ async function pullDown(demo: Demo) {
 }
 
 async function pageNums(demo: Demo): Promise<unknown[]> {
-  const requests: GatewayRequest[] = await demo.page.request
-    .get('/__gateway/requests')
-    .then((r) => r.json() as Promise<GatewayRequest[]>);
+  const response = await demo.page.request.get('/__gateway/requests');
+  const requests = (await response.json()) as GatewayRequest[];
   return requests.filter((r) => r.path === listPath).map((r) => r.params.pageNum);
+}
+
+/**
+ * The pages asked for from now on. (The gallery runs under StrictMode, whose trial mount
+ * sends one extra first request in development; counting from a mark keeps that out.)
+ */
+async function askedFromNow(demo: Demo): Promise<() => Promise<unknown[]>> {
+  const seen = (await pageNums(demo)).length;
+  return async () => (await pageNums(demo)).slice(seen);
 }
 
 test('first load, then load-more page by page to the end', async ({ page, host }) => {
@@ -140,6 +153,7 @@ test('first load, then load-more page by page to the end', async ({ page, host }
   await expect(demo.rows).toHaveCount(20);
   await expect(demo.footer).toHaveAttribute('data-footer-state', 'idle');
   await host.screenshot('lists-first-page');
+  const asked = await askedFromNow(demo);
 
   for (const count of [40, 60, 67]) {
     await swipeToEnd(demo);
@@ -148,13 +162,13 @@ test('first load, then load-more page by page to the end', async ({ page, host }
   await swipeToEnd(demo);
   await expect(demo.footer).toHaveText('- 没有更多内容了 -');
   await host.screenshot('lists-no-more');
-  expect(await pageNums(demo)).toEqual([1, 2, 3, 4]);
+  expect(await asked()).toEqual([2, 3, 4]);
 
   // At the end a further pull-up asks for nothing.
   const a = await demo.area();
   await demo.finger.swipe({ x: a.x + 150, y: a.y + a.height - 40 }, { x: a.x + 150, y: a.y + 100 });
   await page.waitForTimeout(400);
-  expect(await pageNums(demo)).toEqual([1, 2, 3, 4]);
+  expect(await asked()).toEqual([2, 3, 4]);
 });
 
 test('pull-down refresh: still picture while pulled, the animation while refreshing', async ({
@@ -166,6 +180,7 @@ test('pull-down refresh: still picture while pulled, the animation while refresh
   await swipeToEnd(demo);
   await expect(demo.rows).toHaveCount(40);
   await swipeToTop(demo);
+  const asked = await askedFromNow(demo);
 
   await host.fault({ path: listPath, kind: 'delay', ms: 1500, times: 1 });
   await pullDown(demo);
@@ -179,7 +194,7 @@ test('pull-down refresh: still picture while pulled, the animation while refresh
   await host.screenshot('lists-refreshing');
   await expect(demo.header).toHaveAttribute('data-header-state', 'completed');
   await expect(demo.rows).toHaveCount(20);
-  expect(await pageNums(demo)).toEqual([1, 2, 1]);
+  expect(await asked()).toEqual([1]);
 });
 
 test('a failed first load shows the request text; a tap reloads with the loading view', async ({
@@ -208,6 +223,7 @@ test('a failed load-more keeps the rows, shows the toast and asks the same page 
 }) => {
   const demo = await openDemo(page);
   await expect(demo.rows).toHaveCount(20);
+  const asked = await askedFromNow(demo);
   await host.fault({ path: listPath, kind: 'code', code: 500, msg: '服务器开小差了', times: 1 });
   await swipeToEnd(demo);
   await expect(demo.footer).toHaveText('Load Failed');
@@ -223,7 +239,7 @@ test('a failed load-more keeps the rows, shows the toast and asks the same page 
   await host.screenshot('lists-release-to-load');
   await demo.finger.lift();
   await expect(demo.rows).toHaveCount(40);
-  expect(await pageNums(demo)).toEqual([1, 2, 2]);
+  expect(await asked()).toEqual([2, 2]);
 });
 
 test('after a failed refresh the next load-more asks the page after the shown ones', async ({
@@ -235,6 +251,7 @@ test('after a failed refresh the next load-more asks the page after the shown on
   await swipeToEnd(demo);
   await expect(demo.rows).toHaveCount(40);
   await swipeToTop(demo);
+  const asked = await askedFromNow(demo);
 
   await host.fault({ path: listPath, kind: 'code', code: 500, msg: '刷新失败，请重试', times: 1 });
   await pullDown(demo);
@@ -247,12 +264,13 @@ test('after a failed refresh the next load-more asks the page after the shown on
 
   await swipeToEnd(demo);
   await expect(demo.rows).toHaveCount(60);
-  expect(await pageNums(demo)).toEqual([1, 2, 1, 3]);
+  expect(await asked()).toEqual([1, 3]);
 });
 
 test('a slow load-more followed by a pull-down leaves no stale rows', async ({ page, host }) => {
   const demo = await openDemo(page);
   await expect(demo.rows).toHaveCount(20);
+  const asked = await askedFromNow(demo);
   await host.fault({ path: listPath, kind: 'delay', ms: 2500, times: 1 });
   await swipeToEnd(demo);
   await expect(demo.footer).toHaveText('正在加载...');
@@ -260,7 +278,7 @@ test('a slow load-more followed by a pull-down leaves no stale rows', async ({ p
   await pullDown(demo);
   await demo.finger.lift();
   await expect(demo.header).toHaveAttribute('data-header-state', 'completed');
-  expect(await pageNums(demo)).toEqual([1, 2, 1]);
+  expect(await asked()).toEqual([2, 1]);
   await page.waitForTimeout(2800); // the slow page 2 has landed by now
   await expect(demo.rows).toHaveCount(20);
   const ids = await demo.rows.evaluateAll((els) => els.map((el) => Number(el.getAttribute('data-row'))));
@@ -272,6 +290,9 @@ test("a tab's snapshot brings its rows back without a request", async ({ page, h
   await expect(demo.rows).toHaveCount(20);
   await swipeToEnd(demo);
   await expect(demo.rows).toHaveCount(40);
+  const tabOneAsked = async () =>
+    (await host.gatewayRequests(listPath)).filter((r) => r.params.tab === 1).map((r) => r.params.pageNum);
+  const before = await tabOneAsked();
 
   await demo.box.locator('[data-tab="1"]').tap();
   await expect(demo.rows.first()).toContainText('【专题】');
@@ -279,8 +300,7 @@ test("a tab's snapshot brings its rows back without a request", async ({ page, h
   await expect(demo.rows).toHaveCount(40);
   await expect(demo.footer).toHaveAttribute('data-footer-state', 'idle');
   await host.screenshot('lists-tab-restored');
-  const tabOne = (await host.gatewayRequests(listPath)).filter((r) => r.params.tab === 1);
-  expect(tabOne.map((r) => r.params.pageNum)).toEqual([1, 2]);
+  expect(await tabOneAsked()).toEqual(before);
 
   await demo.box.locator('[data-tab="2"]').tap();
   await expect(demo.box.locator('[data-state-view="empty"]')).toContainText('抱歉，暂无相关内容');

@@ -54,6 +54,12 @@ async function openGallery(page: Page, platform: StubPlatform, checkCompile = tr
   await expect(block(page, 'live')).toBeVisible();
 }
 
+/** Waits until every network picture has loaded (or failed) and faded in, for screenshots. */
+async function picturesSettled(page: Page): Promise<void> {
+  await page.waitForFunction(() => document.querySelectorAll('[data-image="loading"]').length === 0);
+  await page.waitForTimeout(800);
+}
+
 function block(page: Page, id: string): Locator {
   return page.locator(`[data-kit-live="${id}"]`);
 }
@@ -84,8 +90,9 @@ test.describe('live rows', () => {
     }
     await expect(block(page, 'upcoming-paid').getByText('已报名', { exact: true })).toBeVisible();
     await expect(block(page, 'separator').getByText('直播回放', { exact: true })).toBeVisible();
-    await expect(block(page, 'pinned-article').getByText('置顶')).toBeVisible();
+    await expect(block(page, 'pinned-article').getByText('置顶', { exact: true })).toBeVisible();
     await expect(block(page, 'upcoming')).toContainText(/(今天|明天)\d{2}:\d{2}开播/);
+    await picturesSettled(page);
     await block(page, 'live').scrollIntoViewIfNeeded();
     await host.screenshot('live-rows');
     await block(page, 'news-0').scrollIntoViewIfNeeded();
@@ -100,6 +107,7 @@ test.describe('live rows', () => {
     await expect(dialog).toContainText('报名成功');
     await expect(dialog).toContainText(/直播时间: \d{4}年\d{2}月\d{2}日 {2}\d{2}:\d{2}/);
     await expect(dialog).toContainText('开播前半小时将短信通知您');
+    await page.waitForTimeout(400);
     await host.screenshot('live-signup-dialog');
     const [request] = await host.waitForGateway('tvl-live/subject/subjectSignup');
     expect(request?.params).toEqual({ subjectId: 3304, isSignup: true });
@@ -201,6 +209,7 @@ test.describe('advert banner', () => {
     // w / 3 high, 15 from each side of the 375 wide gallery column.
     expect(Math.round(box!.width)).toBe(345);
     expect(Math.round(box!.height)).toBe(115);
+    await picturesSettled(page);
     await host.screenshot('live-banner');
     const shownIds = async () =>
       (await events(page, 'v1_tvl_adShow'))

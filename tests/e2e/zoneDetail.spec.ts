@@ -313,6 +313,9 @@ test.describe('banner', () => {
     await expect.poll(async () => (await functionEvents(host, '曝光', true)).length).toBe(1);
     const [exposure] = await functionEvents(host, '曝光', true);
     expect(exposure).toMatchObject({ v1_listPosition: 1, v1_adId: 3300, v1_adContentType: 2 });
+    // Past one autoplay period nothing has moved and nothing more is reported.
+    await app.page().waitForTimeout(5_600);
+    expect(await functionEvents(host, '曝光', true)).toHaveLength(1);
     await screen(host, 'zone-detail-102');
   });
 

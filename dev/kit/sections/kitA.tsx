@@ -10,7 +10,12 @@ import {
   NetworkImageView,
   RoundedNetworkImage,
 } from '../../../src/views/images/index.ts';
-import { cappedLayoutScale, AfterLayoutReporter, bottomSafeInsetOf, updateScreenScaleCap } from '../../../src/views/layout.ts';
+import {
+  AfterLayoutReporter,
+  bottomSafeInsetOf,
+  cappedLayoutScale,
+  updateScreenScaleCap,
+} from '../../../src/views/layout.ts';
 import {
   dismissLoadingDialog,
   LoadingAnimation,
@@ -25,7 +30,17 @@ const card: CSSProperties = { background: '#FFFFFF', padding: 16, marginBottom: 
 const caption: CSSProperties = { fontSize: 12, color: '#999999', margin: '0 0 10px' };
 const row: CSSProperties = { display: 'flex', flexWrap: 'wrap', gap: 8, alignItems: 'center' };
 
-function Demo({ id, title, children, flush }: { id: string; title: string; children: ReactNode; flush?: boolean }) {
+function Demo({
+  id,
+  title,
+  children,
+  flush,
+}: {
+  id: string;
+  title: string;
+  children: ReactNode;
+  flush?: boolean;
+}) {
   return (
     <section data-kit-demo={id} style={flush ? { ...card, padding: '12px 0 0' } : card}>
       <p style={flush ? { ...caption, padding: '0 16px' } : caption}>{title}</p>
@@ -34,7 +49,17 @@ function Demo({ id, title, children, flush }: { id: string; title: string; child
   );
 }
 
-function Chip({ active, onClick, children, testId }: { active?: boolean; onClick: () => void; children: ReactNode; testId?: string }) {
+function Chip({
+  active,
+  onClick,
+  children,
+  testId,
+}: {
+  active?: boolean;
+  onClick: () => void;
+  children: ReactNode;
+  testId?: string;
+}) {
   return (
     <button
       type="button"
@@ -149,7 +174,10 @@ function LoadingDemo() {
           <div style={{ padding: 16 }}>
             <AppText text="布洛芬缓释胶囊" fontSize={16} fontWeight={mediumFontWeight()} />
             <div style={{ height: 6 }} />
-            <AppText text="用于缓解轻至中度疼痛，如头痛、关节痛、偏头痛、牙痛、肌肉痛、神经痛、痛经。" color="#666666" />
+            <AppText
+              text="用于缓解轻至中度疼痛，如头痛、关节痛、偏头痛、牙痛、肌肉痛、神经痛、痛经。"
+              color="#666666"
+            />
           </div>
           <LoadingOverlay />
         </div>
@@ -253,7 +281,12 @@ function ImagesDemo() {
             <figcaption style={figCaption}>无地址 → 占位图</figcaption>
           </figure>
           <figure style={fig}>
-            <NetworkImageView url="HTTPS://example.org/a.png" localAsset={assetImagePath('me_banner')} width={150} height={44} />
+            <NetworkImageView
+              url="HTTPS://example.org/a.png"
+              localAsset={assetImagePath('me_banner')}
+              width={150}
+              height={44}
+            />
             <figcaption style={figCaption}>大写 HTTPS → 本地图</figcaption>
           </figure>
         </div>
@@ -273,8 +306,16 @@ function ImagesDemo() {
       <Demo id="asset-icons" title="本地图标（assets/ 与 assets/3.0x/）">
         <div style={{ display: 'grid', gridTemplateColumns: 'repeat(6, 1fr)', rowGap: 14 }}>
           {iconNames.map((name) => (
-            <div key={name} title={name} style={{ display: 'flex', justifyContent: 'center', alignItems: 'center', height: 28 }}>
-              <img src={assetImagePath(name)} alt={name} style={{ height: 24, width: 'auto', maxWidth: 48 }} />
+            <div
+              key={name}
+              title={name}
+              style={{ display: 'flex', justifyContent: 'center', alignItems: 'center', height: 28 }}
+            >
+              <img
+                src={assetImagePath(name)}
+                alt={name}
+                style={{ height: 24, width: 'auto', maxWidth: 48 }}
+              />
             </div>
           ))}
         </div>
@@ -410,7 +451,9 @@ function LayoutDemo() {
   const [scale, setScale] = useState<number | undefined>(undefined);
   return (
     <Demo id="layout" title="布局辅助">
-      <AfterLayoutReporter onLayout={(el) => setBox(`${Math.round(el.offsetWidth)} × ${Math.round(el.offsetHeight)}`)}>
+      <AfterLayoutReporter
+        onLayout={(el) => setBox(`${Math.round(el.offsetWidth)} × ${Math.round(el.offsetHeight)}`)}
+      >
         <div style={{ padding: 10, borderRadius: 6, background: '#F8F8F8' }}>
           <AppText text={`AfterLayoutReporter 测得本框：${box}`} fontSize={13} color="#666666" />
         </div>
@@ -425,7 +468,11 @@ function LayoutDemo() {
         >
           计算封顶缩放
         </Chip>
-        <AppText text={`封顶缩放：${scale?.toFixed(2) ?? '未计算'} · 底部安全区：${bottomSafeInsetOf()}`} fontSize={13} color="#666666" />
+        <AppText
+          text={`封顶缩放：${scale?.toFixed(2) ?? '未计算'} · 底部安全区：${bottomSafeInsetOf()}`}
+          fontSize={13}
+          color="#666666"
+        />
       </div>
     </Demo>
   );

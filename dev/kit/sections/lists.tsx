@@ -104,7 +104,7 @@ export function ListsSection() {
   const tab = tabs[current] ?? tabs[0]!;
   return (
     <div>
-      <div style={{ display: 'flex', gap: 8, marginBottom: 8 }}>
+      <div style={{ display: 'flex', gap: 8, justifyContent: 'center', marginBottom: 8 }}>
         <button type="button" onClick={() => void armFault('code')}>
           下一次请求失败
         </button>
@@ -136,7 +136,9 @@ export function ListsSection() {
 
 const phoneStyle = {
   width: 375,
+  maxWidth: '100%',
   height: 600,
+  margin: '0 auto',
   display: 'flex',
   flexDirection: 'column',
   border: '1px solid #e5e5e5',

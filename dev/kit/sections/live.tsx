@@ -44,6 +44,7 @@ const rowSamples: RowSample[] = [
     item: () =>
       readLiveListSubject({
         subjectId: 3301,
+        subjectImg: pic('kit-live-3301', 336, 440, '直播'),
         subjectTitle: '房颤患者抗凝治疗的个体化选择',
         startTime: now - 1200,
         fee: 0,
@@ -61,6 +62,7 @@ const rowSamples: RowSample[] = [
     item: () =>
       readLiveListSubject({
         subjectId: 3304,
+        subjectImg: pic('kit-live-3304', 336, 440, '直播'),
         subjectTitle: '高血压急症的识别与初始处理',
         startTime: now + 3 * 3600,
         fee: 0,
@@ -77,6 +79,7 @@ const rowSamples: RowSample[] = [
     item: () =>
       readLiveListSubject({
         subjectId: 3306,
+        subjectImg: pic('kit-live-3306', 336, 440, '直播'),
         subjectTitle: '心力衰竭患者沙库巴曲缬沙坦的应用要点与剂量滴定',
         startTime: now + 26 * 3600,
         fee: 1990,
@@ -93,6 +96,7 @@ const rowSamples: RowSample[] = [
     item: () =>
       readLiveListSubject({
         subjectId: 3309,
+        subjectImg: pic('kit-live-3309', 336, 440, '直播'),
         subjectTitle: '幽门螺杆菌根除方案与耐药管理',
         startTime: now + 25 * 60,
         liveStatus: 0,
@@ -123,6 +127,7 @@ const rowSamples: RowSample[] = [
     item: () =>
       readLiveListSubject({
         subjectId: 3310,
+        subjectImg: pic('kit-live-3310', 336, 440, '直播'),
         subjectTitle: '社区获得性肺炎的经验性抗感染治疗',
         startTime: now - 5 * 86400,
         fee: 9900,
@@ -167,7 +172,7 @@ const rowSamples: RowSample[] = [
 const newsSamples: NewsVideoData[] = [
   {
     title: '三分钟看懂：新型口服抗凝药的出血风险评估与处理流程',
-    coverUrl: pic('kit-news-video', 750, 422, '视频'),
+    coverUrl: pic('kit-news-video', 750, 422),
     headUrl: pic('kit-news-author', 64, 64, '药'),
     nickName: '示例药学部',
     shareNum: 12345,
@@ -177,7 +182,7 @@ const newsSamples: NewsVideoData[] = [
   },
   {
     title: '',
-    coverUrl: pic('kit-news-video-2', 750, 422, '视频'),
+    coverUrl: pic('kit-news-video-2', 750, 422),
     headUrl: '',
     nickName: '临床用药速递',
     shareNum: 0,

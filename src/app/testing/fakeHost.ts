@@ -9,7 +9,7 @@
 //   await host.deliverParams({ preId: 102 })   // the host calls "sync_request_param" with a map
 //   await host.send('data_sync', 'sync_attention', { id: 3 })  // any host call; resolves to the page's reply
 //   await host.sendMessage('flutter_and_native_100', { code: 1, message: 'x' })
-//   host.answer('jump_page', 'checkCompile', true)             // how the host replies to a method
+//   host.answer('tvl_android_channel', 'checkCompile', true)   // how the host replies to a method
 //   host.answer('sensor', 'track', { error: { code: 'notImplemented', message: '' } })
 //   host.logs                                  // the debug log, captured while installed
 //   uninstallFakeHost()                        // afterEach: back to "no host"

@@ -8,3 +8,16 @@ export {
   zoneVisitBody,
   zoneVisitPath,
 } from './visitReport.ts';
+export {
+  buildZoneBarTitle,
+  DrugZoneInfo,
+  ZoneAdvert,
+  ZoneDrug,
+  ZoneFunction,
+} from './zone_detail/zoneModels.ts';
+export {
+  ChallengeArticleBrief,
+  defaultZoneEnName,
+  WarningBrief,
+  ZoneListItem,
+} from './drug_home/drugHomeModels.ts';

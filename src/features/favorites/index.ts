@@ -13,3 +13,11 @@ export {
 export { bannerAdEvent, handleAdvertTap, type PositionChannel, reportAdvertShown } from './advertEvents.ts';
 export { type BannerAdvert, readBannerAdvert } from './bannerAdvert.ts';
 export { joinWithMiddleDot } from './joinWithMiddleDot.ts';
+export {
+  CollectedZoneItem,
+  newDrugTagText,
+  readCollectedZoneItem,
+  zoneTagText,
+} from './collectedZoneItem.ts';
+export { FavouriteZoneRow, type FavouriteZoneRowProps } from './FavouriteZoneRow.tsx';
+export { GroupedItem, groupedItemToJson, readGroupedItem } from './groupedItem.ts';

@@ -84,7 +84,12 @@ export interface DotIndicatorProps {
 }
 
 /** Small dots along the bottom centre; the active one wider. */
-export function DotIndicator({ total, current, activeColor = '#ffffff', color = 'rgba(255,255,255,0.5)' }: DotIndicatorProps) {
+export function DotIndicator({
+  total,
+  current,
+  activeColor = '#ffffff',
+  color = 'rgba(255,255,255,0.5)',
+}: DotIndicatorProps) {
   return (
     <div
       style={{

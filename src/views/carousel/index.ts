@@ -1,1 +1,7 @@
-export { Carousel, type CarouselProps, type CarouselRef, DotIndicator, type DotIndicatorProps } from './Carousel.tsx';
+export {
+  Carousel,
+  type CarouselProps,
+  type CarouselRef,
+  DotIndicator,
+  type DotIndicatorProps,
+} from './Carousel.tsx';

@@ -66,7 +66,10 @@ type Phase = 'loading' | 'loaded' | 'failed';
 export function NetworkImageView(props: NetworkImageViewProps) {
   const { placeholder, errorImage, fit, radii } = resolveImageProps(props);
   const network = isHttpUrl(props.url) ? safeWebUrl(props.url ?? '') : undefined;
-  const [phase, setPhase] = useState<{ url: string | undefined; phase: Phase }>({ url: network, phase: 'loading' });
+  const [phase, setPhase] = useState<{ url: string | undefined; phase: Phase }>({
+    url: network,
+    phase: 'loading',
+  });
   // A new address starts over with its placeholder and fades again.
   const current: Phase = phase.url === network ? phase.phase : 'loading';
 
@@ -120,7 +123,11 @@ export function NetworkImageView(props: NetworkImageViewProps) {
         <img
           key={network}
           className={main}
-          style={{ ...imgStyle, opacity: current === 'loaded' ? 1 : 0, transition: `opacity ${fadeIn}ms ease-in` }}
+          style={{
+            ...imgStyle,
+            opacity: current === 'loaded' ? 1 : 0,
+            transition: `opacity ${fadeIn}ms ease-in`,
+          }}
           src={network}
           alt={props.alt ?? ''}
           draggable={false}
@@ -137,7 +144,15 @@ export function NetworkImageView(props: NetworkImageViewProps) {
 
 /** A circular avatar: `size` square, "normal_pic" while loading and on failure. */
 export function initAvatarImage(url: string | null | undefined, size: number) {
-  return <NetworkImageView url={url} width={size} height={size} placeholder={assetImagePath('normal_pic')} circle />;
+  return (
+    <NetworkImageView
+      url={url}
+      width={size}
+      height={size}
+      placeholder={assetImagePath('normal_pic')}
+      circle
+    />
+  );
 }
 
 export interface RadiusImageOptions {

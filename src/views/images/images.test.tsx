@@ -3,7 +3,12 @@ import { cleanup, fireEvent, render } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
 import { setHostInfoForTest } from '../../app/platform.ts';
 import { assetImagePath, isHttpUrl } from './assetImagePath.ts';
-import { fadeDuration, NetworkImageView, RoundedNetworkImage, resolveImageProps } from './NetworkImageView.tsx';
+import {
+  fadeDuration,
+  NetworkImageView,
+  RoundedNetworkImage,
+  resolveImageProps,
+} from './NetworkImageView.tsx';
 
 afterEach(() => {
   cleanup();
@@ -14,8 +19,18 @@ describe('assetImagePath', () => {
   it.each([
     ['android', 'moren_small', {}, 'assets/3.0x/moren_small.png'],
     ['ios', 'moren_small', {}, 'assets/moren_small.png'],
-    ['android', 'icon_article_top_tips', { ext: 'webp', useScaledDir: false }, 'assets/icon_article_top_tips.webp'],
-    ['ios', 'icon_article_top_tips', { ext: 'webp', useScaledDir: false }, 'assets/icon_article_top_tips.webp'],
+    [
+      'android',
+      'icon_article_top_tips',
+      { ext: 'webp', useScaledDir: false },
+      'assets/icon_article_top_tips.webp',
+    ],
+    [
+      'ios',
+      'icon_article_top_tips',
+      { ext: 'webp', useScaledDir: false },
+      'assets/icon_article_top_tips.webp',
+    ],
     ['android', 'live_ic_arrow_down', { useScaledDir: false }, 'assets/live_ic_arrow_down.png'],
     ['ios', 'ugc_ic_video_play', { useScaledDir: true }, 'assets/ugc_ic_video_play.png'],
   ] as const)('%s %s %o -> %s', (platform, name, options, expected) => {
@@ -44,8 +59,12 @@ describe('image rules', () => {
       fit: 'cover',
       radii: [0, 0, 0, 0],
     });
-    expect(resolveImageProps({ placeholder: 'assets/p.png', errorImage: 'null' }).errorImage).toBe('assets/p.png');
-    expect([fadeDuration(0), fadeDuration(-5), fadeDuration(null), fadeDuration(300)]).toEqual([1, 1, 1, 300]);
+    expect(resolveImageProps({ placeholder: 'assets/p.png', errorImage: 'null' }).errorImage).toBe(
+      'assets/p.png',
+    );
+    expect([fadeDuration(0), fadeDuration(-5), fadeDuration(null), fadeDuration(300)]).toEqual([
+      1, 1, 1, 300,
+    ]);
   });
 });
 
@@ -55,7 +74,9 @@ describe('NetworkImageView', () => {
   it('no network address with an unusable local asset shows the placeholder as an asset picture', () => {
     setHostInfoForTest({ platform: 'ios' });
     for (const url of [null, '', 'pics/a.png', 'HTTPS://a.org/b.png']) {
-      const { container, unmount } = render(<NetworkImageView url={url} localAsset="null" width={20} height={20} />);
+      const { container, unmount } = render(
+        <NetworkImageView url={url} localAsset="null" width={20} height={20} />,
+      );
       expect(container.querySelector('[data-image]')?.getAttribute('data-image')).toBe('asset');
       expect(srcs(container)).toEqual(['assets/moren_small.png']);
       unmount();
@@ -69,7 +90,12 @@ describe('NetworkImageView', () => {
 
   it('shows the placeholder, then the picture; a failure shows the error picture', () => {
     const { container } = render(
-      <NetworkImageView url="https://cdn.example.org/a.png" errorImage="assets/err.png" width={10} height={10} />,
+      <NetworkImageView
+        url="https://cdn.example.org/a.png"
+        errorImage="assets/err.png"
+        width={10}
+        height={10}
+      />,
     );
     expect(container.querySelector('[data-image]')?.getAttribute('data-image')).toBe('loading');
     const network = container.querySelector('img[src="https://cdn.example.org/a.png"]')!;
@@ -88,7 +114,9 @@ describe('NetworkImageView', () => {
   });
 
   it('RoundedNetworkImage as a circle is as wide as its height', () => {
-    const { container } = render(<RoundedNetworkImage url="https://a.org/x.png" circle width={99} height={143} />);
+    const { container } = render(
+      <RoundedNetworkImage url="https://a.org/x.png" circle width={99} height={143} />,
+    );
     const box = container.querySelector('[data-image]') as HTMLElement;
     expect([box.style.width, box.style.height, box.style.borderRadius]).toEqual(['143px', '143px', '50%']);
   });

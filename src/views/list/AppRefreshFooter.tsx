@@ -47,8 +47,12 @@ export function AppRefreshFooter({ controller, onLoad }: AppRefreshFooterProps) 
   useEffect(() => {
     const element = ref.current;
     if (!element) return undefined;
+    // The pull-up in progress: where the finger was once the list had reached its end.
+    let startY: number | null = null;
+    let rest: RefreshFooterState.Idle | RefreshFooterState.Failed = RefreshFooterState.Idle;
     const startLoad = () => {
       if (!controller.canStartLoad || controller.disposed) return;
+      startY = null; // a load has begun: the gesture under way has done its part
       void controller.beginLoad();
       try {
         void Promise.resolve(onLoadRef.current?.()).catch(() => controller.markLoadFailed());
@@ -75,27 +79,21 @@ export function AppRefreshFooter({ controller, onLoad }: AppRefreshFooterProps) 
     // load, a short list) and scrolling cannot bring it in again.
     const scroller = scrollParentOf(element);
     const target: HTMLElement | Window = scroller ?? window;
-    let startY: number | null = null;
-    let rest: RefreshFooterState.Idle | RefreshFooterState.Failed = RefreshFooterState.Idle;
     const onStart = (event: Event) => {
-      const touch = (event as TouchEvent).touches[0];
-      if (!touch || (event as TouchEvent).touches.length > 1 || !controller.canStartLoad) {
-        startY = null;
-        return;
-      }
-      startY = touch.clientY;
-      rest =
-        controller.footerState === RefreshFooterState.Failed
-          ? RefreshFooterState.Failed
-          : RefreshFooterState.Idle;
+      const touches = (event as TouchEvent).touches;
+      startY = touches.length === 1 && touches[0] ? touches[0].clientY : null;
     };
     const onMove = (event: Event) => {
       const touch = (event as TouchEvent).touches[0];
-      if (startY === null || !touch) return;
+      if (startY === null || !touch || !controller.canStartLoad) return;
       if (!atEnd(scroller)) {
         // Still scrolling towards the end: measure the pull from where the end was reached.
         startY = touch.clientY;
         return;
+      }
+      const state = controller.footerState;
+      if (state !== RefreshFooterState.CanLoad) {
+        rest = state === RefreshFooterState.Failed ? RefreshFooterState.Failed : RefreshFooterState.Idle;
       }
       controller.pullFooter(startY - touch.clientY >= footerTriggerDistance, rest);
     };

@@ -1,3 +1,4 @@
+export { installLoadingDialogHooks } from './installHooks.ts';
 export { LoadingAnimation, type LoadingAnimationProps } from './LoadingAnimation.tsx';
 export { buildLoadingOverlay, LoadingOverlay } from './LoadingOverlay.tsx';
 export {
@@ -7,4 +8,3 @@ export {
   showLoadingDialog,
 } from './loadingDialog.tsx';
 export { loadingAnimationPath, loadLoadingMovie } from './loadingMovie.ts';
-export { installLoadingDialogHooks } from './installHooks.ts';

@@ -7,7 +7,8 @@ import { buildEmptyView, EmptyView, StateView } from './StateView.tsx';
 afterEach(cleanup);
 
 const text = (c: HTMLElement) => c.querySelector('[data-state-text]')?.textContent ?? null;
-const view = (c: HTMLElement) => c.querySelector('[data-state-view]')?.getAttribute('data-state-view') ?? null;
+const view = (c: HTMLElement) =>
+  c.querySelector('[data-state-view]')?.getAttribute('data-state-view') ?? null;
 
 describe('StateView', () => {
   it.each([
@@ -27,7 +28,9 @@ describe('StateView', () => {
     ['empty message', '', null],
     ['two-line message', '网络超时\n请检查网络', '网络超时\n请检查网络'],
   ])('error text for a %s', (_, message, expected) => {
-    const { container } = render(<StateView status={LoadState.Error} content={null} errorMessage={message} />);
+    const { container } = render(
+      <StateView status={LoadState.Error} content={null} errorMessage={message} />,
+    );
     expect(container.querySelector('[data-state-picture] img')?.getAttribute('src')).toMatch(
       /drug_search_no_wifi_img\.png$/,
     );
@@ -51,7 +54,9 @@ describe('StateView', () => {
       <StateView status={LoadState.Error} content={null} onErrorTap={onErrorTap} onEmptyTap={onEmptyTap} />,
     );
     fireEvent.click(container.querySelector('[data-state-view]')!);
-    rerender(<StateView status={LoadState.Empty} content={null} onErrorTap={onErrorTap} onEmptyTap={onEmptyTap} />);
+    rerender(
+      <StateView status={LoadState.Empty} content={null} onErrorTap={onErrorTap} onEmptyTap={onEmptyTap} />,
+    );
     fireEvent.click(container.querySelector('[data-state-view]')!);
     expect([onErrorTap.mock.calls.length, onEmptyTap.mock.calls.length]).toEqual([1, 1]);
 
@@ -65,7 +70,14 @@ describe('StateView', () => {
       />,
     );
     fireEvent.click(getByText('自定义错误'));
-    rerender(<StateView status={LoadState.Empty} content={null} emptyView={<p>自定义空</p>} onEmptyTap={onEmptyTap} />);
+    rerender(
+      <StateView
+        status={LoadState.Empty}
+        content={null}
+        emptyView={<p>自定义空</p>}
+        onEmptyTap={onEmptyTap}
+      />,
+    );
     fireEvent.click(getByText('自定义空'));
     expect([onErrorTap.mock.calls.length, onEmptyTap.mock.calls.length]).toEqual([1, 1]);
   });

@@ -1,7 +1,7 @@
 import type { CSSProperties, ReactNode } from 'react';
-import { TapArea } from '../TapArea.tsx';
 import { assetImagePath } from '../images/assetImagePath.ts';
 import { LoadingAnimation } from '../loading/LoadingAnimation.tsx';
+import { TapArea } from '../TapArea.tsx';
 import { LoadState } from './loadState.ts';
 import { screenWidthOf } from './screen.ts';
 import styles from './state.module.css';
@@ -148,7 +148,11 @@ export function StateView(props: StateViewProps) {
       child = props.emptyView ?? <EmptyView onTap={props.onEmptyTap} topOffset={props.topOffset} />;
   }
   return (
-    <div className={className ? `${styles.fill} ${className}` : styles.fill} style={style} data-status={status}>
+    <div
+      className={className ? `${styles.fill} ${className}` : styles.fill}
+      style={style}
+      data-status={status}
+    >
       {child}
     </div>
   );

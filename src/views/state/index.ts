@@ -1,5 +1,4 @@
 export { LoadState, loadStateText } from './loadState.ts';
-export { type MediaQueryData, mediaQueryOf, screenSizeOf, screenWidthOf } from './screen.ts';
 export {
   buildEmptyView,
   buildLoadingView,
@@ -14,3 +13,4 @@ export {
   StateView,
   type StateViewProps,
 } from './StateView.tsx';
+export { type MediaQueryData, mediaQueryOf, screenSizeOf, screenWidthOf } from './screen.ts';

@@ -21,7 +21,12 @@ export function mediaQueryOf(_context?: unknown): MediaQueryData {
   return {
     size: { width: w?.innerWidth ?? 375, height: w?.innerHeight ?? 667 },
     devicePixelRatio: w?.devicePixelRatio ?? 1,
-    padding: { top: safeInset('top'), right: safeInset('right'), bottom: safeInset('bottom'), left: safeInset('left') },
+    padding: {
+      top: safeInset('top'),
+      right: safeInset('right'),
+      bottom: safeInset('bottom'),
+      left: safeInset('left'),
+    },
     textScale: 1,
   };
 }

@@ -47,12 +47,14 @@ const zone = {
     { imgUrl: 'https://pic.example.org/a.png', routerUrl: '/app/a', typeId: 31, type: 2 },
     { imgUrl: 'https://pic.example.org/b.png', routerUrl: '/app/b', typeId: 32, type: 7 },
   ],
-  drugPrefectureNavList: ['药品说明书', '用药警示', '医保目录', '特殊人群用药', '病例分享'].map((navName, i) => ({
-    navName,
-    navCode: i === 0 ? 'drug_instruct' : `code${i}`,
-    routerUrl: `/app/f${i}`,
-    navImg: '',
-  })),
+  drugPrefectureNavList: ['药品说明书', '用药警示', '医保目录', '特殊人群用药', '病例分享'].map(
+    (navName, i) => ({
+      navName,
+      navCode: i === 0 ? 'drug_instruct' : `code${i}`,
+      routerUrl: `/app/f${i}`,
+      navImg: '',
+    }),
+  ),
 };
 
 let host: FakeHost;
@@ -98,7 +100,11 @@ describe('DrugZoneDetailPage under StrictMode', () => {
     await act(() => http.settle());
 
     expect(http.requests(zoneInfoPath)).toHaveLength(1);
-    expect(host.callsOf('track').filter((c) => (c.decoded as { eventName: string }).eventName === 'v1_tvl_drugZoneBrowse')).toHaveLength(1);
+    expect(
+      host
+        .callsOf('track')
+        .filter((c) => (c.decoded as { eventName: string }).eventName === 'v1_tvl_drugZoneBrowse'),
+    ).toHaveLength(1);
     expect(events('曝光', false)).toEqual([]);
     expect(events('曝光', true)).toEqual([31]);
 

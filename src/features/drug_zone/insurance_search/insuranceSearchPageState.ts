@@ -1,0 +1,158 @@
+// The insurance catalogue search: the paged main list, and over it the paged result list of
+// a submitted search, shown until the search field is emptied.
+import { ChangeNotifier } from '../../../app/changeNotifier.ts';
+import { type DataSyncListener, startDataSyncListener } from '../../../app/dataSync.ts';
+import { openRouterUrl, openWebPage, WebPageArgs } from '../../../app/hostPages.ts';
+import { staticBaseUrl } from '../../../config.ts';
+import { PagedResult } from '../../../gateway/models.ts';
+import { requestApi } from '../../../gateway/requestFront.ts';
+import { LoadState } from '../../../views/state/loadState.ts';
+import { showToast } from '../../../views/toast.ts';
+import { InsuranceSearchItem } from './insuranceModels.ts';
+
+export const insuranceSearchPath = 'tvl-drug/drugPrefectureMedicalInsuranceCatalog/searchResultList';
+export const insurancePageSize = 20;
+export const legendPagePath = '/1711353579675.html';
+export const legendTitle = '《医保目录》凡例';
+export const emptySearchText = '请输入药品/商品/厂家名称搜索';
+
+/** "type" of the request: 1 the main list, 0 a search. */
+const mainListType = 1;
+const searchType = 0;
+
+/** One paged list of catalogue items, loaded through callbacks. */
+export class InsuranceList extends ChangeNotifier {
+  status = LoadState.Loading;
+  isEnd = false;
+  page = 1;
+  items: InsuranceSearchItem[] = [];
+  /** The keyword the list's rows belong to (its last refresh). */
+  keyword = '';
+  /** Bumped whenever the list is replaced, so that replies for the old list are dropped. */
+  protected generation = 0;
+
+  constructor(private readonly listType: number) {
+    super();
+  }
+
+  /** Loads one page; completes when the reply has been applied (or dropped). */
+  protected loadPage(isRefresh: boolean): Promise<boolean> {
+    if (isRefresh) {
+      this.page = 1;
+      this.generation += 1;
+    }
+    const generation = this.generation;
+    return requestApi(
+      insuranceSearchPath,
+      { pageNum: this.page, pageSize: insurancePageSize, type: this.listType, commonName: this.keyword },
+      {
+        onSuccess: (body) => {
+          if (generation !== this.generation) return;
+          const result = PagedResult.read(body, InsuranceSearchItem.read);
+          this.isEnd = result.isEnd;
+          if (isRefresh) this.items = [];
+          this.page += 1;
+          this.items = [...this.items, ...result.items];
+          this.status = isRefresh && this.items.length === 0 ? LoadState.Empty : LoadState.Success;
+          this.notifyListeners();
+        },
+        onError: () => {
+          if (generation !== this.generation) return;
+          // Nothing shown yet: the error view; otherwise the rows stay as they were.
+          this.status = this.page === 1 ? LoadState.Error : LoadState.Success;
+          this.notifyListeners();
+        },
+      },
+    );
+  }
+}
+
+export class InsuranceMainList extends InsuranceList {
+  constructor() {
+    super(mainListType);
+  }
+
+  /**
+   * The main list is the whole catalogue: every page carries the empty name. Searching is the
+   * result list's job; what is typed in the field does not filter the pages shown under it.
+   */
+  loadInsuranceMainList(isRefresh: boolean): Promise<boolean> {
+    return this.loadPage(isRefresh);
+  }
+}
+
+export class InsuranceResultList extends InsuranceList {
+  hidden = true;
+
+  constructor() {
+    super(searchType);
+  }
+
+  loadInsuranceResults(isRefresh: boolean): Promise<boolean> {
+    return this.loadPage(isRefresh);
+  }
+
+  showSearch(keyword: string): void {
+    this.status = LoadState.Loading;
+    this.hidden = false;
+    this.keyword = keyword;
+    this.notifyListeners();
+  }
+
+  hide(): void {
+    this.generation += 1;
+    this.hidden = true;
+    this.items = [];
+    this.status = LoadState.Loading;
+    this.keyword = '';
+    this.notifyListeners();
+  }
+}
+
+export class InsuranceSearchPageState extends ChangeNotifier {
+  /** The search field's current text. */
+  keyword = '';
+  readonly mainList = new InsuranceMainList();
+  readonly resultList = new InsuranceResultList();
+  listener: DataSyncListener | undefined;
+
+  start(): void {
+    this.listener = startDataSyncListener(this, { onParams: () => void this.mainList.loadInsuranceMainList(true) });
+  }
+
+  onSearchTextChanged(text: string, submitted: boolean): void {
+    this.keyword = text;
+    if (submitted) {
+      this.resultList.showSearch(this.keyword);
+      void this.resultList.loadInsuranceResults(true);
+    } else if (text === '') {
+      this.resultList.hide();
+    }
+  }
+
+  /** The keyboard's search action; an empty field only tells the user what to type. */
+  submitSearch(text: string): boolean {
+    if (text === '') {
+      showToast(emptySearchText);
+      return false;
+    }
+    this.onSearchTextChanged(text, true);
+    return true;
+  }
+
+  openItem(item: InsuranceSearchItem): void {
+    openRouterUrl(item.routerUrl);
+  }
+
+  openLegend(): void {
+    openWebPage(
+      new WebPageArgs({ urlStr: `${staticBaseUrl()}${legendPagePath}`, title: legendTitle, showTitle: true }),
+    );
+  }
+
+  override dispose(): void {
+    this.mainList.dispose();
+    this.resultList.dispose();
+    super.dispose();
+  }
+}

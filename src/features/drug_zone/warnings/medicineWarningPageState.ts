@@ -1,0 +1,182 @@
+// Route "drug_warning": one warning fully expanded with the zones it concerns ("type" 1), or
+// every warning of one drug zone as cards that open and close, the open card's title pinned
+// while it is read. No analytics event, no visit report.
+import { ChangeNotifier } from '../../../app/changeNotifier.ts';
+import { type DataSyncListener, type HostParams, startDataSyncListener } from '../../../app/dataSync.ts';
+import { openRouterUrl } from '../../../app/hostPages.ts';
+import { asList, asMap, type JsonMap, readInt } from '../../../gateway/models.ts';
+import { requestApi } from '../../../gateway/requestFront.ts';
+import type { PageReply } from '../../../views/list/pagedListMixin.ts';
+import { apiPageRequest } from '../../../views/list/pageRequests.ts';
+import { LoadState } from '../../../views/state/loadState.ts';
+import { showToast } from '../../../views/toast.ts';
+import { CollectedZoneItem, readCollectedZoneItem } from '../../favorites/index.ts';
+import { type MedicineWarning, readMedicineWarning } from '../sections/medicineWarning.ts';
+import { StickyGroupListState } from '../sticky/stickyGroupListState.ts';
+
+export const warningDetailPath = 'tvl-drug/drugPrefectureMedicineWarn/queryDetail';
+export const warningListPath = 'tvl-drug/drugPrefectureMedicineWarn/queryMedicineWarnList';
+export const warningPageTitle = '药物警示';
+export const relatedZonesTitle = '相关药物专区';
+
+/** Shown when a failure carries no text of its own. */
+const fallbackErrorText = '网络错误，请稍后重试';
+
+export interface WarningPageParams {
+  /** 1: one warning; any other value: the warnings of a zone. */
+  type: number;
+  /** The warning id (type 1) or the zone id. */
+  typeId: number;
+}
+
+export function readWarningPageParams(params: HostParams): WarningPageParams {
+  return { type: readInt(params, 'type', 0), typeId: readInt(params, 'typeId', 0) };
+}
+
+// ---------------------------------------------------------------------------------------------
+
+export class SingleWarningState extends ChangeNotifier {
+  status = LoadState.Loading;
+  errorText: string | null = null;
+  warning: MedicineWarning | undefined;
+  relatedZones: CollectedZoneItem[] = [];
+
+  constructor(readonly warnId: number) {
+    super();
+  }
+
+  start(): void {
+    this.loadWarning();
+  }
+
+  loadWarning(): void {
+    void requestApi(
+      warningDetailPath,
+      { warnId: this.warnId },
+      {
+        onSuccess: (body) => {
+          const map = body ?? {};
+          if (asMap(map.medicineWarn)) this.warning = readMedicineWarning(map.medicineWarn, { type: 2 });
+          const zones = asList(map.drugZtList);
+          if (zones) {
+            for (const zone of zones) {
+              if (asMap(zone)) this.relatedZones.push(readCollectedZoneItem(new CollectedZoneItem(), zone));
+            }
+          }
+          this.status = LoadState.Success;
+          this.notifyListeners();
+        },
+        onError: (error) => {
+          const text = typeof error.msg === 'string' ? error.msg : '';
+          if (this.status === LoadState.Loading) {
+            this.errorText = text || fallbackErrorText;
+            this.status = LoadState.Error;
+            this.notifyListeners();
+          }
+          showToast(text);
+        },
+      },
+    );
+  }
+
+  retry(): void {
+    this.status = LoadState.Loading;
+    this.notifyListeners();
+    this.loadWarning();
+  }
+
+  openZone(zone: CollectedZoneItem): void {
+    openRouterUrl(zone.routerUrl);
+  }
+}
+
+// ---------------------------------------------------------------------------------------------
+
+/** The warnings of one zone; every card is a group of its own. */
+export class ZoneWarningListState extends StickyGroupListState<MedicineWarning, MedicineWarning> {
+  readonly kind = 'measured' as const;
+  private readonly request: (pageNumber: number) => Promise<PageReply>;
+
+  constructor(readonly zoneId: number) {
+    super();
+    this.request = apiPageRequest(warningListPath, { preId: zoneId });
+  }
+
+  start(): void {
+    this.attachStickyGroupHeader();
+    this.useItemsAsGroups();
+    this.reloadStickyGroupList();
+  }
+
+  protected requestPage(pageNumber: number): Promise<PageReply> {
+    return this.request(pageNumber);
+  }
+
+  protected readItem(json: JsonMap): MedicineWarning {
+    return readMedicineWarning(json);
+  }
+
+  protected override onPageComplete(success: boolean, isRefresh: boolean): void {
+    this.openSingleWarning(success, isRefresh);
+  }
+
+  /**
+   * A zone with a single warning shows it opened. Only a refresh that succeeded and left one
+   * card opens it: a failed refresh keeps the rows the user had (and the card as they left
+   * it), and a load-more changes nothing that was shown.
+   */
+  openSingleWarning(success: boolean, isRefresh: boolean): void {
+    if (!success || !isRefresh || this.items.length !== 1) return;
+    const only = this.items[0];
+    if (!only || only.displayMode !== 0) return;
+    only.displayMode = (only.displayMode + 1) % 2;
+    this.notifyListeners();
+  }
+
+  /** Where card `index` starts: the cards and gaps before it. */
+  cardTop(index: number): number {
+    let top = 0;
+    for (let i = 0; i < index; i += 1) {
+      const card = this.items[i];
+      if (card) top += (card.cardHeight ?? 0) + card.cardGap;
+    }
+    return top;
+  }
+
+  /** After a card's toggle: its top goes to the list's top, at once. */
+  onCardToggled(index: number): void {
+    this.scrollController.jumpTo(this.cardTop(index));
+  }
+}
+
+// ---------------------------------------------------------------------------------------------
+
+export type WarningScreen = SingleWarningState | ZoneWarningListState;
+
+export class MedicineWarningPageState extends ChangeNotifier {
+  params: WarningPageParams | undefined;
+  screen: WarningScreen | undefined;
+  listener: DataSyncListener | undefined;
+
+  start(): void {
+    this.listener = startDataSyncListener(this, { onParams: (params) => this.onParams(params) });
+  }
+
+  onParams(map: HostParams): void {
+    const params = readWarningPageParams(map);
+    const same = this.params && this.params.type === params.type && this.params.typeId === params.typeId;
+    this.params = params;
+    // The same screen asked for again stays as it is; another one replaces it.
+    if (same && this.screen) return;
+    this.screen?.dispose();
+    this.screen = params.type === 1 ? new SingleWarningState(params.typeId) : new ZoneWarningListState(params.typeId);
+    this.notifyListeners();
+    this.screen.start();
+  }
+
+  override dispose(): void {
+    this.screen?.dispose();
+    super.dispose();
+  }
+}
+

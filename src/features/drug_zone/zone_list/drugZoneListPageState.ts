@@ -1,0 +1,153 @@
+// The zone list: every drug zone, ten at a time, filtered by a submitted zone name. It keeps
+// its own page counter instead of the shared list mechanism: its first load is a load-more of
+// page 1 and any failure shows the error view in place of the rows (which are kept).
+import { ChangeNotifier } from '../../../app/changeNotifier.ts';
+import { type DataSyncListener, startDataSyncListener } from '../../../app/dataSync.ts';
+import { closeNativePage, openRouterUrl } from '../../../app/hostPages.ts';
+import { PagedResult } from '../../../gateway/models.ts';
+import { requestApi } from '../../../gateway/requestFront.ts';
+import { finishZoneListRefresh } from '../../../views/list/finishRefresh.ts';
+import { afterNextFrame, RefreshController, RefreshFooterState } from '../../../views/list/refreshController.ts';
+import { LoadState } from '../../../views/state/loadState.ts';
+import { showToast } from '../../../views/toast.ts';
+import { ZoneListItem } from '../drug_home/drugHomeModels.ts';
+
+export const zonePagePath = 'tvl-drug/drugPrefecture/queryDrugPrePage';
+
+export class DrugZoneListPageState extends ChangeNotifier {
+  status = LoadState.Success;
+  pageNumber = 1;
+  readonly pageSize = 10;
+  /** The search field's current text. */
+  keyword = '';
+  items: ZoneListItem[] = [];
+  readonly refreshController = new RefreshController();
+  listener: DataSyncListener | undefined;
+  /**
+   * The keyword the rows were loaded with (set by each refresh that succeeds). Further pages
+   * continue that list: text typed but not submitted must not mix another search into it.
+   */
+  listKeyword = '';
+  /** The keyword of a refresh that failed: a retry repeats that refresh. */
+  failedRefreshKeyword: string | undefined;
+  /** Bumped by each refresh: replies to loads that a newer refresh replaced are dropped. */
+  private generation = 0;
+  private refreshing = false;
+
+  start(): void {
+    this.listener = startDataSyncListener(this, { onParams: () => this.loadZonePage(false, this.keyword) });
+  }
+
+  zonePageBody(isRefresh: boolean, keyword: string): Record<string, unknown> {
+    return {
+      pageNum: isRefresh ? 1 : this.pageNumber,
+      pageSize: this.pageSize,
+      keyWord: keyword,
+      sortType: 2,
+    };
+  }
+
+  loadZonePage(isRefresh: boolean, keyword = ''): void {
+    if (isRefresh) {
+      this.generation += 1;
+      this.refreshing = true;
+    } else if (this.refreshing) {
+      // A page of the list being replaced would land after the new first page.
+      this.endStaleLoad(false);
+      return;
+    } else {
+      keyword = this.listKeyword;
+    }
+    const generation = this.generation;
+    const body = this.zonePageBody(isRefresh, keyword);
+    const loadedPage = body.pageNum as number;
+    void requestApi(zonePagePath, body, {
+      onSuccess: (reply) => {
+        if (generation !== this.generation) return this.endStaleLoad(isRefresh);
+        if (isRefresh) {
+          this.refreshing = false;
+          this.listKeyword = keyword;
+          this.failedRefreshKeyword = undefined;
+        }
+        const page = PagedResult.read(reply, ZoneListItem.read);
+        this.pageNumber = loadedPage + 1;
+        if (isRefresh) this.items = [];
+        this.items = [...this.items, ...page.items];
+        finishZoneListRefresh(this, this.refreshController, isRefresh, page.isEnd, false);
+        this.status = this.items.length > 0 ? LoadState.Success : LoadState.Empty;
+        this.notifyListeners();
+      },
+      onError: (error) => {
+        if (generation !== this.generation) return this.endStaleLoad(isRefresh);
+        if (isRefresh) {
+          this.refreshing = false;
+          this.failedRefreshKeyword = keyword;
+        }
+        showToast(error.message);
+        finishZoneListRefresh(this, this.refreshController, isRefresh, false, true);
+        this.status = LoadState.Error;
+        this.notifyListeners();
+      },
+    });
+  }
+
+  /**
+   * A tap on the error or empty view. A failed refresh is repeated; a list that has shown
+   * nothing starts again from page 1 (the counter may already stand at 2 after an empty first
+   * page); otherwise the page that failed is asked for again and the kept rows come back.
+   */
+  retryFromStateView(): void {
+    if (this.failedRefreshKeyword !== undefined) this.loadZonePage(true, this.failedRefreshKeyword);
+    else if (this.items.length === 0) this.loadZonePage(true, this.listKeyword);
+    else this.loadZonePage(false, this.listKeyword);
+  }
+
+  onPullDown(): void {
+    this.loadZonePage(true, this.keyword);
+  }
+
+  onPullUp(): void {
+    this.loadZonePage(false, this.listKeyword);
+  }
+
+  onKeywordChanged(text: string): void {
+    this.keyword = text;
+    this.notifyListeners();
+  }
+
+  submitSearch(text: string): void {
+    this.keyword = text;
+    this.notifyListeners();
+    this.loadZonePage(true, text);
+  }
+
+  clearKeyword(): void {
+    this.keyword = '';
+    this.notifyListeners();
+    this.loadZonePage(true, '');
+  }
+
+  openZone(item: ZoneListItem): void {
+    openRouterUrl(item.routerUrl);
+  }
+
+  close(): void {
+    closeNativePage();
+  }
+
+  override dispose(): void {
+    // A reply still in flight is dropped by the notifier once disposed.
+    this.refreshController.dispose();
+    super.dispose();
+  }
+
+  /** Ends the footer of a load whose reply no longer belongs to the list shown. */
+  private endStaleLoad(isRefresh: boolean): void {
+    if (isRefresh) return;
+    afterNextFrame(() => {
+      if (this.refreshController.footerState === RefreshFooterState.Loading) {
+        this.refreshController.markLoadCompleted();
+      }
+    });
+  }
+}

@@ -1,0 +1,2 @@
+// What other features may use of the personal centre.
+export { isReviewAccountPhone, reviewAccountPhone } from './reviewAccount.ts';

@@ -1,0 +1,28 @@
+// The store-review account: on iOS, pages hide what the store's reviewers must not see when
+// the signed-in user's phone number is the review account's. The number is a build setting,
+// empty by default (no account is then the review account).
+import { isIOS } from '../../app/platform.ts';
+import { appConfig } from '../../config.ts';
+
+interface DevSettings {
+  reviewPhone?: unknown;
+}
+
+// Developer builds only: end-to-end tests set the number on the window before the page loads,
+// since one dev server serves every test. Production builds drop this branch.
+function devReviewPhone(): string | undefined {
+  if (!import.meta.env.DEV) return undefined;
+  const settings = (globalThis as { __devSettings?: DevSettings }).__devSettings;
+  return typeof settings?.reviewPhone === 'string' ? settings.reviewPhone : undefined;
+}
+
+export function reviewAccountPhone(): string {
+  return devReviewPhone() ?? appConfig().reviewPhone;
+}
+
+/** True only on iOS, and only for the review account's number (never for an empty one). */
+export function isReviewAccountPhone(phone: string | null | undefined): boolean {
+  if (!isIOS()) return false;
+  const reviewPhone = reviewAccountPhone();
+  return reviewPhone !== '' && typeof phone === 'string' && phone === reviewPhone;
+}
