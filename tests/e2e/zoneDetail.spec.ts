@@ -25,7 +25,7 @@ interface TrackedEvent {
 }
 
 async function openZone(host: DevHost, params: Record<string, unknown>): Promise<Frame> {
-  return host.open('new_drug_detail', { params, width: 375 });
+  return host.open('new_drug_detail', { params });
 }
 
 async function openLoadedZone(host: DevHost, typeId: number): Promise<Frame> {
