@@ -12,4 +12,7 @@ export const pageLoaders: Record<string, PageLoader> = {
   medication_inquiry: () => import('../features/drug_zone/drug_home/DrugHomePage.tsx'),
   pharmacy_section_list: () => import('../features/drug_zone/zone_list/DrugZoneListPage.tsx'),
   medication_insurance_search: () => import('../features/drug_zone/insurance_search/InsuranceSearchPage.tsx'),
+  drug_warning: () => import('../features/drug_zone/warnings/MedicineWarningPage.tsx'),
+  new_drug_clinical_list: () => import('../features/drug_zone/clinical/ZoneClinicalPhaseListPage.tsx'),
+  three_clinical_detail: () => import('../features/drug_zone/clinical/ClinicalPhaseDetailPage.tsx'),
 };

@@ -201,7 +201,8 @@ test('a failed first load shows the request text; a tap reloads with the loading
   page,
   host,
 }) => {
-  await host.fault({ path: listPath, kind: 'http500', times: 1 });
+  // Two: under StrictMode the gallery's trial mount sends a first request of its own.
+  await host.fault({ path: listPath, kind: 'http500', times: 2 });
   const demo = await openDemo(page);
   const errorView = demo.box.locator('[data-state-view="error"]');
   await expect(errorView.locator('[data-state-text]')).toHaveText('服务器繁忙\n请稍后再试', {
@@ -209,6 +210,7 @@ test('a failed first load shows the request text; a tap reloads with the loading
   });
   await host.screenshot('lists-first-load-failed');
 
+  await host.resetGateway();
   await host.fault({ path: listPath, kind: 'delay', ms: 1200, times: 1 });
   const a = await demo.area();
   await demo.finger.tap({ x: a.x + a.width / 2, y: a.y + 200 });

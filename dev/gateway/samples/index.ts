@@ -1,5 +1,6 @@
 // Every feature's sample handlers, keyed by API path. Add one import per sample module.
 import type { SampleModule } from '../registry.ts';
+import { drugHomeSamples } from './drugHome.ts';
 import { gatewayDemoSamples } from './gatewayDemo.ts';
 import { listSamples } from './lists.ts';
 import { liveSamples } from './live.ts';
@@ -10,4 +11,5 @@ export const sampleModules: SampleModule[] = [
   liveSamples,
   zoneDetailSamples,
   listSamples,
+  drugHomeSamples,
 ];

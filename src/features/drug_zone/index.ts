@@ -21,3 +21,6 @@ export {
   WarningBrief,
   ZoneListItem,
 } from './drug_home/drugHomeModels.ts';
+export * from './sections/index.ts';
+export * from './sticky/index.ts';
+export { WarningInfoRows, type WarningInfoRow } from './warnings/WarningInfoRows.tsx';

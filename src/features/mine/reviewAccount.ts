@@ -1,6 +1,7 @@
 // The store-review account: on iOS, pages hide what the store's reviewers must not see when
 // the signed-in user's phone number is the review account's. The number is a build setting,
 // empty by default (no account is then the review account).
+import { bridgeKind } from '../../app/bridge.ts';
 import { isIOS } from '../../app/platform.ts';
 import { appConfig } from '../../config.ts';
 
@@ -8,10 +9,10 @@ interface DevSettings {
   reviewPhone?: unknown;
 }
 
-// Developer builds only: end-to-end tests set the number on the window before the page loads,
-// since one dev server serves every test. Production builds drop this branch.
+// Inside the dev host's frame only (never in a native WebView): end-to-end tests set the number
+// on the window before the page loads, since one server serves every test with one build.
 function devReviewPhone(): string | undefined {
-  if (!import.meta.env.DEV) return undefined;
+  if (bridgeKind() !== 'devhost') return undefined;
   const settings = (globalThis as { __devSettings?: DevSettings }).__devSettings;
   return typeof settings?.reviewPhone === 'string' ? settings.reviewPhone : undefined;
 }

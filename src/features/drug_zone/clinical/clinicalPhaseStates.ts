@@ -1,0 +1,125 @@
+// The two clinical-phase pages: a zone's paged article list, and one article.
+import { ChangeNotifier } from '../../../app/changeNotifier.ts';
+import { type DataSyncListener, type HostParams, startDataSyncListener } from '../../../app/dataSync.ts';
+import { openRouterUrl } from '../../../app/hostPages.ts';
+import { disposePageVisibility, observePageVisibility } from '../../../app/pageVisibility.ts';
+import { readInt } from '../../../gateway/models.ts';
+import { requestApi } from '../../../gateway/requestFront.ts';
+import { PagedListMixin } from '../../../views/list/pagedListMixin.ts';
+import { apiPageRequest } from '../../../views/list/pageRequests.ts';
+import { LoadState } from '../../../views/state/loadState.ts';
+import { showToast } from '../../../views/toast.ts';
+import {
+  type ClinicalPhaseDetail,
+  readClinicalPhaseDetail,
+  readZoneClinicalPhaseItem,
+  type ZoneClinicalPhaseItem,
+} from './clinicalPhaseModels.ts';
+
+export const clinicalListPath = 'tvl-drug/prefecture/clinicalPhase/queryList';
+export const clinicalDetailPath = 'tvl-drug/prefecture/clinicalPhase/queryDetail';
+export const clinicalPageTitle = 'I/II/III期临床';
+
+const fallbackErrorText = '网络错误，请稍后重试';
+
+/** The paged list of one zone's phase articles. */
+export class ClinicalPhaseListState extends ChangeNotifier {
+  readonly list: PagedListMixin<ZoneClinicalPhaseItem>;
+
+  constructor(private readonly owner: ZoneClinicalPhaseListPageState) {
+    super();
+    this.list = new PagedListMixin<ZoneClinicalPhaseItem>(owner, {
+      requestPage: apiPageRequest(clinicalListPath, () => ({ preId: this.owner.preId, label: '' })),
+      readItem: readZoneClinicalPhaseItem,
+    });
+  }
+
+  start(): void {
+    this.list.reloadWithLoading();
+  }
+
+  openItem(item: ZoneClinicalPhaseItem): void {
+    openRouterUrl(item.routerUrl);
+  }
+
+  override dispose(): void {
+    this.list.dispose();
+    super.dispose();
+  }
+}
+
+export class ZoneClinicalPhaseListPageState extends ChangeNotifier {
+  preId = 0;
+  /** Absent until the host's parameters first arrive (the body is then an empty box). */
+  listState: ClinicalPhaseListState | undefined;
+  listener: DataSyncListener | undefined;
+
+  start(): void {
+    observePageVisibility(this);
+    this.listener = startDataSyncListener(this, { onParams: (params) => this.onParams(params) });
+  }
+
+  onParams(params: HostParams): void {
+    this.preId = readInt(params, 'preId', 0);
+    // Later arrivals only store the zone; the list that is shown stays.
+    if (this.listState) return;
+    this.listState = new ClinicalPhaseListState(this);
+    this.notifyListeners();
+    this.listState.start();
+  }
+
+  override dispose(): void {
+    this.listState?.dispose();
+    disposePageVisibility(this);
+    super.dispose();
+  }
+}
+
+/** One phase article. */
+export class ClinicalPhaseDetailPageState extends ChangeNotifier {
+  status = LoadState.Loading;
+  errorText: string | null = null;
+  typeId = 0;
+  preId = 0;
+  detail: ClinicalPhaseDetail | undefined;
+  listener: DataSyncListener | undefined;
+
+  start(): void {
+    this.listener = startDataSyncListener(this, { onParams: (params) => this.onParams(params) });
+  }
+
+  onParams(params: HostParams): void {
+    this.typeId = readInt(params, 'typeId', 0);
+    this.preId = readInt(params, 'preId', 0);
+    this.loadDetail();
+  }
+
+  loadDetail(): void {
+    void requestApi(
+      clinicalDetailPath,
+      { cliPhaseId: this.typeId, preId: this.preId },
+      {
+        onSuccess: (body) => {
+          this.detail = readClinicalPhaseDetail(body);
+          this.status = LoadState.Success;
+          this.notifyListeners();
+        },
+        onError: (error) => {
+          const text = typeof error.msg === 'string' ? error.msg : '';
+          if (this.status === LoadState.Loading) {
+            this.errorText = text || fallbackErrorText;
+            this.status = LoadState.Error;
+            this.notifyListeners();
+          }
+          showToast(text);
+        },
+      },
+    );
+  }
+
+  retry(): void {
+    this.status = LoadState.Loading;
+    this.notifyListeners();
+    this.loadDetail();
+  }
+}
