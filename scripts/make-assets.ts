@@ -313,6 +313,9 @@ export const pictures: Picture[] = [
   },
   { name: 'drug_ic_home_new', w: 18, h: 14, body: tag(18, 14, '新') },
   { name: 'drug_ic_drug_warning', w: 63, h: 17, body: tag(63, 17, '用药警示') },
+  { name: 'drug_ic_I_II_III_1', w: 57, h: 17, body: tag(57, 17, 'Ⅰ期临床', '#4D71FF') },
+  { name: 'drug_ic_I_II_III_2', w: 62, h: 17, body: tag(62, 17, 'Ⅱ期临床', '#3E8BFF') },
+  { name: 'drug_ic_I_II_III_3', w: 68, h: 17, body: tag(68, 17, 'Ⅲ期临床', '#2F6BE0') },
   {
     name: 'drug_ic_home_warn',
     w: 34,

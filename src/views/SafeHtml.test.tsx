@@ -44,7 +44,9 @@ describe('prepareSafeHtml', () => {
 
   it('gives videos controls and no autoplay, and wraps tables to scroll sideways', () => {
     const div = box(
-      prepareSafeHtml('<video src="http://127.0.0.1/v.mp4" autoplay></video><table><tr><td>1</td></tr></table>'),
+      prepareSafeHtml(
+        '<video src="http://127.0.0.1/v.mp4" autoplay></video><table><tr><td>1</td></tr></table>',
+      ),
     );
     const video = div.querySelector('video');
     expect(video?.hasAttribute('controls')).toBe(true);
@@ -53,9 +55,12 @@ describe('prepareSafeHtml', () => {
   });
 
   it('shows frames only from the named https hosts', () => {
-    const html = '<iframe src="https://video.example.org/e/1"></iframe><iframe src="http://video.example.org/e/2"></iframe>';
+    const html =
+      '<iframe src="https://video.example.org/e/1"></iframe><iframe src="http://video.example.org/e/2"></iframe>';
     expect(box(prepareSafeHtml(html)).querySelectorAll('iframe')).toHaveLength(0);
-    const frames = box(prepareSafeHtml(html, { frameHosts: ['video.example.org'] })).querySelectorAll('iframe');
+    const frames = box(prepareSafeHtml(html, { frameHosts: ['video.example.org'] })).querySelectorAll(
+      'iframe',
+    );
     expect(Array.from(frames).map((f) => f.getAttribute('src'))).toEqual(['https://video.example.org/e/1']);
     expect(frames[0]?.getAttribute('sandbox')).toContain('allow-scripts');
   });
@@ -75,7 +80,13 @@ describe('prepareSafeHtml', () => {
 
   it.each([
     { text: 'a $x$ b', want: ['a ', { tex: 'x', display: false }, ' b'] },
-    { text: '\\(y\\)\\[z\\]', want: [{ tex: 'y', display: false }, { tex: 'z', display: true }] },
+    {
+      text: '\\(y\\)\\[z\\]',
+      want: [
+        { tex: 'y', display: false },
+        { tex: 'z', display: true },
+      ],
+    },
     { text: '$5 and $6', want: ['$5 and $6'] },
   ])('splitTex($text)', ({ text, want }) => {
     expect(splitTex(text)).toEqual(want);
@@ -95,7 +106,9 @@ describe('SafeHtml links', () => {
   it('opens an http link in the host web page and never follows any link', () => {
     const { container } = render(
       <SafeHtml
-        html={'<a href="https://www.example.org/a?b=1">网页</a><a href="javascript:void(0)">坏</a><a href="/local">本地</a>'}
+        html={
+          '<a href="https://www.example.org/a?b=1">网页</a><a href="javascript:void(0)">坏</a><a href="/local">本地</a>'
+        }
       />,
     );
     const [good, bad, local] = Array.from(container.querySelectorAll('a'));
@@ -106,9 +119,11 @@ describe('SafeHtml links', () => {
     }
     const jumps = host.calls.filter((c) => c.method === 'flutter_router_jump_page');
     expect(jumps).toHaveLength(1);
-    const routerUrl = String((jumps[0]?.decoded as { routerUrl?: unknown }).routerUrl);
+    const routerUrl = String((jumps[0]?.decoded as { routerUrl?: unknown } | undefined)?.routerUrl);
     expect(routerUrl.startsWith('/app/webView?rk=')).toBe(true);
-    expect(JSON.parse(decodeURIComponent(routerUrl.slice(16)))).toEqual({ urlStr: 'https://www.example.org/a?b=1' });
+    expect(JSON.parse(decodeURIComponent(routerUrl.slice(16)))).toEqual({
+      urlStr: 'https://www.example.org/a?b=1',
+    });
     fireEvent.click(container);
     expect(host.calls.filter((c) => c.method === 'flutter_router_jump_page')).toHaveLength(1);
   });
@@ -121,7 +136,10 @@ describe('SafeHtml links', () => {
 
 describe('htmlToText', () => {
   it.each([
-    { html: '<p>阿托伐他汀&nbsp;<b>10mg</b> &amp; 依折麦布 &lt;联合&gt; &#x2265;3</p>', want: '阿托伐他汀\u00a010mg & 依折麦布 <联合> ≥3' },
+    {
+      html: '<p>阿托伐他汀&nbsp;<b>10mg</b> &amp; 依折麦布 &lt;联合&gt; &#x2265;3</p>',
+      want: '阿托伐他汀\u00a010mg & 依折麦布 <联合> ≥3',
+    },
     { html: '<script>x()</script><style>p{}</style>文本', want: '文本' },
     { html: '', want: '' },
     { html: null, want: '' },

@@ -24,7 +24,8 @@ const namedEntities: Record<string, string> = {
 };
 
 function codePointText(code: number): string | undefined {
-  if (!Number.isInteger(code) || code <= 0 || code > 0x10ffff || (code >= 0xd800 && code <= 0xdfff)) return undefined;
+  if (!Number.isInteger(code) || code <= 0 || code > 0x10ffff || (code >= 0xd800 && code <= 0xdfff))
+    return undefined;
   return String.fromCodePoint(code);
 }
 

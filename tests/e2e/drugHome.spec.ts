@@ -19,11 +19,17 @@ async function screen(host: DevHost, name: string): Promise<void> {
 }
 
 /** The host page a "flutter_router_jump_page" asked for, with its "?rk=" parameters. */
-function jumpOf(message: { args?: unknown; decoded?: unknown } | undefined): { page: string; params: unknown } {
+function jumpOf(message: { args?: unknown; decoded?: unknown } | undefined): {
+  page: string;
+  params: unknown;
+} {
   const args = (message?.decoded ?? message?.args) as Record<string, unknown> | undefined;
   const url = String(args?.routerUrl ?? '');
   const [path = '', query] = url.split('?rk=');
-  return { page: path.replace('/app/', ''), params: query ? JSON.parse(decodeURIComponent(query)) : undefined };
+  return {
+    page: path.replace('/app/', ''),
+    params: query ? JSON.parse(decodeURIComponent(query)) : undefined,
+  };
 }
 
 async function jumps(host: DevHost) {
@@ -56,7 +62,11 @@ class Finger {
   async drag(from: { x: number; y: number }, to: { x: number; y: number }, steps = 20) {
     await this.touch('touchStart', from.x, from.y);
     for (let i = 1; i <= steps; i += 1) {
-      await this.touch('touchMove', from.x + ((to.x - from.x) * i) / steps, from.y + ((to.y - from.y) * i) / steps);
+      await this.touch(
+        'touchMove',
+        from.x + ((to.x - from.x) * i) / steps,
+        from.y + ((to.y - from.y) * i) / steps,
+      );
       await this.page.waitForTimeout(16);
     }
     await this.page.waitForTimeout(150);
@@ -68,9 +78,13 @@ test.describe('drug home', () => {
   test('sends the three list requests together and shows the lists', async ({ host }) => {
     const app = await host.open('medication_inquiry');
     await expect(app.locator('[data-hot-row]').first()).toBeVisible();
-    expect((await host.gatewayRequests(hotZonePath)).map((r) => r.params)).toEqual([{ pageNum: 1, pageSize: 10 }]);
+    expect((await host.gatewayRequests(hotZonePath)).map((r) => r.params)).toEqual([
+      { pageNum: 1, pageSize: 10 },
+    ]);
     expect((await host.gatewayRequests(warningPath)).map((r) => r.params)).toEqual([{ pageSize: 6 }]);
-    expect((await host.gatewayRequests(articlePath)).map((r) => r.params)).toEqual([{ pageNum: 1, pageSize: 3 }]);
+    expect((await host.gatewayRequests(articlePath)).map((r) => r.params)).toEqual([
+      { pageNum: 1, pageSize: 3 },
+    ]);
     for (const path of [hotZonePath, warningPath, articlePath]) {
       expect((await host.gatewayRequests(path))[0]?.headers.from4).toBeUndefined();
     }
@@ -88,13 +102,16 @@ test.describe('drug home', () => {
     await app.locator('[data-home-entry="查医保"]').click();
     await app.locator('[data-home-entry="有奖征集"]').click();
     await app.locator('[data-home-more="处方挑战"]').click();
-    await expect.poll(async () => (await jumps(host)).map((j) => j.page)).toEqual([
-      'new_drug_detail',
-      'pharmacySectionList',
-      'medicationInsuranceSearch',
-      'uploaderDrugList',
-      'prescribingChallengeList',
-    ]);
+    const [zoneRoute] = await host.waitForHost('server_router_jump_page');
+    expect(jumpOf(zoneRoute)).toEqual({ page: 'new_drug_detail', params: { typeId: 101, from4: 1510110 } });
+    await expect
+      .poll(async () => (await jumps(host)).map((j) => j.page))
+      .toEqual([
+        'pharmacySectionList',
+        'medicationInsuranceSearch',
+        'uploaderDrugList',
+        'prescribingChallengeList',
+      ]);
   });
 
   test('a drag past the end of the hot zones moves the page', async ({ host, page }) => {
@@ -133,13 +150,20 @@ test.describe('drug home', () => {
   test('the search box opens the host search', async ({ host }) => {
     const app = await host.open('medication_inquiry');
     await app.locator('[data-home-search]').click();
-    await expect.poll(() => jumps(host)).toEqual([{ page: 'search', params: { searchType: 3, searchSource: 4 } }]);
+    await expect
+      .poll(() => jumps(host))
+      .toEqual([{ page: 'search', params: { searchType: 3, searchSource: 4 } }]);
   });
 
   for (const { name, platform, phone, entries } of [
     { name: 'iOS, the review number', platform: 'ios', phone: reviewPhone, entries: ['查医保'] },
     { name: 'iOS, another number', platform: 'ios', phone: '13900002222', entries: ['查医保', '有奖征集'] },
-    { name: 'Android, the review number', platform: 'android', phone: reviewPhone, entries: ['查医保', '有奖征集'] },
+    {
+      name: 'Android, the review number',
+      platform: 'android',
+      phone: reviewPhone,
+      entries: ['查医保', '有奖征集'],
+    },
   ] as const) {
     test(`entry cards on ${name}`, async ({ host, page }) => {
       await page.addInitScript((number) => {
@@ -149,7 +173,9 @@ test.describe('drug home', () => {
       await expect(app.locator('[data-hot-row]').first()).toBeVisible();
       const cards = app.locator('[data-home-entry]');
       await expect(cards).toHaveCount(entries.length);
-      expect(await cards.evaluateAll((els) => els.map((el) => el.getAttribute('data-home-entry')))).toEqual(entries);
+      expect(await cards.evaluateAll((els) => els.map((el) => el.getAttribute('data-home-entry')))).toEqual(
+        entries,
+      );
       if (entries.length === 1) {
         const row = await app.locator('[data-home-top]').boundingBox();
         const card = await cards.first().boundingBox();
@@ -223,7 +249,10 @@ test.describe('zone list', () => {
     await field.fill('沙坦');
     await scrollToEnd(app, '[data-refresh-list]');
     await expect(app.locator('[data-zone-row]')).toHaveCount(20);
-    expect((await host.gatewayRequests(hotZonePath))[2]?.params).toMatchObject({ pageNum: 2, keyWord: '专区' });
+    expect((await host.gatewayRequests(hotZonePath))[2]?.params).toMatchObject({
+      pageNum: 2,
+      keyWord: '专区',
+    });
   });
 
   test('a failed pull-up shows the error view and a toast; a tap brings all rows back', async ({ host }) => {
@@ -245,7 +274,10 @@ test.describe('zone list', () => {
     await expect(app.locator('[data-state-view="empty"]')).toBeVisible();
     await app.locator('[data-state-view="empty"]').click();
     await host.waitForGateway(hotZonePath, 3);
-    expect((await host.gatewayRequests(hotZonePath))[2]?.params).toMatchObject({ pageNum: 1, keyWord: '无此专区' });
+    expect((await host.gatewayRequests(hotZonePath))[2]?.params).toMatchObject({
+      pageNum: 1,
+      keyWord: '无此专区',
+    });
   });
 
   test('取消 closes the host screen', async ({ host }) => {
@@ -273,7 +305,9 @@ test.describe('insurance search', () => {
     for (const index of [1, 3, 4, 8]) await expect(versions.nth(index)).toHaveText('2024');
     await expect(versions.nth(2)).toHaveText('2023-01-01 ～ 2023-12-31');
     // Notes lose their line breaks.
-    await expect(app.locator('[data-insurance-remarks]').first()).toContainText('限有心脑血管疾病高危因素的患者');
+    await expect(app.locator('[data-insurance-remarks]').first()).toContainText(
+      '限有心脑血管疾病高危因素的患者',
+    );
     await screen(host, 'insurance-main');
   });
 
@@ -292,6 +326,17 @@ test.describe('insurance search', () => {
     });
     await expect(results.first().locator('[data-highlight]')).toHaveText('他汀');
     await screen(host, 'insurance-results');
+
+    // The long remarks open and close in place; the toggle does not open the item.
+    const remarks = app.locator('[data-insurance-list="result"] [data-insurance-remarks]').last();
+    await remarks.getByText('展开').click();
+    await expect(remarks.getByText('收起')).toBeVisible();
+    await expect(remarks).toContainText('限二级及以上医疗机构使用。');
+    await remarks.getByText('收起').click();
+    await expect(remarks.getByText('展开')).toBeVisible();
+    expect(await host.toHost('server_router_jump_page')).toHaveLength(0);
+    await results.first().click();
+    await host.waitForHost('server_router_jump_page');
 
     await app.locator('[data-insurance-clear]').click();
     await expect(app.locator('[data-insurance-list="result"]')).toHaveCount(0);

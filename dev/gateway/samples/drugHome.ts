@@ -145,7 +145,13 @@ const catalogueSeeds: CatalogueSeed[] = [
     start: '2024-01-01',
     end: '2025-12-31',
   },
-  { commonName: '二甲双胍', dosageForm: '片剂、缓释片、肠溶片', type: '甲类', start: '2024-01-01', end: '2025-12-31' },
+  {
+    commonName: '二甲双胍',
+    dosageForm: '片剂、缓释片、肠溶片',
+    type: '甲类',
+    start: '2024-01-01',
+    end: '2025-12-31',
+  },
   {
     commonName: '达格列净',
     dosageForm: '片剂',
@@ -155,12 +161,28 @@ const catalogueSeeds: CatalogueSeed[] = [
     end: '2026-02-28',
   },
   { commonName: '恩格列净', dosageForm: '片剂', type: '乙类', start: '', end: '2026-02-28' },
-  { commonName: '甘精胰岛素', dosageForm: '注射剂', type: '乙类', notes: '限1型糖尿病患者；限其他短效胰岛素或口服药难以控制的2型糖尿病患者。' },
+  {
+    commonName: '甘精胰岛素',
+    dosageForm: '注射剂',
+    type: '乙类',
+    notes: '限1型糖尿病患者；限其他短效胰岛素或口服药难以控制的2型糖尿病患者。',
+  },
   { commonName: '氨氯地平', dosageForm: '片剂', type: '甲类', start: '2024-01-01', end: '2025-12-31' },
   { commonName: '缬沙坦', dosageForm: '胶囊、片剂', type: '乙类', start: '2024-01-01', end: '2025-12-31' },
   { commonName: '氯吡格雷', dosageForm: '片剂', type: '乙类', start: '2024-01-01', end: '2025-12-31' },
-  { commonName: '奥美拉唑', dosageForm: '肠溶胶囊、注射剂', type: '甲类', notes: '注射剂限有说明书标明的疾病诊断且有禁食医嘱或吞咽困难的患者' },
-  { commonName: '左氧氟沙星', dosageForm: '片剂、注射剂', type: '甲类', start: '2024-01-01', end: '2025-12-31' },
+  {
+    commonName: '奥美拉唑',
+    dosageForm: '肠溶胶囊、注射剂',
+    type: '甲类',
+    notes: '注射剂限有说明书标明的疾病诊断且有禁食医嘱或吞咽困难的患者',
+  },
+  {
+    commonName: '左氧氟沙星',
+    dosageForm: '片剂、注射剂',
+    type: '甲类',
+    start: '2024-01-01',
+    end: '2025-12-31',
+  },
 ];
 
 const moreNames = [
@@ -184,8 +206,20 @@ const moreNames = [
 const catalogue = [
   ...catalogueSeeds,
   ...moreNames.flatMap((commonName, index): CatalogueSeed[] => [
-    { commonName, dosageForm: '片剂', type: index % 2 === 0 ? '甲类' : '乙类', start: '2024-01-01', end: '2025-12-31' },
-    { commonName, dosageForm: index % 3 === 0 ? '注射剂' : '胶囊', type: '乙类', start: '2024-01-01', end: '2025-12-31' },
+    {
+      commonName,
+      dosageForm: '片剂',
+      type: index % 2 === 0 ? '甲类' : '乙类',
+      start: '2024-01-01',
+      end: '2025-12-31',
+    },
+    {
+      commonName,
+      dosageForm: index % 3 === 0 ? '注射剂' : '胶囊',
+      type: '乙类',
+      start: '2024-01-01',
+      end: '2025-12-31',
+    },
   ]),
 ].map((seed, index) => ({
   commonName: seed.commonName,
@@ -208,7 +242,8 @@ function cataloguePage(params: Record<string, unknown>) {
 
 export const drugHomeSamples: SampleModule = {
   'tvl-drug/drugPrefecture/queryDrugPrePage': (params) => zonePage(params),
-  'tvl-drug/drugPrefectureMedicineWarn/queryList': (params) => pageOf(warnings, params.pageNum, params.pageSize, 6),
+  'tvl-drug/drugPrefectureMedicineWarn/queryList': (params) =>
+    pageOf(warnings, params.pageNum, params.pageSize, 6),
   'tvl-drug/prescriptionChallenge/getArticleList': (params, ctx) =>
     pageOf(articles(ctx), params.pageNum, params.pageSize, 10),
   'tvl-drug/drugPrefectureMedicalInsuranceCatalog/searchResultList': (params) => cataloguePage(params),

@@ -4,7 +4,10 @@ import { drugHomeSamples } from './drugHome.ts';
 import { gatewayDemoSamples } from './gatewayDemo.ts';
 import { listSamples } from './lists.ts';
 import { liveSamples } from './live.ts';
+import { warningSamples } from './warnings.ts';
 import { zoneDetailSamples } from './zoneDetail.ts';
+import { zoneSubListSamples } from './zoneSubLists.ts';
+import { zoneTopicSamples } from './zoneTopics.ts';
 
 export const sampleModules: SampleModule[] = [
   gatewayDemoSamples,
@@ -12,4 +15,7 @@ export const sampleModules: SampleModule[] = [
   zoneDetailSamples,
   listSamples,
   drugHomeSamples,
+  warningSamples,
+  zoneTopicSamples,
+  zoneSubListSamples,
 ];

@@ -1,5 +1,13 @@
 // What other features may use of the drug zones.
 export {
+  ChallengeArticleBrief,
+  defaultZoneEnName,
+  WarningBrief,
+  ZoneListItem,
+} from './drug_home/drugHomeModels.ts';
+export * from './sections/index.ts';
+export * from './sticky/index.ts';
+export {
   crowdVisitCode,
   reportCrowdVisit,
   reportZoneVisit,
@@ -8,6 +16,7 @@ export {
   zoneVisitBody,
   zoneVisitPath,
 } from './visitReport.ts';
+export { type WarningInfoRow, WarningInfoRows } from './warnings/WarningInfoRows.tsx';
 export {
   buildZoneBarTitle,
   DrugZoneInfo,
@@ -15,12 +24,3 @@ export {
   ZoneDrug,
   ZoneFunction,
 } from './zone_detail/zoneModels.ts';
-export {
-  ChallengeArticleBrief,
-  defaultZoneEnName,
-  WarningBrief,
-  ZoneListItem,
-} from './drug_home/drugHomeModels.ts';
-export * from './sections/index.ts';
-export * from './sticky/index.ts';
-export { WarningInfoRows, type WarningInfoRow } from './warnings/WarningInfoRows.tsx';

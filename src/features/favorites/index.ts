@@ -12,7 +12,6 @@ export {
 } from './adEvent.ts';
 export { bannerAdEvent, handleAdvertTap, type PositionChannel, reportAdvertShown } from './advertEvents.ts';
 export { type BannerAdvert, readBannerAdvert } from './bannerAdvert.ts';
-export { joinWithMiddleDot } from './joinWithMiddleDot.ts';
 export {
   CollectedZoneItem,
   newDrugTagText,
@@ -21,3 +20,4 @@ export {
 } from './collectedZoneItem.ts';
 export { FavouriteZoneRow, type FavouriteZoneRowProps } from './FavouriteZoneRow.tsx';
 export { GroupedItem, groupedItemToJson, readGroupedItem } from './groupedItem.ts';
+export { joinWithMiddleDot } from './joinWithMiddleDot.ts';

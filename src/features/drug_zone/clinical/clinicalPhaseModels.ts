@@ -1,6 +1,7 @@
 // The articles about a drug's clinical trial phases: list rows and the detail.
-import { htmlToText } from '../../../views/htmlText.ts';
+
 import { asMap, type JsonMap } from '../../../gateway/models.ts';
+import { htmlToText } from '../../../views/htmlText.ts';
 import { buildBracketSection, wrapReferenceBlock } from '../sections/htmlSections.ts';
 
 function textOr(json: JsonMap, key: string, fallback: string): string;

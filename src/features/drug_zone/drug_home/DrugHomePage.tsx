@@ -6,8 +6,8 @@ import { AppText } from '../../../views/AppText.tsx';
 import { BackArrowIcon } from '../../../views/appBar/index.ts';
 import { Carousel } from '../../../views/carousel/index.ts';
 import { assetImagePath, NetworkImageView } from '../../../views/images/index.ts';
-import { LoadingAnimation } from '../../../views/loading/index.ts';
 import { AfterLayoutReporter } from '../../../views/layout.ts';
+import { LoadingAnimation } from '../../../views/loading/index.ts';
 import { EmptyView, LoadState } from '../../../views/state/index.ts';
 import { mediaQueryOf } from '../../../views/state/screen.ts';
 import { TapArea } from '../../../views/TapArea.tsx';
@@ -94,7 +94,13 @@ function DrugHomeTop({ state, ios }: { state: DrugHomePageState; ios: boolean })
         <TapArea className={styles.searchBox} onTap={() => state.openSearch()}>
           <div data-home-search="" className={styles.searchInner}>
             <img src={assetImagePath('ic_search_studio')} alt="" className={styles.searchIcon} />
-            <AppText text="输入药品/商品/厂家名称搜索" fontSize={16} color={0xff999999} maxLines={1} overflow="ellipsis" />
+            <AppText
+              text="输入药品/商品/厂家名称搜索"
+              fontSize={16}
+              color={0xff999999}
+              maxLines={1}
+              overflow="ellipsis"
+            />
           </div>
         </TapArea>
         <div className={styles.entryRow}>
@@ -135,7 +141,14 @@ function DrugHomeEntry({ icon, title, subtitle, showNew, onTap }: EntryProps) {
         <img src={assetImagePath(icon)} alt="" className={styles.entryIcon} />
         <div className={styles.entryTexts}>
           <div className={styles.entryLine}>
-            <AppText text={title} fontSize={14} color={0xff28282b} fontWeight={600} maxLines={1} overflow="ellipsis" />
+            <AppText
+              text={title}
+              fontSize={14}
+              color={0xff28282b}
+              fontWeight={600}
+              maxLines={1}
+              overflow="ellipsis"
+            />
             {showNew && <img src={assetImagePath('drug_ic_home_new')} alt="new" className={styles.newMark} />}
           </div>
           <div className={styles.entryLine}>
@@ -148,7 +161,13 @@ function DrugHomeEntry({ icon, title, subtitle, showNew, onTap }: EntryProps) {
   );
 }
 
-function DrugHomeLists({ state, scroller }: { state: DrugHomePageState; scroller: () => HTMLElement | null }) {
+function DrugHomeLists({
+  state,
+  scroller,
+}: {
+  state: DrugHomePageState;
+  scroller: () => HTMLElement | null;
+}) {
   return (
     <div data-home-lists="">
       {state.hotZones.length > 0 && (
@@ -184,7 +203,11 @@ function DrugHomeSection({ title, onMore }: { title: string; onMore: () => void 
       <TapArea className={styles.more} onTap={onMore}>
         <span data-home-more={title} className={styles.moreInner}>
           <AppText text="更多" fontSize={12} color={0xff666666} />
-          <img src={assetImagePath('medican_query_more_right_arrow_icon')} alt="" className={styles.moreArrow} />
+          <img
+            src={assetImagePath('medican_query_more_right_arrow_icon')}
+            alt=""
+            className={styles.moreArrow}
+          />
         </span>
       </TapArea>
     </div>
@@ -216,7 +239,14 @@ function HotZoneCard({
           <TapArea key={index} className={styles.hotRow} onTap={() => state.openLink(zone.routerUrl)}>
             <span className={styles.dot} />
             <div className={styles.hotTexts} data-hot-row="">
-              <AppText text={zone.preName} fontSize={16} color={0xff333333} fontWeight={700} maxLines={1} overflow="ellipsis" />
+              <AppText
+                text={zone.preName}
+                fontSize={16}
+                color={0xff333333}
+                fontWeight={700}
+                maxLines={1}
+                overflow="ellipsis"
+              />
               <AppText text={zone.enName} fontSize={12} color={0xff999999} maxLines={1} overflow="ellipsis" />
             </div>
             <img src={assetImagePath('medican_list_heat_hot_icon')} alt="" className={styles.hotIcon} />
@@ -282,7 +312,10 @@ function ChallengeArticleRow({
   onTap: () => void;
 }) {
   return (
-    <TapArea className={last ? `${styles.articleStrip} ${styles.articleLast}` : styles.articleStrip} onTap={onTap}>
+    <TapArea
+      className={last ? `${styles.articleStrip} ${styles.articleLast}` : styles.articleStrip}
+      onTap={onTap}
+    >
       <div className={styles.articleRow} data-article-row="">
         <div className={styles.articleTexts}>
           <AppText text={article.title} fontSize={16} color={0xff333333} maxLines={2} overflow="ellipsis" />

@@ -8,7 +8,7 @@ import {
   openRouterUrl,
   SearchPageArgs,
 } from '../../../app/hostPages.ts';
-import { type ItemReader, PagedResult } from '../../../gateway/models.ts';
+import { type ItemReader, PagedResult, readText } from '../../../gateway/models.ts';
 import { type ApiResult, requestApiResult } from '../../../gateway/requestFront.ts';
 import { LoadState } from '../../../views/state/loadState.ts';
 import { isReviewAccountPhone } from '../../mine/index.ts';
@@ -58,7 +58,7 @@ export class DrugHomePageState extends ChangeNotifier {
   }
 
   onHostParams(params: HostParams): void {
-    this.phone = typeof params.phone === 'string' ? params.phone : '';
+    this.phone = readText(params, 'phone', '');
     this.notifyListeners();
     void this.loadDrugHomeLists();
   }

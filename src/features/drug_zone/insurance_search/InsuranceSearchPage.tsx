@@ -5,10 +5,10 @@ import { mediumFontWeight } from '../../../views/AppText.tsx';
 import { StandardAppBar } from '../../../views/appBar/index.ts';
 import { assetImagePath } from '../../../views/images/index.ts';
 import { RefreshListView } from '../../../views/list/index.ts';
-import { ExpandableText, KeywordHighlightText } from '../../../views/text/index.ts';
 import { TapArea } from '../../../views/TapArea.tsx';
-import styles from './insuranceSearch.module.css';
+import { ExpandableText, KeywordHighlightText } from '../../../views/text/index.ts';
 import type { InsuranceSearchItem } from './insuranceModels.ts';
+import styles from './insuranceSearch.module.css';
 import {
   type InsuranceList,
   type InsuranceMainList,
@@ -65,7 +65,11 @@ function InsuranceSearchBar({ state }: { state: InsuranceSearchPageState }) {
           if (state.submitSearch(text)) input.current?.blur();
         }}
       >
-        <img src={assetImagePath('drug_ic_medication_insurance_search')} alt="" className={styles.searchIcon} />
+        <img
+          src={assetImagePath('drug_ic_medication_insurance_search')}
+          alt=""
+          className={styles.searchIcon}
+        />
         <input
           ref={input}
           type="search"
@@ -89,7 +93,12 @@ function InsuranceSearchBar({ state }: { state: InsuranceSearchPageState }) {
               state.onSearchTextChanged('', false);
             }}
           >
-            <img src={assetImagePath('ic_delete')} alt="清除" data-insurance-clear="" className={styles.clearIcon} />
+            <img
+              src={assetImagePath('ic_delete')}
+              alt="清除"
+              data-insurance-clear=""
+              className={styles.clearIcon}
+            />
           </TapArea>
         )}
       </form>
@@ -97,12 +106,25 @@ function InsuranceSearchBar({ state }: { state: InsuranceSearchPageState }) {
   );
 }
 
-function ListBody({ list, keyword, state }: { list: InsuranceList; keyword: string; state: InsuranceSearchPageState }) {
+function ListBody({
+  list,
+  keyword,
+  state,
+}: {
+  list: InsuranceList;
+  keyword: string;
+  state: InsuranceSearchPageState;
+}) {
   return (
     <div className={styles.items}>
       {list.items.map((item, index) => (
-        // biome-ignore lint/suspicious/noArrayIndexKey: catalogue items carry no id
-        <InsuranceSearchItemView key={index} item={item} keyword={keyword} onTap={() => state.openItem(item)} />
+        <InsuranceSearchItemView
+          // biome-ignore lint/suspicious/noArrayIndexKey: catalogue items carry no id
+          key={index}
+          item={item}
+          keyword={keyword}
+          onTap={() => state.openItem(item)}
+        />
       ))}
     </div>
   );
@@ -141,6 +163,20 @@ function ResultList({ list, state }: { list: InsuranceResultList; state: Insuran
   );
 }
 
+const rangeMark = ' ～ ';
+
+/** A date range wraps after its tilde, never inside a date. */
+function BreakAtTilde({ text }: { text: string }) {
+  const at = text.indexOf(rangeMark);
+  if (at < 0) return <>{text}</>;
+  return (
+    <>
+      <span className={styles.nowrap}>{`${text.slice(0, at)}${rangeMark.trimEnd()}`}</span>{' '}
+      <span className={styles.nowrap}>{text.slice(at + rangeMark.length)}</span>
+    </>
+  );
+}
+
 function LabelledValue({ icon, label, value }: { icon: string; label: string; value: string }) {
   if (value === '') return null;
   return (
@@ -148,7 +184,7 @@ function LabelledValue({ icon, label, value }: { icon: string; label: string; va
       <img src={assetImagePath(icon)} alt="" className={styles.labelIcon} />
       <span className={styles.label}>{label}</span>
       <span className={styles.value} style={{ fontWeight: mediumFontWeight() }} data-insurance-value={label}>
-        {value}
+        <BreakAtTilde text={value} />
       </span>
     </div>
   );

@@ -117,7 +117,9 @@ export class InsuranceSearchPageState extends ChangeNotifier {
   listener: DataSyncListener | undefined;
 
   start(): void {
-    this.listener = startDataSyncListener(this, { onParams: () => void this.mainList.loadInsuranceMainList(true) });
+    this.listener = startDataSyncListener(this, {
+      onParams: () => void this.mainList.loadInsuranceMainList(true),
+    });
   }
 
   onSearchTextChanged(text: string, submitted: boolean): void {

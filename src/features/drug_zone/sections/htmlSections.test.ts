@@ -112,7 +112,11 @@ describe('readMedicineWarning', () => {
 
   it('joins the topics present in their order, numbered, with the warning divider', () => {
     const w = readMedicineWarning(full);
-    expect(w).toMatchObject({ title: '关于某药的警示', publicationTime: '2024-03-01', source: '国家药品监督管理局' });
+    expect(w).toMatchObject({
+      title: '关于某药的警示',
+      publicationTime: '2024-03-01',
+      source: '国家药品监督管理局',
+    });
     expect(w.html).toBe(
       [
         section0('一、概述', '<p>o</p>'),

@@ -25,7 +25,11 @@ function isEmptyText(text: string | null | undefined): text is null | undefined 
 }
 
 /** One section: a heading div and a body div; "" when the body is absent or empty. */
-export function buildHtmlSection(title: string, body: string | null | undefined, sidePadding: number): string {
+export function buildHtmlSection(
+  title: string,
+  body: string | null | undefined,
+  sidePadding: number,
+): string {
   if (isEmptyText(body)) return '';
   const p = String(Math.trunc(sidePadding));
   return (

@@ -1,8 +1,8 @@
 export {
   buildGroupedListBody,
-  type GroupHeaderRenderer,
   GroupedListBody,
   type GroupedListBodyProps,
+  type GroupHeaderRenderer,
 } from './GroupedListBody.tsx';
 export { ListScrollController, type ScrollListener } from './listScrollController.ts';
 export {

@@ -20,7 +20,7 @@ class CardList extends StickyGroupListState<Card, Card> {
   constructor() {
     super();
     this.attachStickyGroupHeader();
-    this.useItemsAsGroups();
+    this.makeGroupsTheItems();
   }
   protected requestPage(): Promise<PageReply> {
     return Promise.resolve(replies.shift() ?? { ok: true, body: { list: [] } });
@@ -151,7 +151,11 @@ describe('fixed-height kind', () => {
   it('computes starts from the constants and pins at any offset above 0', () => {
     const state = new RecordList();
     state.attachStickyGroupHeader();
-    const entry = (title: string, flatIndex: number): FixedGroupEntry => ({ title, flatIndex, headerHeight: 40 });
+    const entry = (title: string, flatIndex: number): FixedGroupEntry => ({
+      title,
+      flatIndex,
+      headerHeight: 40,
+    });
     state.groups = [entry('今天', 0), entry('昨天', 3), entry('更早', 7)];
     expect(state.groupStart(2)).toBe(2 * 40 + 5 * 129);
     expect(state.groupStart(3)).toBeUndefined();

@@ -70,7 +70,10 @@ export class PinnedHeaderState<E extends StickyGroupEntry = StickyGroupEntry> ex
   }
 }
 
-export abstract class StickyGroupListState<T, E extends StickyGroupEntry = StickyGroupEntry> extends ChangeNotifier {
+export abstract class StickyGroupListState<
+  T,
+  E extends StickyGroupEntry = StickyGroupEntry,
+> extends ChangeNotifier {
   abstract readonly kind: StickyKind;
 
   readonly list: PagedListMixin<T>;
@@ -130,7 +133,7 @@ export abstract class StickyGroupListState<T, E extends StickyGroupEntry = Stick
   }
 
   /** Makes the groups list the items list itself (the measured kind). */
-  useItemsAsGroups(): void {
+  makeGroupsTheItems(): void {
     this.groupsAreItems = true;
   }
 
@@ -172,7 +175,10 @@ export abstract class StickyGroupListState<T, E extends StickyGroupEntry = Stick
     const groups = this.groups;
     const i = this.currentGroupIndex;
     if (i > groups.length - 1 || groups[i] === undefined) return;
-    if (this.pushDirection === PushDirection.pushingUp || (delta > 0 && this.pushDirection !== PushDirection.pullingBack)) {
+    if (
+      this.pushDirection === PushDirection.pushingUp ||
+      (delta > 0 && this.pushDirection !== PushDirection.pullingBack)
+    ) {
       this.advance(pos);
     } else {
       this.retreat(pos);
@@ -241,7 +247,9 @@ export abstract class StickyGroupListState<T, E extends StickyGroupEntry = Stick
     if (!header) return;
     const scrolled = this.scrollPosition > 0;
     const visible =
-      header.kind === 'fixedHeight' ? scrolled : scrolled && (entry as unknown as MeasuredGroupEntry).displayMode !== 0;
+      header.kind === 'fixedHeight'
+        ? scrolled
+        : scrolled && (entry as unknown as MeasuredGroupEntry).displayMode !== 0;
     header.update(visible, entry, offset);
   }
 
@@ -295,7 +303,10 @@ export function reloadStickyGroupList(state: StickyGroupListState<unknown, Stick
   state.reloadStickyGroupList();
 }
 
-export function loadStickyGroupPage(state: StickyGroupListState<unknown, StickyGroupEntry>, isRefresh: boolean): void {
+export function loadStickyGroupPage(
+  state: StickyGroupListState<unknown, StickyGroupEntry>,
+  isRefresh: boolean,
+): void {
   state.loadStickyGroupPage(isRefresh);
 }
 

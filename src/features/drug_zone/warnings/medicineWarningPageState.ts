@@ -104,7 +104,7 @@ export class ZoneWarningListState extends StickyGroupListState<MedicineWarning, 
 
   start(): void {
     this.attachStickyGroupHeader();
-    this.useItemsAsGroups();
+    this.makeGroupsTheItems();
     this.reloadStickyGroupList();
   }
 
@@ -128,7 +128,7 @@ export class ZoneWarningListState extends StickyGroupListState<MedicineWarning, 
   openSingleWarning(success: boolean, isRefresh: boolean): void {
     if (!success || !isRefresh || this.items.length !== 1) return;
     const only = this.items[0];
-    if (!only || only.displayMode !== 0) return;
+    if (only?.displayMode !== 0) return;
     only.displayMode = (only.displayMode + 1) % 2;
     this.notifyListeners();
   }
@@ -169,7 +169,8 @@ export class MedicineWarningPageState extends ChangeNotifier {
     // The same screen asked for again stays as it is; another one replaces it.
     if (same && this.screen) return;
     this.screen?.dispose();
-    this.screen = params.type === 1 ? new SingleWarningState(params.typeId) : new ZoneWarningListState(params.typeId);
+    this.screen =
+      params.type === 1 ? new SingleWarningState(params.typeId) : new ZoneWarningListState(params.typeId);
     this.notifyListeners();
     this.screen.start();
   }
@@ -179,4 +180,3 @@ export class MedicineWarningPageState extends ChangeNotifier {
     super.dispose();
   }
 }
-

@@ -78,7 +78,12 @@ function ZoneSearchBar({ state }: { state: DrugZoneListPageState }) {
         />
         {state.keyword !== '' && (
           <TapArea preventDoubleTap className={styles.clear} onTap={() => state.clearKeyword()}>
-            <img src={assetImagePath('ic_delete')} alt="清除" data-zone-clear="" className={styles.clearIcon} />
+            <img
+              src={assetImagePath('ic_delete')}
+              alt="清除"
+              data-zone-clear=""
+              className={styles.clearIcon}
+            />
           </TapArea>
         )}
       </form>

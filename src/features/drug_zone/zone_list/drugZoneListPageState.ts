@@ -7,7 +7,11 @@ import { closeNativePage, openRouterUrl } from '../../../app/hostPages.ts';
 import { PagedResult } from '../../../gateway/models.ts';
 import { requestApi } from '../../../gateway/requestFront.ts';
 import { finishZoneListRefresh } from '../../../views/list/finishRefresh.ts';
-import { afterNextFrame, RefreshController, RefreshFooterState } from '../../../views/list/refreshController.ts';
+import {
+  afterNextFrame,
+  RefreshController,
+  RefreshFooterState,
+} from '../../../views/list/refreshController.ts';
 import { LoadState } from '../../../views/state/loadState.ts';
 import { showToast } from '../../../views/toast.ts';
 import { ZoneListItem } from '../drug_home/drugHomeModels.ts';

@@ -1,0 +1,118 @@
+// The zone guideline pages: the paged list of a zone's guidelines and one guideline.
+import { ChangeNotifier } from '../../../app/changeNotifier.ts';
+import { type DataSyncListener, type HostParams, startDataSyncListener } from '../../../app/dataSync.ts';
+import { openRouterUrl } from '../../../app/hostPages.ts';
+import { readInt } from '../../../gateway/models.ts';
+import { requestApi } from '../../../gateway/requestFront.ts';
+import { PagedListMixin } from '../../../views/list/pagedListMixin.ts';
+import { apiPageRequest } from '../../../views/list/pageRequests.ts';
+import { LoadState } from '../../../views/state/loadState.ts';
+import { showToast } from '../../../views/toast.ts';
+import {
+  NewDrugGuideListParam,
+  type PreGuideInfo,
+  readPreGuideInfo,
+  readZoneGuidelineItem,
+  type ZoneGuidelineItem,
+  ZoneGuidelineListParam,
+} from './guidelineModels.ts';
+
+export const guidelineListPath = 'tvl-drug/preGuide/getGuideList';
+export const guidelinePath = 'tvl-drug/preGuide/getPreGuide';
+export const guidelinePageTitle = '临床指南';
+
+/** Up to this many rows the recommendations get five lines, beyond it two. */
+const roomyListSize = 3;
+
+/** How many lines a row's recommendation may take in a list of `count` guidelines. */
+export function recommendationLines(count: number): number {
+  return count > roomyListSize ? 2 : 5;
+}
+
+export class ZoneGuidelineListPageState extends ChangeNotifier {
+  param = new ZoneGuidelineListParam();
+  listener: DataSyncListener | undefined;
+  readonly list: PagedListMixin<ZoneGuidelineItem>;
+
+  constructor() {
+    super();
+    this.list = new PagedListMixin<ZoneGuidelineItem>(this, {
+      requestPage: apiPageRequest(guidelineListPath, () => ({ preId: this.param.preId })),
+      readItem: readZoneGuidelineItem,
+    });
+  }
+
+  start(): void {
+    this.listener = startDataSyncListener(this, { onParams: (params) => this.onParams(params) });
+  }
+
+  onParams(params: HostParams): void {
+    this.param = new ZoneGuidelineListParam(readInt(params, 'preId', 0));
+    this.notifyListeners();
+    this.list.reloadWithLoading();
+  }
+
+  openItem(item: ZoneGuidelineItem): void {
+    openRouterUrl(item.routerUrl);
+  }
+
+  override dispose(): void {
+    this.list.dispose();
+    super.dispose();
+  }
+}
+
+export class PreGuidePageState extends ChangeNotifier {
+  status = LoadState.Loading;
+  errorText: string | null = null;
+  info: PreGuideInfo | undefined;
+  param = new NewDrugGuideListParam();
+  listener: DataSyncListener | undefined;
+  /** Counts loads; a reply to any but the latest is dropped. */
+  private loadNumber = 0;
+
+  start(): void {
+    this.listener = startDataSyncListener(this, { onParams: (params) => this.onParams(params) });
+  }
+
+  onParams(params: HostParams): void {
+    this.param = new NewDrugGuideListParam(readInt(params, 'preId', 0), readInt(params, 'typeId', 0));
+    this.notifyListeners();
+    this.loadGuide();
+  }
+
+  loadGuide(): void {
+    const load = ++this.loadNumber;
+    const current = () => load === this.loadNumber && !this.disposed;
+    void requestApi(
+      guidelinePath,
+      { preId: this.param.preId, guideId: this.param.guideId },
+      {
+        onSuccess: (body) => {
+          if (!current()) return;
+          this.info = readPreGuideInfo(body);
+          this.status = LoadState.Success;
+          this.notifyListeners();
+        },
+        onError: (error) => {
+          if (!current()) return;
+          const text = typeof error.msg === 'string' ? error.msg : '';
+          this.errorText = text === '' ? null : text;
+          if (this.status === LoadState.Loading) this.status = LoadState.Error;
+          this.notifyListeners();
+          if (text !== '') showToast(text);
+        },
+      },
+    );
+  }
+
+  retry(): void {
+    this.status = LoadState.Loading;
+    this.notifyListeners();
+    this.loadGuide();
+  }
+
+  openGuide(): void {
+    openRouterUrl(this.info?.routerUrl);
+  }
+}
