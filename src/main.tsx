@@ -2,6 +2,7 @@
 import './views/antdShim.ts';
 import './views/loading/installHooks.ts';
 import './app/app.css';
+import { devHostProbeRoutes } from './app/devPages/devProbeRoutes.ts';
 import { main } from './app/startup.ts';
 import { installGatewayTestHook } from './gateway/devHook.ts';
 
@@ -14,5 +15,6 @@ if (import.meta.env.DEV) {
     main({ extraRoutes: dev.registerDevProbeRoutes });
   });
 } else {
-  main();
+  // The probe routes only inside the dev host's frame, where the end-to-end suite runs.
+  main({ extraRoutes: devHostProbeRoutes() });
 }

@@ -19,7 +19,7 @@ export const primaryColor = '#2196F3';
 export interface AppRootProps {
   /** The key the host opened the page with (undefined: none). */
   initialRoute: string | undefined;
-  /** Extra routes put into the table after the app's own (developer builds only). */
+  /** Extra routes put into the table after the app's own (developer builds, or inside the dev host's frame). */
   extraRoutes?: (table: RouteTable) => void;
   /** Follow the browser history so that its back gesture pops pushed routes. */
   useHistory?: boolean;

@@ -10,7 +10,7 @@ import { readProxySetting, setProxySetting } from './proxy.ts';
 import type { RouteTable } from './routeTable.ts';
 
 export interface StartOptions {
-  /** Developer builds only: extra routes for tools and probes. */
+  /** Extra routes for tools and probes: developer builds, or the dev host's frame only. */
   extraRoutes?: (table: RouteTable) => void;
 }
 

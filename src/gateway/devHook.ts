@@ -21,7 +21,8 @@ function plain(result: ApiResult): HookResult {
   };
 }
 
-function inDevHostFrame(): boolean {
+/** Whether the app runs inside the dev host's frame (?devhost=1 in a frame). */
+export function inDevHostFrame(): boolean {
   const w = globalThis as { window?: Window; parent?: unknown; location?: Location };
   if (!w.window || !w.location || w.parent === undefined || w.parent === w.window) return false;
   return new URLSearchParams(w.location.search).get('devhost') === '1';

@@ -1,17 +1,42 @@
 // The app shell in the dev host: route index, channel test page, listener traffic per platform,
 // visibility hooks across push and pop, and the bridge's refusal of foreign messages.
+
+import type { Frame, Locator } from '@playwright/test';
 import { devRouteButtons } from '../../src/app/devPages/devRouteButtons.ts';
 import { type BridgeMessage, expect, type Platform, test } from './fixture.ts';
 
-// The probe routes exist in developer builds only (E2E_DEV=1); the production build has none.
-const devBuild = process.env.E2E_DEV === '1';
+// Every gateway request the app's frame starts is also announced to the dev host as a bridge call on
+// a channel of its own. Both go through the same ordered postMessage queue, so the host's message
+// list shows where a page's first request started among its bridge calls.
+const requestChannel = 'e2e_request';
 
+test.beforeEach(async ({ page }) => {
+  await page.addInitScript((channel) => {
+    if (window.parent === window || new URLSearchParams(location.search).get('devhost') !== '1') return;
+    const original = window.fetch.bind(window);
+    let next = 0;
+    window.fetch = (input, init) => {
+      const href = typeof input === 'string' ? input : input instanceof URL ? input.href : input.url;
+      const url = new URL(href, location.href);
+      if (url.pathname.startsWith('/__gateway/')) {
+        const method = url.pathname.replace(/^\/__gateway\/[^/]+\//, '');
+        const envelope = { v: 1, type: 'call', id: `e2e-${++next}`, channel, method };
+        window.parent.postMessage(JSON.stringify(envelope), location.origin);
+      }
+      return original(input, init);
+    };
+  }, requestChannel);
+});
+
+/** One line per message: "> method(arg)" page to host, "< method" host to page, "~ path" a request. */
 function trafficOf(messages: BridgeMessage[], channels: string[]): string[] {
   return messages
     .filter((m) => channels.includes(m.channel))
     .map((m) => {
+      if (m.channel === requestChannel) return `~ ${m.method}`;
+      if (m.dir === 'toPage') return `< ${m.method}`;
       const arg = !('args' in m) ? '·' : typeof m.args === 'string' ? `(${m.args})` : '(map)';
-      return `${m.dir === 'toHost' ? '>' : '<'} ${m.method}${m.dir === 'toHost' && m.channel !== 'dev_probe' ? arg : ''}`;
+      return `> ${m.method}${arg}`;
     });
 }
 
@@ -121,69 +146,109 @@ test.describe('channel test page', () => {
   });
 });
 
+// Real pages of both listener forms, on both platforms. "~ path" is the page's first gateway
+// request: the page's callback starts it, so it shows where the callback ran.
 test.describe('listener traffic', () => {
-  const shared = ['> sync_request_param(null)', '< sync_request_param', '> on_params'];
-  const sharedIos = [
-    '> sync_request_param(null)',
-    '> sync_system_info(null)',
-    '< sync_request_param',
-    '> on_params',
-    '> sync_success(null)',
-  ];
-  const own = ['> sync_request_param·', '< sync_request_param', '> on_params'];
-  const ownIos = ['> sync_request_param·', '< sync_request_param', '> sync_success·', '> on_params'];
-  const cases: { platform: Platform; route: string; expected: string[] }[] = [
-    { platform: 'android', route: '__dev_probe_shared', expected: shared },
-    { platform: 'ios', route: '__dev_probe_shared', expected: sharedIos },
-    { platform: 'android', route: '__dev_probe_own', expected: own },
-    { platform: 'ios', route: '__dev_probe_own', expected: ownIos },
+  const casePath = 'tvl-drug/drugPrefectureIllnessCase/queryList';
+  const zonePath = 'tvl-drug/drugPrefecture/queryDrugPrefectureInfo';
+  const cases: {
+    name: string;
+    platform: Platform;
+    route: string;
+    params: Record<string, unknown>;
+    path: string;
+    /** The request's params that carry the host's map. */
+    carried: Record<string, unknown>;
+    rendered: (app: Frame) => Locator;
+    /** Whether the first request has a fixed place among the bridge calls. */
+    requestOrdered: boolean;
+    expected: string[];
+  }[] = [
+    {
+      name: 'the shared form (case list) on android',
+      platform: 'android',
+      route: 'drug_case_list',
+      params: { preId: 101 },
+      path: casePath,
+      carried: { preId: 101 },
+      rendered: (app) => app.getByText('老年高血压合并冠心病患者的他汀强化治疗一例', { exact: true }),
+      requestOrdered: true,
+      expected: ['> sync_request_param(null)', '< sync_request_param', `~ ${casePath}`],
+    },
+    {
+      // Whether "sync_success" goes out before or after the request the callback starts depends
+      // on how soon the request front calls fetch: only the order on "data_sync" is asserted.
+      name: 'the shared form (case list) on ios',
+      platform: 'ios',
+      route: 'drug_case_list',
+      params: { preId: 101 },
+      path: casePath,
+      carried: { preId: 101 },
+      rendered: (app) => app.getByText('老年高血压合并冠心病患者的他汀强化治疗一例', { exact: true }),
+      requestOrdered: false,
+      expected: [
+        '> sync_request_param(null)',
+        '> sync_system_info(null)',
+        '< sync_request_param',
+        '> sync_success(null)',
+      ],
+    },
+    {
+      name: "the page's own form (zone detail) on android",
+      platform: 'android',
+      route: 'new_drug_detail',
+      params: { typeId: 101 },
+      path: zonePath,
+      carried: { id: 101 },
+      rendered: (app) => app.locator('[data-zone-header]').getByText('阿托伐他汀示例专区'),
+      requestOrdered: true,
+      expected: ['> sync_request_param·', '< sync_request_param', `~ ${zonePath}`],
+    },
+    {
+      name: "the page's own form (zone detail) on ios",
+      platform: 'ios',
+      route: 'new_drug_detail',
+      params: { typeId: 101 },
+      path: zonePath,
+      carried: { id: 101 },
+      rendered: (app) => app.locator('[data-zone-header]').getByText('阿托伐他汀示例专区'),
+      requestOrdered: true,
+      expected: ['> sync_request_param·', '< sync_request_param', '> sync_success·', `~ ${zonePath}`],
+    },
   ];
 
-  for (const { platform, route, expected } of cases) {
-    test(`${route} on ${platform}`, async ({ host }) => {
-      test.skip(!devBuild, 'the probe routes exist in developer builds only');
-      await host.open(route, { platform, params: { preId: 101 } });
-      await host.waitForHost('on_params');
-      if (platform === 'ios' && route.endsWith('shared')) await host.waitForHost('sync_success');
-      await expect
-        .poll(async () =>
-          trafficOf(await host.messages(), ['data_sync', 'dev_probe']).filter(
-            (t) => !/show|hide|< sync_system_info/.test(t),
-          ),
-        )
-        .toEqual(expected);
-      // The iOS host answers "sync_system_info" too; it has no place in the order above.
-      const systemInfo = (await host.messages()).filter(
+  for (const { name, platform, route, params, path, carried, rendered, requestOrdered, expected } of cases) {
+    test(name, async ({ host }) => {
+      const app = await host.open(route, { platform, params });
+      await expect(rendered(app)).toBeVisible();
+      const [request] = await host.waitForGateway(path);
+      expect(request?.params).toMatchObject(carried);
+
+      const traffic = async () => {
+        const lines = trafficOf(await host.messages(), ['data_sync', requestChannel]).filter(
+          // The iOS host's answer to "sync_system_info" has no fixed place among the others.
+          (line) => line !== '< sync_system_info',
+        );
+        const first = lines.findIndex((line) => line.startsWith('~ '));
+        // Only the first request tells where the callback ran.
+        return lines.filter((line, index) => !line.startsWith('~ ') || (index === first && requestOrdered));
+      };
+      await expect.poll(traffic).toEqual(expected);
+      // Nothing comes late: no "sync_success" on android, no second request for the parameters.
+      await app.page().waitForTimeout(400);
+      expect(await traffic()).toEqual(expected);
+      const systemInfoAnswers = (await host.messages()).filter(
         (m) => m.dir === 'toPage' && m.method === 'sync_system_info',
       );
-      expect(systemInfo).toHaveLength(platform === 'ios' && route.endsWith('shared') ? 1 : 0);
-      const [params] = await host.toHost('on_params');
-      expect(params?.decoded).toMatchObject({ preId: 101, apiEvn: 2, isVisitor: false });
-    });
-  }
-
-  // A real page of the page-own form, in every build.
-  for (const platform of ['android', 'ios'] as const) {
-    test(`the zone detail page's own listener on ${platform}`, async ({ host }) => {
-      const app = await host.open('new_drug_detail', { platform, params: { preId: 101 } });
-      test.skip(
-        (await app.getByRole('heading', { name: 'Tavrel Flutter APP' }).count()) > 0,
-        'the zone detail page is not registered',
-      );
-      const expected = own.slice(0, 2).concat(platform === 'ios' ? ['> sync_success·'] : []);
-      await expect
-        .poll(async () => trafficOf(await host.messages(), ['data_sync']).slice(0, expected.length))
-        .toEqual(expected);
-      await app.page().waitForTimeout(300);
-      expect(await host.toHost('sync_system_info')).toEqual([]);
-      if (platform === 'android') expect(await host.toHost('sync_success')).toEqual([]);
+      expect(systemInfoAnswers).toHaveLength(expected.includes('> sync_system_info(null)') ? 1 : 0);
     });
   }
 });
 
+// No real page's show and hide hooks send anything to the host (the clinical phase list observes
+// its visibility but its hooks do nothing), so a probe page does: it reports each hook on
+// "dev_probe". The probe routes exist inside the dev host's frame in every build.
 test.describe('visibility', () => {
-  test.skip(!devBuild, 'the probe routes exist in developer builds only');
-
   test('push and pop (button and back gesture) give hide and show in order', async ({ host, page }) => {
     const app = await host.open('__dev_probe_shared');
     const hooks = async () =>

@@ -1,12 +1,280 @@
-import { expect, test } from './fixture.ts';
+// A drug zone's sub-lists (cases, courses, news, live subjects) and its guideline pages in the
+// dev host, against dev/gateway/samples/zoneSubLists.ts: rich lists of several pages for any
+// zone but 102 (empty); zone 103 has exactly three guidelines.
+import type { CDPSession, Frame, Page } from '@playwright/test';
+import { type DevHost, expect, test } from './fixture.ts';
 
-test.use({ viewport: { width: 1280, height: 900 } });
+const reportPath = 'tvl-drug/drugPrefecture/report';
+const casePath = 'tvl-drug/drugPrefectureIllnessCase/queryList';
+const coursePath = 'tvl-drug/tDrugPrefectureCourse/queryCourseList';
+const newsPath = 'tvl-drug/drugPrefectureNews/queryPageNewsList';
+const livePath = 'tvl-drug/preGuide/getSubjectListByPreID';
+const guideListPath = 'tvl-drug/preGuide/getGuideList';
+const guidePath = 'tvl-drug/preGuide/getPreGuide';
+const zone = { preId: 5, preName: 'X' };
 
-for (const route of ['drug_case_list', 'drug_course_list', 'new_drug_message_list', 'drug_zone_live_list', 'new_drug_guide_list', 'new_drug_guide_intro']) {
-  test(`look ${route}`, async ({ host }) => {
-    const app = await host.open(route, { params: { preId: 101, preName: '示例专区', typeId: 6601 } });
-    await app.waitForTimeout(1500);
-    await expect(app.locator('body')).toBeVisible();
-    await host.page.locator('iframe#app').screenshot({ path: `test-results/screens/zs-${route}.png` });
+test.use({ viewport: { width: 1280, height: 900 }, hasTouch: true });
+
+/** The phone screen alone, 375 wide, for review. */
+async function screen(host: DevHost, name: string): Promise<void> {
+  await host.page.waitForTimeout(400);
+  await host.page.locator('iframe#app').screenshot({ path: `test-results/screens/${name}.png` });
+}
+
+async function routerJumps(host: DevHost): Promise<string[]> {
+  return (await host.toHost('server_router_jump_page')).map((m) =>
+    String((m.args as Record<string, unknown> | undefined)?.routerUrl),
+  );
+}
+
+async function reports(host: DevHost): Promise<Record<string, unknown>[]> {
+  return (await host.gatewayRequests(reportPath)).map((r) => r.params);
+}
+
+async function scrollToEnd(app: Frame): Promise<void> {
+  await app.locator('[data-refresh-list]').evaluate((element) => {
+    element.scrollTop = element.scrollHeight;
   });
 }
+
+/** A real pull-down with touch events, from the top of the list. */
+async function pullDown(page: Page, app: Frame): Promise<void> {
+  await app.locator('[data-refresh-list]').evaluate((element) => {
+    element.scrollTop = 0;
+  });
+  const box = await app.locator('[data-refresh-list]').boundingBox();
+  if (!box) throw new Error('no list');
+  const cdp: CDPSession = await page.context().newCDPSession(page);
+  const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', x = 0, y = 0) =>
+    cdp.send('Input.dispatchTouchEvent', {
+      type,
+      touchPoints: type === 'touchEnd' ? [] : [{ x, y, id: 1, radiusX: 4, radiusY: 4, force: 1 }],
+    });
+  const x = box.x + 150;
+  await touch('touchStart', x, box.y + 30);
+  for (let i = 1; i <= 20; i += 1) {
+    await touch('touchMove', x, box.y + 30 + (370 * i) / 20);
+    await page.waitForTimeout(16);
+  }
+  await touch('touchEnd');
+}
+
+const lists = [
+  { route: 'drug_case_list', path: casePath, title: '相关病例', row: '[data-zone-row="case"]', code: 12 },
+  { route: 'drug_course_list', path: coursePath, title: '课程', row: '[data-zone-row="course"]', code: 16 },
+  {
+    route: 'new_drug_message_list',
+    path: newsPath,
+    title: '最新资讯',
+    row: '[data-zone-row="news"]',
+    code: 10,
+  },
+  {
+    route: 'drug_zone_live_list',
+    path: livePath,
+    title: null,
+    row: '[data-testid="live-feed-row"]',
+    code: 17,
+  },
+] as const;
+
+test.describe('the four sub-lists', () => {
+  for (const list of lists) {
+    test(`${list.route}: pages with the zone; a row opens, then reports ${list.code}`, async ({ host }) => {
+      const app = await host.open(list.route, { params: zone });
+      const rows = app.locator(list.row);
+      await expect(rows.first()).toBeVisible();
+      if (list.title) await expect(app.locator('[data-app-bar-title]')).toHaveText(list.title);
+      else await expect(app.locator('[data-standard-app-bar]')).toHaveCount(0);
+      await screen(host, `zone-sublist-${list.route}`);
+
+      await scrollToEnd(app);
+      await host.waitForGateway(list.path, 2);
+      const sent = (await host.gatewayRequests(list.path)).map((r) => r.params);
+      expect(sent.slice(0, 2)).toEqual([
+        { pageNum: 1, pageSize: 20, preId: 5 },
+        { pageNum: 2, pageSize: 20, preId: 5 },
+      ]);
+      expect(Object.keys(sent[0] ?? {})).toEqual(['pageNum', 'pageSize', 'preId']);
+
+      await rows.nth(1).click();
+      await expect.poll(() => routerJumps(host)).toHaveLength(1);
+      expect((await routerJumps(host))[0]).toMatch(/^\/app\/\w+\?rk=/);
+      await expect.poll(() => reports(host)).toEqual([{ from: list.code, preId: 5, preName: 'X' }]);
+    });
+  }
+
+  test('an empty host map: cases ask with a null zone and report zone 0, ""', async ({ host }) => {
+    const app = await host.open('drug_case_list', { params: {} });
+    await expect(app.locator('[data-zone-row="case"]').first()).toBeVisible();
+    const [request] = await host.gatewayRequests(casePath);
+    expect(request?.params).toEqual({ pageNum: 1, pageSize: 20, preId: null });
+    await app.locator('[data-zone-row="case"]').first().click();
+    await expect.poll(() => reports(host)).toEqual([{ from: 12, preId: 0, preName: '' }]);
+  });
+
+  test('the sparse zone shows the empty view; a tap asks again', async ({ host }) => {
+    const app = await host.open('drug_course_list', { params: { preId: 102, preName: '二甲双胍专区' } });
+    await expect(app.getByText('抱歉，暂无相关内容')).toBeVisible();
+    await screen(host, 'zone-sublist-empty');
+    await app.getByText('抱歉，暂无相关内容').click();
+    await host.waitForGateway(coursePath, 2);
+  });
+
+  test('a failed first load shows the error text; a tap loads again', async ({ host }) => {
+    await host.fault({ path: newsPath, kind: 'code', code: 500, msg: '资讯服务维护中', times: 1 });
+    const app = await host.open('new_drug_message_list', { params: zone });
+    await expect(app.locator('[data-state-view="error"]')).toContainText('资讯服务维护中');
+    await app.locator('[data-state-view="error"]').click();
+    await expect(app.locator('[data-zone-row="news"]').first()).toBeVisible();
+  });
+});
+
+test('courses: a price of 0 reads "免费", a paid one its yuan, learners only from 1', async ({ host }) => {
+  const app = await host.open('drug_course_list', { params: zone });
+  const rows = app.locator('[data-zone-row="course"]');
+  await expect(rows.nth(0)).toContainText('免费');
+  await expect(rows.nth(0)).toContainText('1.23万 次学习');
+  await expect(rows.nth(1)).toContainText('¥99');
+  await expect(rows.nth(1)).not.toContainText('次学习');
+});
+
+test('cases: a share count sent as text still shows; a case without shares shows its date only', async ({
+  host,
+}) => {
+  const app = await host.open('drug_case_list', { params: zone });
+  const rows = app.locator('[data-zone-row="case"]');
+  await expect(rows.nth(1)).toContainText('1280');
+  await expect(rows.nth(4).locator('img[src*="list_item_share_icon"]')).toHaveCount(0);
+  await expect(rows.nth(0).locator('img[src*="list_item_share_icon"]')).toHaveCount(1);
+  await expect(rows.nth(4)).toContainText('2026-06-03');
+});
+
+test('news: a video item shows the video row, which opens and reports 10', async ({ host }) => {
+  const app = await host.open('new_drug_message_list', { params: zone });
+  const video = app.locator('[data-testid="news-video-item"]').first();
+  await expect(video).toBeVisible();
+  // The third item has neither label, shares nor comments: no meta line at all.
+  await expect(app.locator('[data-zone-row="news"]').nth(2).locator('[data-news-meta]')).toHaveCount(0);
+  await expect(app.locator('[data-zone-row="news"]').nth(0).locator('[data-news-meta]')).toContainText(
+    '指南',
+  );
+  await video.click();
+  await expect.poll(() => routerJumps(host)).toEqual([expect.stringMatching(/^\/app\/videoDetail\?rk=/)]);
+  await expect.poll(() => reports(host)).toEqual([{ from: 10, preId: 5, preName: 'X' }]);
+});
+
+test.describe('the live list', () => {
+  /** The rows in order: "|" for the separator, "R" for a replay (its ended-time icon), "L" else. */
+  async function shape(app: Frame): Promise<string> {
+    return app
+      .locator('[data-testid="live-replay-separator"], [data-testid="live-feed-row"]')
+      .evaluateAll((elements) =>
+        elements
+          .map((el) => {
+            if (el.getAttribute('data-testid') === 'live-replay-separator') return '|';
+            return el.querySelector('img[src*="live_home_live_end_time_icon"]') ? 'R' : 'L';
+          })
+          .join(''),
+      );
+  }
+
+  test('one separator before the first replay, across pages and again after a refresh', async ({
+    host,
+    page,
+  }) => {
+    const app = await host.open('drug_zone_live_list', { params: zone });
+    await expect(app.locator('[data-testid="live-feed-row"]')).toHaveCount(20);
+    expect(await shape(app)).toBe(`${'L'.repeat(14)}|${'R'.repeat(6)}`);
+    await app.locator('[data-testid="live-replay-separator"]').scrollIntoViewIfNeeded();
+    await screen(host, 'zone-sublist-live-separator');
+
+    await scrollToEnd(app);
+    await expect(app.locator('[data-testid="live-feed-row"]')).toHaveCount(30);
+    expect(await shape(app)).toBe(`${'L'.repeat(14)}|${'R'.repeat(16)}`);
+
+    await pullDown(page, app);
+    await host.waitForGateway(livePath, 3);
+    expect((await host.gatewayRequests(livePath))[2]?.params.pageNum).toBe(1);
+    await expect(app.locator('[data-testid="live-feed-row"]')).toHaveCount(20);
+    expect(await shape(app)).toBe(`${'L'.repeat(14)}|${'R'.repeat(6)}`);
+  });
+});
+
+test.describe('guidelines', () => {
+  async function lineClamps(app: Frame): Promise<string[]> {
+    return app
+      .locator('[data-guideline-row] > span')
+      .evaluateAll((elements) =>
+        elements.map((el) => getComputedStyle(el).webkitLineClamp).filter((clamp) => clamp !== 'none'),
+      );
+  }
+
+  test('a list of many: two lines each, "RA：" and the title, a row opens its guideline', async ({
+    host,
+  }) => {
+    const app = await host.open('new_drug_guide_list', { params: zone });
+    const rows = app.locator('[data-guideline-row]');
+    await expect(rows).toHaveCount(20);
+    await expect(app.locator('[data-app-bar-title]')).toHaveText('临床指南');
+    expect(new Set(await lineClamps(app))).toEqual(new Set(['2']));
+    await expect(rows.nth(0)).toContainText('RA：中国成人血脂异常防治指南（示例版）');
+    // References are decoded: "&lt;" reads "<", "&amp;" reads "&".
+    await expect(rows.nth(0)).toContainText('<1.4 mmol/L');
+    await expect(rows.nth(2)).toContainText('辅酶Q10 & 维生素D');
+    await screen(host, 'zone-guide-list');
+
+    const [request] = await host.gatewayRequests(guideListPath);
+    expect(Object.keys(request?.params ?? {})).toEqual(['pageNum', 'pageSize', 'preId']);
+    expect(request?.params).toEqual({ pageNum: 1, pageSize: 20, preId: 5 });
+    await rows.nth(1).click();
+    await expect
+      .poll(() => routerJumps(host))
+      .toEqual([expect.stringMatching(/^\/app\/new_drug_guide_intro\?rk=/)]);
+    // The guideline pages report no visits.
+    expect(await reports(host)).toEqual([]);
+  });
+
+  test('a list of three: up to five lines each', async ({ host }) => {
+    const app = await host.open('new_drug_guide_list', { params: { preId: 103, preName: 'X' } });
+    await expect(app.locator('[data-guideline-row]')).toHaveCount(3);
+    expect(await lineClamps(app)).toEqual(['5', '5', '5']);
+    await screen(host, 'zone-guide-list-three');
+  });
+
+  test('the guideline: date, decoded recommendation, abstract that opens and closes, "阅读指南"', async ({
+    host,
+  }) => {
+    const app = await host.open('new_drug_guide_intro', { params: { preId: 101, typeId: 6601 } });
+    await expect(app.locator('[data-guide-date]')).toHaveText('发布时间：2026.05.16');
+    const [request] = await host.gatewayRequests(guidePath);
+    expect(request?.params).toEqual({ preId: 101, guideId: 6601 });
+    await expect(app.locator('[data-guide-info]')).toContainText('制定者：示例血脂管理专家委员会');
+    await expect(app.locator('[data-guide-recommendation]')).toContainText('指南推荐');
+    await expect(app.locator('[data-guide-recommendation]')).toContainText('LDL-C目标值 <1.4 mmol/L');
+    await screen(host, 'zone-guide-intro');
+
+    const brief = app.locator('[data-guide-brief] [data-expanded]');
+    await expect(brief).toHaveAttribute('data-expanded', 'false');
+    const collapsedHeight = (await brief.boundingBox())?.height ?? 0;
+    await brief.locator('[data-expand-link]').click();
+    await expect(brief).toHaveAttribute('data-expanded', 'true');
+    await expect(brief.locator('[data-collapse-link]')).toHaveText('收起');
+    expect((await brief.boundingBox())?.height ?? 0).toBeGreaterThan(collapsedHeight);
+    await screen(host, 'zone-guide-intro-expanded');
+    await brief.locator('[data-collapse-link]').click();
+    await expect(brief).toHaveAttribute('data-expanded', 'false');
+    await expect(brief.locator('[data-expand-link]')).toContainText('展开');
+
+    await app.getByText('阅读指南', { exact: true }).click();
+    await expect.poll(() => routerJumps(host)).toEqual([expect.stringMatching(/^\/app\/guidePdf\?rk=/)]);
+  });
+
+  test('a guideline with neither authors, date nor abstract shows none of them', async ({ host }) => {
+    const app = await host.open('new_drug_guide_intro', { params: { preId: 102, typeId: 1 } });
+    await expect(app.locator('[data-guide-recommendation]')).toContainText('eGFR <30');
+    await expect(app.locator('[data-guide-info]')).toHaveCount(0);
+    await expect(app.locator('[data-guide-brief]')).toHaveCount(0);
+    await screen(host, 'zone-guide-intro-sparse');
+  });
+});

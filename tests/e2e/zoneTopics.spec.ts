@@ -67,6 +67,7 @@ test.describe('special populations', () => {
     const app = await host.open('special_crowd_medication', { params: richZone });
     await expect(app.locator('[data-state-view="error"]')).toContainText('服务暂不可用');
     await expect(app.locator('[data-toast]')).toHaveText('服务暂不可用');
+    await screen(host, 'zone-topics-crowd-error');
     await app.locator('[data-state-view="error"]').click();
     await expect(chips(app, 'crowd')).toHaveCount(5);
     await expectVisits(host, [19]);
@@ -110,9 +111,11 @@ test.describe('off-label use', () => {
 
   test('the grading icon opens the explanation page on the static host', async ({ host }) => {
     const app = await host.open('super_medicate_specification', { params: richZone });
+    await app.locator('[data-offlabel-grading]').scrollIntoViewIfNeeded();
+    await screen(host, 'zone-topics-offlabel-grading');
     await app.locator('[data-grading-explain]').click();
     const [message] = await host.waitForHost('flutter_router_jump_page');
-    const url = String((message?.args as Record<string, unknown>).routerUrl);
+    const url = String((message?.args as Record<string, unknown> | undefined)?.routerUrl);
     expect(url.startsWith('/app/webView?rk=')).toBe(true);
     const args = JSON.parse(decodeURIComponent(url.slice(url.indexOf('?rk=') + 4)));
     expect(args.title).toBe('推荐与证据等级');
@@ -216,5 +219,6 @@ test.describe('insurance catalogue status', () => {
     const empty = await host.open('medication_insurance_catalogInfo', { params: { catalogId: 999 } });
     await expect(empty.locator('[data-state-view="empty"]')).toBeVisible();
     await expect(empty.locator('[data-year-switch]')).toHaveCount(0);
+    await screen(host, 'zone-topics-insurance-empty');
   });
 });

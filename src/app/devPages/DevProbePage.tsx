@@ -1,4 +1,4 @@
-// A developer-build probe: a page that only listens. It shows, and tells the dev host on the
+// A dev host probe: a page that only listens. It shows, and tells the dev host on the
 // "dev_probe" channel, when its parameters arrive and when its show and hide hooks run, so the
 // listener forms and the visibility hooks can be watched without a feature page.
 import { ChangeNotifier } from '../changeNotifier.ts';
@@ -8,13 +8,9 @@ import { disposePageVisibility, observePageVisibility } from '../pageVisibility.
 import { useRoute } from '../routeContext.ts';
 import { usePageState } from '../usePageState.ts';
 import styles from './devPages.module.css';
+import type { ProbeForm } from './devProbeRoutes.ts';
 
-export type ProbeForm = 'shared' | 'own';
-
-export const devProbeRouteKeys: Record<string, ProbeForm> = {
-  __dev_probe_shared: 'shared',
-  __dev_probe_own: 'own',
-};
+export { devProbeRouteKeys, type ProbeForm } from './devProbeRoutes.ts';
 
 class DevProbeState extends ChangeNotifier {
   events: string[] = [];

@@ -297,7 +297,6 @@ export class InsuranceCatalogInfoPageState extends TopicPageState {
 
   protected onParams(params: HostParams): void {
     this.preId = readInt(params, 'preId', 0);
-    readText(params, 'typeId');
     this.catalogId = readInt(params, 'catalogId', 0);
     this.notifyListeners();
     this.load();

@@ -48,7 +48,12 @@ describe('toChineseNumeral', () => {
 
 describe('readers', () => {
   it('takes the populations in the fixed order and drops absent or empty texts', () => {
-    const tabs = readSpecialPopulationTabs({ reference: '<p>r</p>', childMedicine: '', pregWomen: '<p>p</p>', other: 3 });
+    const tabs = readSpecialPopulationTabs({
+      reference: '<p>r</p>',
+      childMedicine: '',
+      pregWomen: '<p>p</p>',
+      other: 3,
+    });
     expect(tabs.map((t) => t.title)).toEqual(['孕妇', '其他', '参考文献']);
     expect(readSpecialPopulationTabs(null)).toEqual([]);
   });
@@ -94,7 +99,11 @@ describe('readers', () => {
         {},
       ],
     });
-    expect(entry).toEqual({ belongYear: '2024', describe: 'note', infoList: [{ nameKey: '类别', nameValue: '乙类' }] });
+    expect(entry).toEqual({
+      belongYear: '2024',
+      describe: 'note',
+      infoList: [{ nameKey: '类别', nameValue: '乙类' }],
+    });
     expect(bare).toEqual({ belongYear: '', describe: '', infoList: [] });
   });
 
@@ -185,14 +194,25 @@ describe('special populations', () => {
 });
 
 describe('off-label use', () => {
-  const entries = (n: number) => Array.from({ length: n }, (_, i) => ({ id: i + 1, indication: `适应症${i + 1}` }));
+  const entries = (n: number) =>
+    Array.from({ length: n }, (_, i) => ({ id: i + 1, indication: `适应症${i + 1}` }));
 
   it('asks once for 100 entries, numbers the tabs and reports 32 on load and on each tap', async () => {
     http.answer(offLabelListPath, { data: entries(11) });
     const state = await started(new OffLabelUsePageState(), zone);
     expect(http.params(offLabelListPath)).toEqual([{ pageNum: 1, pageSize: 100, preId: 101 }]);
     expect(state.tabs.map((t) => t.title.split('\n')[1])).toEqual([
-      '【一】', '【二】', '【三】', '【四】', '【五】', '【六】', '【七】', '【八】', '【九】', '【十】', '【十一】',
+      '【一】',
+      '【二】',
+      '【三】',
+      '【四】',
+      '【五】',
+      '【六】',
+      '【七】',
+      '【八】',
+      '【九】',
+      '【十】',
+      '【十一】',
     ]);
     expect(state.tabs[0]?.title.split('\n')[0]).toBe('超说明书用药');
     state.selectTab(10);
@@ -236,7 +256,11 @@ describe('combined medication', () => {
 
   it('keeps the selected chip inside a later, shorter reply', async () => {
     const item = (name: string) => ({ combinationStr: name, indication: name });
-    http.answer(combinedMedicationPath, { comMedicListDetailDTOs: [item('a'), item('b'), item('c')] }, { times: 1 });
+    http.answer(
+      combinedMedicationPath,
+      { comMedicListDetailDTOs: [item('a'), item('b'), item('c')] },
+      { times: 1 },
+    );
     http.answer(combinedMedicationPath, { comMedicListDetailDTOs: [item('a')] });
     const state = await started(new CombinedMedicationPageState(), zone);
     state.selectItem(2);
