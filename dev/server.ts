@@ -80,7 +80,16 @@ async function main(): Promise<void> {
       return;
     }
     if (!live) {
-      const rel = normalize(decodeURIComponent(path)).replace(/^([/\\])+/, '');
+      let decoded: string;
+      try {
+        decoded = decodeURIComponent(path);
+      } catch {
+        // A malformed escape must not take the server down with it.
+        res.writeHead(400, { 'content-type': 'text/plain; charset=utf-8' });
+        res.end('bad request');
+        return;
+      }
+      const rel = normalize(decoded).replace(/^([/\\])+/, '');
       if (
         !rel.startsWith('..') &&
         (rel === 'index.html' || rel.startsWith('static/') || rel.startsWith('assets/'))

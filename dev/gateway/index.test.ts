@@ -72,12 +72,13 @@ describe('local gateway', () => {
   });
 
   it.each([
-    [{ kind: 'http500' }, 10002],
-    [{ kind: 'malformed' }, 10004],
-    [{ kind: 'code', code: 999, msg: '登录失效' }, 999],
-  ])('applies the fault %j once', async (f, code) => {
+    [{ kind: 'http500' }, 10002, 1],
+    [{ kind: 'malformed' }, 10004, 1],
+    [{ kind: 'code', code: 999, msg: '登录失效' }, 999, 1],
+    [{ kind: 'http500', times: 3 }, 10002, 3],
+  ])('applies the fault %j to as many requests as it says', async (f, code, count) => {
     await fault({ path: 'tvl-t/echo', ...f });
-    expect((await requestApiResult('tvl-t/echo')).error?.code).toBe(code);
+    for (let i = 0; i < count; i++) expect((await requestApiResult('tvl-t/echo')).error?.code).toBe(code);
     expect((await requestApiResult('tvl-t/echo')).success).toBe(true);
   });
 

@@ -213,7 +213,8 @@ function post(envelope: Record<string, unknown>): void {
 function answerFor(channel: string, method: string): HostAnswer {
   const key = `${channel}/${method}`;
   if (overrides.has(key)) return { result: overrides.get(key) };
-  return defaultAnswer(channel, method, platformSelect.value === 'ios' ? 'ios' : 'android');
+  // The platform the frame was opened with, not the picker's value before "Open".
+  return defaultAnswer(channel, method, platform);
 }
 
 function onPageCall(envelope: Record<string, unknown>): void {

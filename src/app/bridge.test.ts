@@ -68,6 +68,18 @@ describe('envelope', () => {
     const error = await new PlatformChannel('data_sync').invokeMethod('sync_request_param').catch((e) => e);
     expect(error).toBeInstanceOf(BridgeError);
     expect(error).toMatchObject({ code: 'noHost', message: 'no host' });
+    expect(pendingCallCount()).toBe(0);
+  });
+
+  it('takes a reply that the host gives from inside its postMessage', async () => {
+    setBridgeTransportForTest({
+      kind: 'test',
+      send: (text) => {
+        const { id } = JSON.parse(text) as { id: string };
+        receiveFromHost(JSON.stringify({ v: 1, type: 'reply', id, result: 'at once' }));
+      },
+    });
+    await expect(new PlatformChannel('data_sync').invokeMethod('getParams', 'null')).resolves.toBe('at once');
   });
 
   it('answers host calls through the channel handler, an empty success without one', async () => {

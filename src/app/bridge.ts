@@ -177,13 +177,14 @@ function errorOf(value: unknown): BridgeError {
 function request(envelope: Envelope): Promise<unknown> {
   const id = `${loadPrefix}${nextId++}`;
   return new Promise<unknown>((resolve, reject) => {
+    // Waiting before sending: a host may answer from inside its postMessage.
+    pending.set(id, { resolve, reject });
     try {
       post({ v: 1, id, ...envelope });
     } catch (error) {
+      pending.delete(id);
       reject(error instanceof BridgeError ? error : new BridgeError('sendFailed', String(error)));
-      return;
     }
-    pending.set(id, { resolve, reject });
   });
 }
 

@@ -4,6 +4,9 @@ const toasts = vi.hoisted(() => [] as string[]);
 vi.mock('../views/toast.ts', () => ({ showToast: (text: string) => toasts.push(text) }));
 
 import {
+  BottomShadowPageType,
+  BottomShadowState,
+  CourseLabelPayload,
   generalShare,
   printInfo,
   reportPointsTaskDone,
@@ -11,6 +14,8 @@ import {
   runAfterHostCheck,
   ShareInfo,
   saveImage,
+  sendCourseLabel,
+  setHomeBottomShadow,
   setStatusBarColor,
   showAuthenticationActivatePopView,
   showNativeToast,
@@ -105,6 +110,7 @@ describe('small services', () => {
     printInfo({ param: { a: 1 }, pos: 'getMyPower', ischange: false });
     showAuthenticationActivatePopView();
     expect(saveImage('https://a.cn/qr.png')).toBe(true);
+    sendCourseLabel(new CourseLabelPayload(901, 0));
     await host.settle();
     expect(host.calls.map((c) => [c.channel, c.method, c.args])).toEqual([
       ['channel_toast', 'method_toast', '{"msg":"已加入书架"}'],
@@ -112,6 +118,19 @@ describe('small services', () => {
       ['call_native_methods', 'print_info', { param: { a: 1 }, pos: 'getMyPower', ischange: false }],
       ['call_native_methods', 'show_authentication_activate_popView', {}],
       ['call_native_methods', 'save_image', '{"imageUrl":"https://a.cn/qr.png"}'],
+      ['channel_course_label', 'method_label', '{"typeId":901,"type":0}'],
+    ]);
+  });
+
+  it('writes the bottom shadow state with null and -1 for what is unset', async () => {
+    setHomeBottomShadow(new BottomShadowState(true, true, BottomShadowPageType.course));
+    setHomeBottomShadow(new BottomShadowState(false, undefined, BottomShadowPageType.mine));
+    setHomeBottomShadow(new BottomShadowState(true));
+    await host.settle();
+    expect(host.calls.map((c) => [c.channel, c.method, c.args])).toEqual([
+      ['data_sync', 'sync_set_home_bottom_shadow_show', '{"isShow":true,"isShowTop":true,"pageType":2}'],
+      ['data_sync', 'sync_set_home_bottom_shadow_show', '{"isShow":false,"isShowTop":null,"pageType":3}'],
+      ['data_sync', 'sync_set_home_bottom_shadow_show', '{"isShow":true,"isShowTop":null,"pageType":-1}'],
     ]);
   });
 

@@ -5,9 +5,11 @@
 import { showToast } from '../views/toast.ts';
 import { PlatformChannel } from './bridge.ts';
 import {
+  courseLabelChannel,
   debugLog,
   HostChannel,
   installChannelHandler,
+  invokeHost,
   invokeOnChannel,
   nativeToastChannel,
   shareChannel,
@@ -72,6 +74,34 @@ export class CourseLabelPayload {
   toJSON(): Record<string, unknown> {
     return this.toJson();
   }
+}
+
+/** Tells the host that a course's label was read. */
+export function sendCourseLabel(payload: CourseLabelPayload): void {
+  invokeOnChannel(courseLabelChannel(), 'method_label', { arguments: payload });
+}
+
+/** Home tabs whose bottom shadow the host draws, by their index in the host's list. */
+export const BottomShadowPageType = { live: 1, course: 2, mine: 3 } as const;
+
+/** Whether the host shows its home screen's bottom (and top) shadow for a home tab. */
+export class BottomShadowState {
+  constructor(
+    public isShow: boolean,
+    public isShowTop?: Maybe<boolean>,
+    public pageType?: Maybe<number>,
+  ) {}
+  toJson(): Record<string, unknown> {
+    return { isShow: this.isShow, isShowTop: this.isShowTop ?? null, pageType: this.pageType ?? -1 };
+  }
+  toJSON(): Record<string, unknown> {
+    return this.toJson();
+  }
+}
+
+/** Sent by the home tabs when they are shown or hidden. */
+export function setHomeBottomShadow(state: BottomShadowState): void {
+  invokeHost('data_sync', 'sync_set_home_bottom_shadow_show', { arguments: state });
 }
 
 // ---------------------------------------------------------------------------------------------

@@ -30,6 +30,12 @@ function text(value: unknown, fallback: string): string {
   return typeof value === 'string' ? value : fallback;
 }
 
+// A host that forgot to set its info still shows its platform through the bridge it installed.
+function hasIosBridge(g: object): boolean {
+  const webkit = (g as { webkit?: { messageHandlers?: { morvaneHost?: unknown } } }).webkit;
+  return webkit?.messageHandlers?.morvaneHost !== undefined;
+}
+
 export function readHostInfo(): HostInfo {
   const g = globalThis as { morvaneHostInfo?: Record<string, unknown>; location?: Location; window?: Window };
   let raw: Record<string, unknown> = {};
@@ -42,7 +48,8 @@ export function readHostInfo(): HostInfo {
       raw.isPhysicalDevice = query.get('isPhysicalDevice') !== 'false';
     }
   }
-  const platform: Platform = raw.platform === 'ios' ? 'ios' : 'android';
+  const platform: Platform =
+    raw.platform === 'ios' || (raw.platform === undefined && hasIosBridge(g)) ? 'ios' : 'android';
   return {
     platform,
     brand: text(raw.brand, defaults.brand),

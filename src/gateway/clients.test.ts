@@ -228,7 +228,10 @@ describe('network log', () => {
     setNetworkLogEnabled(true);
     try {
       applyHostParams(host);
-      http.answer('tvl-x/a', {}).answer('guide/getGuideTopics', {});
+      // Replies may carry the user's own values too (a profile, say).
+      http
+        .answer('tvl-x/a', { user: { uid: 880012, guid: guid32 } })
+        .answer('guide/getGuideTopics', { session: 'sess-7f3a9c21' });
       await requestApi('tvl-x/a', { uid: 880012 });
       await new Promise<void>((done) => requestApiGw('guide/getGuideTopics', {}, done));
       const log = fake.logs.join('\n');

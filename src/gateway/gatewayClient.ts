@@ -127,7 +127,7 @@ export class GatewayClient {
       }
       const envelope = decodeReply(reply.text, key, networkLogOn() ? networkLog : undefined);
       if (networkLogOn()) {
-        networkLog(`response--> ${JSON.stringify(envelope)} \n path --> ${path}`);
+        networkLog(`response--> ${maskedText(envelope)} \n path --> ${path}`);
         networkLog('');
       }
       return envelope;

@@ -102,7 +102,7 @@ export class GwClient {
         networkLog(`url--> ${url}`);
         networkLog('header--> {"content-type":"application/json"}');
         networkLog(`body--> ${maskedText(parameters)}`);
-        networkLog(`response--> ${JSON.stringify(envelope)} \n path --> ${path}`);
+        networkLog(`response--> ${maskedText(envelope)} \n path --> ${path}`);
       }
       return envelope;
     } catch (error) {

@@ -68,11 +68,23 @@ export interface HttpTransport {
   post(request: HttpPost): Promise<HttpReply>;
 }
 
+// fetch refuses a header value with a character above U+00FF or a line break in it, which
+// would fail every request of the process (a device model in Chinese, say); such a value is
+// sent percent-encoded instead.
+function sendableHeaderValue(text: string): boolean {
+  for (let i = 0; i < text.length; i++) {
+    const unit = text.charCodeAt(i);
+    if (unit > 0xff || unit === 0 || unit === 10 || unit === 13) return false;
+  }
+  return true;
+}
+
 export function headerText(headers: Record<string, unknown>): Record<string, string> {
   const out: Record<string, string> = {};
   for (const [name, value] of Object.entries(headers)) {
     if (value === undefined || value === null) continue;
-    out[name] = typeof value === 'string' ? value : String(value);
+    const text = typeof value === 'string' ? value : String(value);
+    out[name] = sendableHeaderValue(text) ? text : encodeURIComponent(text);
   }
   return out;
 }

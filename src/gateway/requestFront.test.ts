@@ -84,11 +84,12 @@ describe('readEnvelope', () => {
 
 describe('toApiResult', () => {
   it.each([
-    [999, 'login_invalidation', undefined],
-    [614, 'sync_upgrade', { msg: '请升级', force: false }],
-    [615, 'sync_upgrade', { msg: '请升级', force: true }],
-  ])('code %i tells the host %s before onError runs', async (code, method, decoded) => {
-    http.answerEnvelope('tvl-x/a', { code, msg: '请升级' });
+    [999, '请升级', 'login_invalidation', undefined],
+    [614, '请升级', 'sync_upgrade', { msg: '请升级', force: false }],
+    [615, '请升级', 'sync_upgrade', { msg: '请升级', force: true }],
+    [615, undefined, 'sync_upgrade', { msg: null, force: true }],
+  ])('code %i (msg %s) tells the host %s before onError runs', async (code, msg, method, decoded) => {
+    http.answerEnvelope('tvl-x/a', { code, msg });
     const order: string[] = [];
     await requestApi(
       'tvl-x/a',

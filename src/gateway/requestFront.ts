@@ -171,7 +171,8 @@ export async function toApiResult(post: Promise<unknown>): Promise<ApiResult> {
   if (envelope.code === 999) {
     tellHost('login_invalidation');
   } else if (envelope.code === 614 || envelope.code === 615) {
-    tellHost('sync_upgrade', { msg: envelope.msg, force: envelope.code === 615 });
+    // The notice always carries its "msg" member, null when the envelope had none.
+    tellHost('sync_upgrade', { msg: envelope.msg ?? null, force: envelope.code === 615 });
   }
   return { success: false, envelope, error };
 }

@@ -16,6 +16,8 @@ const hostile = [
   '<svg><a xlink:href="javascript:alert(1)"><text>s</text></a></svg>',
   '<form action="https://evil.example.com"><input name="q"></form>',
   '<div style="background:url(https://track.example.com/p.gif)">样式</div>',
+  '<div style="background:u\\72 l(https://track.example.com/e.gif)">转义</div>',
+  '<div style="background-image:image-set(\'https://track.example.com/s.png\' 1x)">集合</div>',
   '<video src="https://v.example.com/a.mp4" autoplay onplay="window.__ran=1"></video>',
   '<base href="https://evil.example.com/">',
   '<meta http-equiv="refresh" content="0;url=https://evil.example.com">',
@@ -35,7 +37,7 @@ describe('prepareSafeHtml', () => {
     for (const el of Array.from(div.querySelectorAll('*'))) {
       for (const attr of Array.from(el.attributes)) expect(attr.name).not.toMatch(/^on/i);
     }
-    expect(out).not.toMatch(/javascript:|data:text|url\(/i);
+    expect(out).not.toMatch(/javascript:|data:text|url\(|track\.example/i);
     const links = Array.from(div.querySelectorAll('a'));
     expect(links.map((a) => a.getAttribute('href'))).toEqual([null, null, null]);
     expect(div.textContent).toContain('点我');

@@ -116,15 +116,34 @@ const frameAttributes = ['allowfullscreen', 'frameborder'];
 
 let purifier: DOMPurify | undefined;
 
+// CSS reads "u\72l(" as url(: comments and escapes are undone before looking.
+function unescapeCss(text: string): string {
+  return text
+    .replace(/\/\*[\s\S]*?(?:\*\/|$)/g, '')
+    .replace(
+      /\\([0-9a-f]{1,6})[ \t\n\r\f]?|\\([\s\S])/gi,
+      (_whole, hex: string | undefined, char: string) => {
+        if (hex === undefined) return char === '\n' ? '' : char;
+        const code = Number.parseInt(hex, 16);
+        return code > 0 && code <= 0x10ffff ? String.fromCodePoint(code) : '\ufffd';
+      },
+    );
+}
+
+/** True when an inline style could load something: any url-like function or an import. */
+export function styleFetches(style: string): boolean {
+  return /(?:url|image|image-set|cross-fade|element|src|expression|paint)\s*\(|@import|behavior\s*:|-moz-binding/i.test(
+    unescapeCss(style),
+  );
+}
+
 function getPurifier(): DOMPurify {
   if (!purifier) {
     purifier = createDOMPurify(window);
-    // A style may not fetch anything: url() and the old expression() would reach addresses the
-    // URL checker never saw.
+    // A style may not fetch anything: url(), image-set() and the old expression() would reach
+    // addresses the URL checker never saw.
     purifier.addHook('uponSanitizeAttribute', (_node, data) => {
-      if (data.attrName === 'style' && /url\s*\(|expression\s*\(|@import/i.test(data.attrValue)) {
-        data.keepAttr = false;
-      }
+      if (data.attrName === 'style' && styleFetches(data.attrValue)) data.keepAttr = false;
     });
   }
   return purifier;

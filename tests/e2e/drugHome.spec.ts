@@ -104,14 +104,22 @@ test.describe('drug home', () => {
     await app.locator('[data-home-more="处方挑战"]').click();
     const [zoneRoute] = await host.waitForHost('server_router_jump_page');
     expect(jumpOf(zoneRoute)).toEqual({ page: 'new_drug_detail', params: { typeId: 101, from4: 1510110 } });
+    // Each opens its host page with no parameters and without asking for a sign-in.
     await expect
-      .poll(async () => (await jumps(host)).map((j) => j.page))
-      .toEqual([
-        'pharmacySectionList',
-        'medicationInsuranceSearch',
-        'uploaderDrugList',
-        'prescribingChallengeList',
-      ]);
+      .poll(async () =>
+        (await host.toHost('flutter_router_jump_page')).map((m) => ({
+          ...jumpOf(m),
+          needLogin: ((m.decoded ?? m.args) as Record<string, unknown> | undefined)?.needLogin,
+        })),
+      )
+      .toEqual(
+        [
+          'pharmacySectionList',
+          'medicationInsuranceSearch',
+          'uploaderDrugList',
+          'prescribingChallengeList',
+        ].map((page) => ({ page, params: undefined, needLogin: false })),
+      );
   });
 
   test('a drag past the end of the hot zones moves the page', async ({ host, page }) => {

@@ -285,6 +285,8 @@ test('a slow load-more followed by a pull-down leaves no stale rows', async ({ p
   await expect(demo.rows).toHaveCount(20);
   const ids = await demo.rows.evaluateAll((els) => els.map((el) => Number(el.getAttribute('data-row'))));
   expect(ids).toEqual(Array.from({ length: 20 }, (_, i) => 10001 + i));
+  // The dropped page still ends the footer's loading look.
+  await expect(demo.footer).toHaveText('上拉加载更多');
 });
 
 test("a tab's snapshot brings its rows back without a request", async ({ page, host }) => {

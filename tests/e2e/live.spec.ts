@@ -95,8 +95,34 @@ test.describe('live rows', () => {
     await picturesSettled(page);
     await block(page, 'live').scrollIntoViewIfNeeded();
     await host.screenshot('live-rows');
+    await block(page, 'zone').scrollIntoViewIfNeeded();
+    await host.screenshot('live-rows-zone-and-pinned');
     await block(page, 'news-0').scrollIntoViewIfNeeded();
     await host.screenshot('live-news-and-banners');
+  });
+
+  test('keep their lines at fixed heights', async ({ page }) => {
+    await openGallery(page, 'ios');
+    const top = async (locator: Locator) => (await locator.boundingBox())!.y;
+    // The title always takes two lines, so a one-line title leaves the second line where a
+    // two-line title puts it.
+    const subtitleOffset = async (id: string, subtitle: string) => {
+      const row = block(page, id).getByTestId('live-feed-row');
+      return (await top(row.getByText(subtitle, { exact: true }))) - (await top(row));
+    };
+    const oneLine = await subtitleOffset('live', '华东示例医科大学附属第一医院');
+    expect(oneLine).toBeCloseTo(await subtitleOffset('upcoming-paid', '南方示例人民医院'), 0);
+    // A subject without lecturer keeps its empty lines, so its status line stays in place.
+    const statusOffset = async (id: string, status: string | RegExp) => {
+      const row = block(page, id).getByTestId('live-feed-row');
+      return (await top(row.getByText(status))) - (await top(row));
+    };
+    expect(await statusOffset('zone', /开播$/)).toBeCloseTo(await statusOffset('live', '直播进行中'), 0);
+    // The news title has 16 below it and the cover 12 above it: 28 in all.
+    const news = block(page, 'news-0').getByTestId('news-video-item');
+    const title = (await news.getByText(/^三分钟看懂/).boundingBox())!;
+    const cover = news.locator('img[src*="ugc_ic_video_play"]').locator('..');
+    expect((await top(cover)) - (title.y + title.height)).toBeCloseTo(28, 0);
   });
 
   test('a tap on 报名 signs up, shows the dialog and turns to 已报名', async ({ page, host }) => {

@@ -56,13 +56,20 @@ test.describe('single warning', () => {
     expect(leftovers).toEqual({
       scripts: 0,
       handlers: [],
-      hrefs: [null, null, 'https://www.example.org/warning/notice?id=9666'],
+      hrefs: [null, null, 'https://www.example.org/warning/notice?id=9666', null],
       fetchingStyles: false,
     });
+    expect(await html.evaluate((root) => root.innerHTML.includes('track.example.com'))).toBe(false);
+
+    // A fixed element of the markup stays inside the HTML box, below the app bar.
+    const overlay = await html.getByText('固定定位的段落').boundingBox();
+    const bar = await app.locator('[data-standard-app-bar]').boundingBox();
+    expect(overlay?.y ?? 0).toBeGreaterThanOrEqual((bar?.y ?? 0) + (bar?.height ?? 0));
 
     await html.getByText('点击这段文字不应运行任何脚本。').click();
     await html.getByText('脚本链接（不应有任何反应）').click();
     await html.getByText('大小写混写的脚本链接').click();
+    await html.getByText('实体编码的脚本链接').click();
     expect(await app.evaluate(() => (window as { __hostileRan?: unknown }).__hostileRan)).toBeUndefined();
     expect(await host.toHost('flutter_router_jump_page')).toHaveLength(0);
 

@@ -144,7 +144,11 @@ const hostileSeed: WarningSeed = {
       '<p><a id="hostile-http" href="https://www.example.org/warning/notice?id=9666">普通网页链接</a></p>',
     doctorNoticeCn:
       '<iframe src="https://evil.example.com/frame"></iframe><form action="https://evil.example.com"><input name="q"></form>' +
-      '<div style="background:url(https://track.example.com/p.gif)">带外链背景的段落</div>',
+      '<div style="background:url(https://track.example.com/p.gif)">带外链背景的段落</div>' +
+      '<div style="background:u\\72 l(https://track.example.com/e.gif)">转义外链背景的段落</div>' +
+      '<svg><script>window.__hostileRan=1</script></svg>' +
+      '<p><a id="hostile-entity" href="&#106;avascript:window.__hostileRan=1">实体编码的脚本链接</a></p>' +
+      '<div id="hostile-overlay" style="position:fixed;top:0;left:0;right:0;height:60px;background:#fcf0f0">固定定位的段落</div>',
   }),
 };
 

@@ -192,6 +192,7 @@ export function LiveFeedRow({ item, positionChannel = null, onTapped }: LiveFeed
             color={0xff333333}
             maxLines={2}
             overflow="ellipsis"
+            className={styles.title}
           />
           <AppText
             text={item.subtitle ?? ''}

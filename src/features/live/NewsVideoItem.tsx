@@ -64,7 +64,7 @@ export function NewsVideoItem({ item, onTap }: NewsVideoItemProps) {
   };
   return (
     <TapArea onTap={tap} className={styles.item}>
-      <div data-testid="news-video-item">
+      <div className={styles.column} data-testid="news-video-item">
         {buildNewsTitle(item.title)}
         <div className={styles.cover}>
           <NetworkImageView url={item.coverUrl} fit="cover" className={styles.coverImage} />

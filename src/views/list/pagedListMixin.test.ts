@@ -169,6 +169,7 @@ describe('PagedListMixin', () => {
   ])('drops a slow load-more overtaken by a pull-down (%s)', async (_name, order) => {
     const t = setup();
     await t.loadPages(2);
+    void t.list.refreshController.beginLoad(); // the footer came into view
     await t.list.loadMoreList(); // page 3, slow
     await t.list.refreshList(); // page 1
     expect(t.asked()).toEqual([3, 1]);
@@ -179,6 +180,8 @@ describe('PagedListMixin', () => {
     }
     expect(t.ids()).toEqual(Array.from({ length: 20 }, (_, i) => 101 + i));
     expect(t.list.pageNumber).toBe(2);
+    // The dropped page must not leave the footer loading for good.
+    expect(t.list.refreshController.footerState).toBe(RefreshFooterState.Idle);
   });
 
   it('drops a load-more sent while a refresh was pending once the refresh has landed', async () => {
@@ -258,6 +261,30 @@ describe('PagedListMixin with a snapshot', () => {
     expect(again.list.status).toBe(LoadState.Success);
     expect(again.list.pageNumber).toBe(2);
     expect(again.list.refreshController.footerState).toBe(RefreshFooterState.NoMoreData);
+  });
+
+  it("drops a reply of the tab shown before when the same list shows another tab's snapshot", async () => {
+    const tabA = new PagedListSnapshot<Row>();
+    const tabB = new PagedListSnapshot<Row>();
+    const t = setup();
+    t.list.attachListSnapshot(tabB);
+    await t.answer(t.ok({ list: rows(9, 3), isEnd: true }));
+    t.list.attachListSnapshot(tabA);
+    await t.answer(t.ok(pageBody(1)));
+    await t.list.loadMoreList(); // tab A's page 2, slow
+    t.list.attachListSnapshot(tabB);
+    await t.answer(t.ok(pageBody(2)));
+    expect(t.ids()).toEqual([901, 902, 903]);
+    expect(tabA.items).toHaveLength(20);
+
+    // A pull-down of tab A still under way when tab B comes back neither lands nor hangs.
+    t.list.attachListSnapshot(tabA);
+    void t.list.refreshController.beginRefresh();
+    await t.list.refreshList();
+    t.list.attachListSnapshot(tabB);
+    await t.answer(t.ok(pageBody(7)));
+    expect(t.ids()).toEqual([901, 902, 903]);
+    expect(t.list.refreshController.headerState).not.toBe(RefreshHeaderState.Refreshing);
   });
 
   it.each([

@@ -14,7 +14,12 @@ import { LoadState } from '../state/loadState.ts';
 import { showToast } from '../toast.ts';
 import { finishRefreshController } from './finishRefresh.ts';
 import { type ItemReader, type PageOfItems, readPage, unknownError } from './pageReading.ts';
-import { afterNextFrame, RefreshController } from './refreshController.ts';
+import {
+  afterNextFrame,
+  RefreshController,
+  RefreshFooterState,
+  RefreshHeaderState,
+} from './refreshController.ts';
 
 export type { ItemReader, PageOfItems } from './pageReading.ts';
 
@@ -172,6 +177,14 @@ export class PagedListMixin<T> {
    */
   attachListSnapshot(snapshot: PagedListSnapshot<T> | null): void {
     if (snapshot) {
+      // A reply still on its way belongs to the tab shown before; it must not land in this one.
+      if (snapshot !== this.snapshot) {
+        this.generation += 1;
+        // Nor may the pull under way for that tab keep this one's header or footer busy.
+        if (this.refreshController.headerState === RefreshHeaderState.Refreshing) {
+          this.refreshController.markRefreshCompleted();
+        }
+      }
       this.snapshot = snapshot;
       this.items = snapshot.items;
       this.pageNumber = snapshot.pageNumber;
@@ -207,7 +220,13 @@ export class PagedListMixin<T> {
   }
 
   private onReply(generation: number, isRefresh: boolean, outcome: PageReply): void {
-    if (this.gone || generation !== this.generation) return;
+    if (this.gone) return;
+    if (generation !== this.generation) {
+      // The dropped load-more still ends the footer's loading look, or the footer would never
+      // offer another load.
+      if (!isRefresh) this.releaseLoadingFooter();
+      return;
+    }
     if (outcome.ok) {
       // A load-more sent before this refresh landed asked for the old list's next page.
       if (isRefresh) this.generation += 1;
@@ -216,6 +235,13 @@ export class PagedListMixin<T> {
       this.onListPageFailed(isRefresh, outcome.error);
     }
     this.options.onComplete?.(outcome.ok, isRefresh);
+  }
+
+  private releaseLoadingFooter(): void {
+    const controller = this.refreshController;
+    afterNextFrame(() => {
+      if (controller.footerState === RefreshFooterState.Loading) controller.markLoadCompleted();
+    });
   }
 
   private setItems(items: readonly T[]): void {

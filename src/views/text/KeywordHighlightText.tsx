@@ -21,7 +21,10 @@ export function KeywordHighlightText({
   highlightStyle,
   maxLines,
 }: KeywordHighlightTextProps) {
-  const runs = splitKeywordRuns(text ?? '', keyword ?? '');
+  const runs = splitKeywordRuns(
+    typeof text === 'string' ? text : '',
+    typeof keyword === 'string' ? keyword : '',
+  );
   return (
     <span style={{ display: 'block', ...style, ...lineClampStyle(maxLines) }}>
       {runs.map((run, i) =>
@@ -59,7 +62,11 @@ export function MultiKeywordText({
   maxLines,
   fontSize,
 }: MultiKeywordTextProps) {
-  const runs = splitMultiKeywordRuns(text ?? '', keywords ?? []);
+  // Server fields ("str", "highlights") may come with the wrong type: show what can be shown.
+  const runs = splitMultiKeywordRuns(
+    typeof text === 'string' ? text : '',
+    Array.isArray(keywords) ? keywords : [],
+  );
   const base: CSSProperties = {
     display: 'block',
     color,

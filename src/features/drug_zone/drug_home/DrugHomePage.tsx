@@ -141,14 +141,7 @@ function DrugHomeEntry({ icon, title, subtitle, showNew, onTap }: EntryProps) {
         <img src={assetImagePath(icon)} alt="" className={styles.entryIcon} />
         <div className={styles.entryTexts}>
           <div className={styles.entryLine}>
-            <AppText
-              text={title}
-              fontSize={14}
-              color={0xff28282b}
-              fontWeight={600}
-              maxLines={1}
-              overflow="ellipsis"
-            />
+            <AppText text={title} fontSize={14} color={0xff28282b} maxLines={1} overflow="ellipsis" />
             {showNew && <img src={assetImagePath('drug_ic_home_new')} alt="new" className={styles.newMark} />}
           </div>
           <div className={styles.entryLine}>
@@ -199,7 +192,7 @@ function DrugHomeLists({
 function DrugHomeSection({ title, onMore }: { title: string; onMore: () => void }) {
   return (
     <div className={styles.sectionHeader}>
-      <AppText text={title} fontSize={16} color={0xff222222} fontWeight={700} />
+      <AppText text={title} fontSize={16} fontWeight={700} />
       <TapArea className={styles.more} onTap={onMore}>
         <span data-home-more={title} className={styles.moreInner}>
           <AppText text="更多" fontSize={12} color={0xff666666} />

@@ -71,6 +71,17 @@ describe('main list', () => {
     expect(state.mainList.status).toBe(status);
     expect(state.mainList.items).toHaveLength(rows);
   });
+
+  it('retries a failed first page with the loading view', async () => {
+    http.fail(insuranceSearchPath, 'http500', { times: 1 });
+    await open();
+    expect(state.mainList.status).toBe(LoadState.Error);
+    const loading = state.mainList.loadInsuranceMainList(true);
+    expect(state.mainList.status).toBe(LoadState.Loading);
+    await loading;
+    expect(state.mainList.status).toBe(LoadState.Success);
+    expect(state.mainList.items).toHaveLength(20);
+  });
 });
 
 describe('result list', () => {

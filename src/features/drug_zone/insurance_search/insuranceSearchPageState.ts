@@ -40,6 +40,11 @@ export class InsuranceList extends ChangeNotifier {
     if (isRefresh) {
       this.page = 1;
       this.generation += 1;
+      // A tap on the error or empty view retries with the loading view.
+      if (this.status !== LoadState.Loading && this.status !== LoadState.Success) {
+        this.status = LoadState.Loading;
+        this.notifyListeners();
+      }
     }
     const generation = this.generation;
     return requestApi(

@@ -310,7 +310,10 @@ export class InsuranceCatalogInfoPageState extends TopicPageState {
     void requestApi(path, params, {
       onSuccess: (body) => {
         this.entries = readInsuranceCatalogEntries(body);
-        this.selectedIndex = clampIndex(this.selectedIndex, this.entries.length);
+        // The switch offers the first and the last year: a right-hand choice stays on the
+        // last year of the new reply, so the table always matches the segment's label.
+        this.selectedIndex =
+          this.selectedIndex > 0 ? clampIndex(this.entries.length - 1, this.entries.length) : 0;
         this.loadCount += 1;
         this.status = LoadState.Success;
         this.notifyListeners();

@@ -285,9 +285,14 @@ describe('insurance catalogue status', () => {
     expect(visits()).toEqual([]);
   });
 
-  it('changes only the entry area on a year tap and clamps the year after a shorter reply', async () => {
+  it('changes only the entry area on a year tap and keeps the year on the chosen side after a reload', async () => {
     const year = (y: number) => ({ belongYear: y, infoList: [{ nameKey: 'k', nameValue: String(y) }] });
     http.answer(insuranceByZonePath, { list: [year(2022), year(2023), year(2024)] }, { times: 1 });
+    http.answer(
+      insuranceByZonePath,
+      { list: [year(2022), year(2023), year(2024), year(2025)] },
+      { times: 1 },
+    );
     http.answer(insuranceByZonePath, { list: [year(2024)] });
     const state = await started(new InsuranceCatalogInfoPageState(), { preId: 101 });
     let pageChanges = 0;
@@ -296,6 +301,10 @@ describe('insurance catalogue status', () => {
     state.entryArea.addListener(() => areaChanges++);
     state.selectYear(2);
     expect([pageChanges, areaChanges, state.selectedEntry?.belongYear]).toEqual([0, 1, '2024']);
+    // The right segment names the last year of each reply; its table follows it.
+    state.retry();
+    await http.settle();
+    expect([state.selectedIndex, state.selectedEntry?.belongYear]).toEqual([3, '2025']);
     state.retry();
     await http.settle();
     expect([state.selectedIndex, state.selectedEntry?.belongYear]).toEqual([0, '2024']);

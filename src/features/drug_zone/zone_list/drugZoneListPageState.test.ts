@@ -117,6 +117,9 @@ describe('failures and retries', () => {
     await http.settle();
     expect(state.status).toBe(LoadState.Error);
     expect(state.items).toHaveLength(10);
+    // A second tap before the reply must not append the same page twice.
+    state.retryFromStateView();
+    expect(state.status).toBe(LoadState.Loading);
     state.retryFromStateView();
     await http.settle();
     expect(sent().map((p) => p.pageNum)).toEqual([1, 2, 2]);

@@ -99,8 +99,13 @@ export class DrugZoneListPageState extends ChangeNotifier {
    * A tap on the error or empty view. A failed refresh is repeated; a list that has shown
    * nothing starts again from page 1 (the counter may already stand at 2 after an empty first
    * page); otherwise the page that failed is asked for again and the kept rows come back.
+   * The loading view replaces the tapped view, so a second tap cannot ask for the same page
+   * twice (both replies would be appended).
    */
   retryFromStateView(): void {
+    if (this.status === LoadState.Loading) return;
+    this.status = LoadState.Loading;
+    this.notifyListeners();
     if (this.failedRefreshKeyword !== undefined) this.loadZonePage(true, this.failedRefreshKeyword);
     else if (this.items.length === 0) this.loadZonePage(true, this.listKeyword);
     else this.loadZonePage(false, this.listKeyword);
