@@ -72,6 +72,9 @@ export abstract class HostPageArgs {
   }
 }
 
+/** The fields of a record, each optional: what its constructor takes. */
+type ArgsInit<T> = { [K in Exclude<keyof T, keyof HostPageArgs>]?: T[K] };
+
 function isSet<T>(value: Maybe<T>): value is T {
   return value !== undefined && value !== null;
 }
@@ -95,14 +98,7 @@ export class WebPageArgs extends HostPageArgs {
   /** The JSON text of a share card. */
   shareInfo?: Maybe<string>;
   showTitle?: Maybe<boolean>;
-  constructor(
-    init: {
-      urlStr?: Maybe<string>;
-      title?: Maybe<string>;
-      shareInfo?: Maybe<string>;
-      showTitle?: Maybe<boolean>;
-    } = {},
-  ) {
+  constructor(init: ArgsInit<WebPageArgs> = {}) {
     super();
     Object.assign(this, init);
   }
@@ -122,14 +118,7 @@ export class CourseDetailArgs extends HostPageArgs {
   typeId?: Maybe<number>;
   courseSourceType?: Maybe<number>;
   from4?: Maybe<number>;
-  constructor(
-    init: {
-      type?: Maybe<number>;
-      typeId?: Maybe<number>;
-      courseSourceType?: Maybe<number>;
-      from4?: Maybe<number>;
-    } = {},
-  ) {
+  constructor(init: ArgsInit<CourseDetailArgs> = {}) {
     super();
     Object.assign(this, init);
   }
@@ -151,16 +140,7 @@ export class SubjectDetailArgs extends HostPageArgs {
   locationSource?: Maybe<number>;
   courseSourceType?: Maybe<number>;
   from4?: Maybe<number>;
-  constructor(
-    init: {
-      typeId?: Maybe<number>;
-      subjectTitle?: Maybe<string>;
-      sourceType?: Maybe<number>;
-      locationSource?: Maybe<number>;
-      courseSourceType?: Maybe<number>;
-      from4?: Maybe<number>;
-    } = {},
-  ) {
+  constructor(init: ArgsInit<SubjectDetailArgs> = {}) {
     super();
     Object.assign(this, init);
   }
@@ -182,15 +162,7 @@ export class ArticleDetailArgs extends HostPageArgs {
   sourceType?: Maybe<number>;
   locationSource?: Maybe<number>;
   from4?: Maybe<number>;
-  constructor(
-    init: {
-      typeId?: Maybe<number>;
-      title?: Maybe<string>;
-      sourceType?: Maybe<number>;
-      locationSource?: Maybe<number>;
-      from4?: Maybe<number>;
-    } = {},
-  ) {
+  constructor(init: ArgsInit<ArticleDetailArgs> = {}) {
     super();
     Object.assign(this, init);
   }
@@ -210,7 +182,7 @@ export class ArticleThemeArgs extends HostPageArgs {
   typeId?: Maybe<number>;
   locationSource?: Maybe<number>;
   from4?: Maybe<number>;
-  constructor(init: { typeId?: Maybe<number>; locationSource?: Maybe<number>; from4?: Maybe<number> } = {}) {
+  constructor(init: ArgsInit<ArticleThemeArgs> = {}) {
     super();
     Object.assign(this, init);
   }
@@ -228,7 +200,7 @@ export class VideoThemeArgs extends HostPageArgs {
   typeId?: Maybe<number>;
   sourceType?: Maybe<number>;
   from4?: Maybe<number>;
-  constructor(init: { typeId?: Maybe<number>; sourceType?: Maybe<number>; from4?: Maybe<number> } = {}) {
+  constructor(init: ArgsInit<VideoThemeArgs> = {}) {
     super();
     Object.assign(this, init);
   }
@@ -245,16 +217,7 @@ export class DrugDetailArgs extends HostPageArgs {
   fieldId?: Maybe<string>;
   anchorFieldId?: Maybe<string>;
   from4?: Maybe<number>;
-  constructor(
-    init: {
-      typeId?: Maybe<number>;
-      drugName?: Maybe<string>;
-      drugViewSource?: Maybe<number>;
-      fieldId?: Maybe<string>;
-      anchorFieldId?: Maybe<string>;
-      from4?: Maybe<number>;
-    } = {},
-  ) {
+  constructor(init: ArgsInit<DrugDetailArgs> = {}) {
     super();
     Object.assign(this, init);
   }
@@ -275,7 +238,7 @@ export class DrugDetailShortArgs extends HostPageArgs {
   typeId?: Maybe<number>;
   from4?: Maybe<number>;
   anchorFieldId?: Maybe<string>;
-  constructor(init: { typeId?: Maybe<number>; from4?: Maybe<number>; anchorFieldId?: Maybe<string> } = {}) {
+  constructor(init: ArgsInit<DrugDetailShortArgs> = {}) {
     super();
     Object.assign(this, init);
   }
@@ -291,7 +254,7 @@ export class DrugDetailShortArgs extends HostPageArgs {
 /** "drugHomePage" and "formulaHomePage". */
 export class DrugHomeArgs extends HostPageArgs {
   collectionUrl?: Maybe<string>;
-  constructor(init: { collectionUrl?: Maybe<string> } = {}) {
+  constructor(init: ArgsInit<DrugHomeArgs> = {}) {
     super();
     Object.assign(this, init);
   }
@@ -304,7 +267,7 @@ export class DrugHomeArgs extends HostPageArgs {
 export class GuideHomeArgs extends HostPageArgs {
   collectionUrl?: Maybe<string>;
   tumour?: Maybe<number>;
-  constructor(init: { collectionUrl?: Maybe<string>; tumour?: Maybe<number> } = {}) {
+  constructor(init: ArgsInit<GuideHomeArgs> = {}) {
     super();
     Object.assign(this, init);
   }
@@ -318,9 +281,7 @@ export class GuidePdfArgs extends HostPageArgs {
   guideId?: Maybe<number>;
   guideViewSource?: Maybe<number>;
   from4?: Maybe<number>;
-  constructor(
-    init: { guideId?: Maybe<number>; guideViewSource?: Maybe<number>; from4?: Maybe<number> } = {},
-  ) {
+  constructor(init: ArgsInit<GuidePdfArgs> = {}) {
     super();
     Object.assign(this, init);
   }
@@ -336,7 +297,7 @@ export class GuidePdfArgs extends HostPageArgs {
 /** "mall". */
 export class MallArgs extends HostPageArgs {
   urlStr?: Maybe<string>;
-  constructor(init: { urlStr?: Maybe<string> } = {}) {
+  constructor(init: ArgsInit<MallArgs> = {}) {
     super();
     Object.assign(this, init);
   }
@@ -349,7 +310,7 @@ export class MallArgs extends HostPageArgs {
 export class MiniProgramArgs extends HostPageArgs {
   originalId?: Maybe<string>;
   path?: Maybe<string>;
-  constructor(init: { originalId?: Maybe<string>; path?: Maybe<string> } = {}) {
+  constructor(init: ArgsInit<MiniProgramArgs> = {}) {
     super();
     Object.assign(this, init);
   }
@@ -361,7 +322,7 @@ export class MiniProgramArgs extends HostPageArgs {
 /** "roomHomePage" (a live studio). */
 export class RoomHomeArgs extends HostPageArgs {
   typeId?: Maybe<number>;
-  constructor(init: { typeId?: Maybe<number> } = {}) {
+  constructor(init: ArgsInit<RoomHomeArgs> = {}) {
     super();
     Object.assign(this, init);
   }
@@ -374,7 +335,7 @@ export class RoomHomeArgs extends HostPageArgs {
 export class SearchPageArgs extends HostPageArgs {
   searchType?: Maybe<number>;
   searchSource?: Maybe<number>;
-  constructor(init: { searchType?: Maybe<number>; searchSource?: Maybe<number> } = {}) {
+  constructor(init: ArgsInit<SearchPageArgs> = {}) {
     super();
     Object.assign(this, init);
   }
@@ -387,7 +348,7 @@ export class SearchPageArgs extends HostPageArgs {
 export class GuideSummaryArgs extends HostPageArgs {
   typeId?: Maybe<number>;
   from4?: Maybe<number>;
-  constructor(init: { typeId?: Maybe<number>; from4?: Maybe<number> } = {}) {
+  constructor(init: ArgsInit<GuideSummaryArgs> = {}) {
     super();
     Object.assign(this, init);
   }
@@ -400,7 +361,7 @@ export class GuideSummaryArgs extends HostPageArgs {
 export class GuideTopicArgs extends HostPageArgs {
   typeId?: Maybe<number>;
   title?: Maybe<string>;
-  constructor(init: { typeId?: Maybe<number>; title?: Maybe<string> } = {}) {
+  constructor(init: ArgsInit<GuideTopicArgs> = {}) {
     super();
     Object.assign(this, init);
   }
@@ -412,7 +373,7 @@ export class GuideTopicArgs extends HostPageArgs {
 /** "studioSearch". */
 export class StudioSearchArgs extends HostPageArgs {
   typeId?: Maybe<number>;
-  constructor(init: { typeId?: Maybe<number> } = {}) {
+  constructor(init: ArgsInit<StudioSearchArgs> = {}) {
     super();
     Object.assign(this, init);
   }
@@ -427,14 +388,7 @@ export class CreateStudioArgs extends HostPageArgs {
   title?: Maybe<string>;
   introduction?: Maybe<string>;
   icon?: Maybe<string>;
-  constructor(
-    init: {
-      typeId?: Maybe<number>;
-      title?: Maybe<string>;
-      introduction?: Maybe<string>;
-      icon?: Maybe<string>;
-    } = {},
-  ) {
+  constructor(init: ArgsInit<CreateStudioArgs> = {}) {
     super();
     Object.assign(this, init);
   }
@@ -451,7 +405,7 @@ export class CreateStudioArgs extends HostPageArgs {
 /** "creatUserCenter". */
 export class UserPageArgs extends HostPageArgs {
   uid?: Maybe<string | number>;
-  constructor(init: { uid?: Maybe<string | number> } = {}) {
+  constructor(init: ArgsInit<UserPageArgs> = {}) {
     super();
     Object.assign(this, init);
   }
@@ -464,7 +418,7 @@ export class UserPageArgs extends HostPageArgs {
 export class FansPageArgs extends HostPageArgs {
   uid?: Maybe<string | number>;
   type?: Maybe<number>;
-  constructor(init: { uid?: Maybe<string | number>; type?: Maybe<number> } = {}) {
+  constructor(init: ArgsInit<FansPageArgs> = {}) {
     super();
     Object.assign(this, init);
   }

@@ -164,15 +164,6 @@ export function greyColor(level: number): number {
   return (0xff000000 + l * 0x010101) >>> 0;
 }
 
-/** "#rrggbb" (or "rgba(…)") of an ARGB colour integer, for CSS. */
-export function cssColor(argb: number): string {
-  const a = (argb >>> 24) & 0xff;
-  const rgb = (argb & 0xffffff).toString(16).padStart(6, '0');
-  return a === 0xff
-    ? `#${rgb}`
-    : `rgba(${(argb >> 16) & 0xff}, ${(argb >> 8) & 0xff}, ${argb & 0xff}, ${+(a / 255).toFixed(3)})`;
-}
-
 /** The held session + "_" + key; before the host gave a session the prefix is "". */
 export function accountScopedKey(key: string): string {
   return `${sessionValues().session ?? ''}_${key}`;

@@ -1,21 +1,16 @@
 // One advert of a banner list, as the course home and the live list read it.
+import { readText as readGatewayText, readNumber } from '../../gateway/models.ts';
 
 type JsonMap = Record<string, unknown>;
 
 // Tolerant field reads: a count sent as text still reads, anything unreadable is null.
 function readInt(json: JsonMap, key: string): number | null {
-  const value = json[key];
-  if (typeof value === 'number') return Number.isFinite(value) ? Math.trunc(value) : null;
-  if (typeof value === 'string' && /^[+-]?\d+(\.\d+)?$/.test(value.trim()))
-    return Math.trunc(Number(value.trim()));
-  return null;
+  const value = readNumber(json, key);
+  return value === undefined ? null : Math.trunc(value);
 }
 
 function readText(json: JsonMap, key: string): string | null {
-  const value = json[key];
-  if (typeof value === 'string') return value;
-  if (typeof value === 'number' && Number.isFinite(value)) return String(value);
-  return null;
+  return readGatewayText(json, key) ?? null;
 }
 
 export interface BannerAdvert {

@@ -1,28 +1,25 @@
-// Field readers for the live and advert replies. The gateway sends numbers as text now and then
-// and drops keys freely; a field that cannot be read becomes null instead of failing the row.
+// Field readers for the live and advert replies, on top of the gateway's tolerant readers. The
+// gateway sends numbers as text now and then and drops keys freely; a field that cannot be read
+// becomes null instead of failing the row.
+import { asMap as mapOf, readNumber, readText as textOf } from '../../gateway/models.ts';
 
 export type JsonMap = Record<string, unknown>;
 
 export function asMap(value: unknown): JsonMap | null {
-  return typeof value === 'object' && value !== null && !Array.isArray(value) ? (value as JsonMap) : null;
+  return mapOf(value) ?? null;
 }
 
-const intText = /^[+-]?\d+(\.\d+)?$/;
-
+/** A whole number; a real number or a numeric text is cut to its integer part. */
 export function readInt(json: JsonMap, key: string): number | null {
-  const value = json[key];
-  if (typeof value === 'number') return Number.isFinite(value) ? Math.trunc(value) : null;
-  if (typeof value === 'string' && intText.test(value.trim())) return Math.trunc(Number(value.trim()));
-  return null;
+  const value = readNumber(json, key);
+  return value === undefined ? null : Math.trunc(value);
 }
 
 export function readText(json: JsonMap, key: string): string | null {
-  const value = json[key];
-  if (typeof value === 'string') return value;
-  if (typeof value === 'number' && Number.isFinite(value)) return String(value);
-  return null;
+  return textOf(json, key) ?? null;
 }
 
+// Unlike the gateway's reader, 1 and 0 are not taken as booleans here.
 export function readBool(json: JsonMap, key: string): boolean | null {
   const value = json[key];
   if (typeof value === 'boolean') return value;

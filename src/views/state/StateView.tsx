@@ -2,14 +2,14 @@ import type { CSSProperties, ReactNode } from 'react';
 import { assetImagePath } from '../images/assetImagePath.ts';
 import { LoadingAnimation } from '../loading/LoadingAnimation.tsx';
 import { TapArea } from '../TapArea.tsx';
-import { LoadState } from './loadState.ts';
+import { defaultErrorText, LoadState } from './loadState.ts';
 import { screenWidthOf } from './screen.ts';
 import styles from './state.module.css';
 
 export const defaultTopOffset = 142;
 /** The text sits this far below the picture's top edge. */
 export const textGap = 165;
-export const defaultErrorText = '网络错误，请稍后重试';
+export { defaultErrorText };
 export const defaultEmptyText = '抱歉，暂无相关内容';
 
 export interface StateViewProps {

@@ -1,3 +1,4 @@
+export { showLoadFailure, type WholePageLoad } from './loadFailure.ts';
 export { LoadState, loadStateText } from './loadState.ts';
 export {
   buildEmptyView,

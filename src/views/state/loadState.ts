@@ -1,3 +1,6 @@
+/** The error view's text when a failure brings none of its own. */
+export const defaultErrorText = '网络错误，请稍后重试';
+
 /** Status of a page or list body; the member order is part of the contract (index 0..3). */
 export enum LoadState {
   Success = 0,

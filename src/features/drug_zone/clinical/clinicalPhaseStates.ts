@@ -7,8 +7,8 @@ import { readInt } from '../../../gateway/models.ts';
 import { requestApi } from '../../../gateway/requestFront.ts';
 import { PagedListMixin } from '../../../views/list/pagedListMixin.ts';
 import { apiPageRequest } from '../../../views/list/pageRequests.ts';
+import { showLoadFailure } from '../../../views/state/loadFailure.ts';
 import { LoadState } from '../../../views/state/loadState.ts';
-import { showToast } from '../../../views/toast.ts';
 import {
   type ClinicalPhaseDetail,
   readClinicalPhaseDetail,
@@ -19,8 +19,6 @@ import {
 export const clinicalListPath = 'tvl-drug/prefecture/clinicalPhase/queryList';
 export const clinicalDetailPath = 'tvl-drug/prefecture/clinicalPhase/queryDetail';
 export const clinicalPageTitle = 'I/II/III期临床';
-
-const fallbackErrorText = '网络错误，请稍后重试';
 
 /** The paged list of one zone's phase articles. */
 export class ClinicalPhaseListState extends ChangeNotifier {
@@ -104,15 +102,7 @@ export class ClinicalPhaseDetailPageState extends ChangeNotifier {
           this.status = LoadState.Success;
           this.notifyListeners();
         },
-        onError: (error) => {
-          const text = typeof error.msg === 'string' ? error.msg : '';
-          if (this.status === LoadState.Loading) {
-            this.errorText = text || fallbackErrorText;
-            this.status = LoadState.Error;
-            this.notifyListeners();
-          }
-          showToast(text);
-        },
+        onError: (error) => showLoadFailure(this, error.msg),
       },
     );
   }

@@ -6,8 +6,8 @@ import { openWebPage, WebPageArgs } from '../../../app/hostPages.ts';
 import { staticBaseUrl } from '../../../config.ts';
 import { readInt, readText } from '../../../gateway/models.ts';
 import { type ApiError, requestApi } from '../../../gateway/requestFront.ts';
-import { LoadState } from '../../../views/state/loadState.ts';
-import { showToast } from '../../../views/toast.ts';
+import { showLoadFailure } from '../../../views/state/loadFailure.ts';
+import { defaultErrorText, LoadState } from '../../../views/state/loadState.ts';
 import { reportCrowdVisit, reportZoneVisit, ZoneVisitCode } from '../visitReport.ts';
 import { toChineseNumeral } from './chineseNumeral.ts';
 import {
@@ -38,11 +38,8 @@ export const insuranceCatalogTitle = '医保目录情况';
 export const gradingPageName = '/1711353587674.html';
 export const gradingPageTitle = '推荐与证据等级';
 
-/** Shown when a failure carries no text of its own. */
-const fallbackErrorText = '网络错误，请稍后重试';
-
 function errorTextOf(error: ApiError): string {
-  return error.message || fallbackErrorText;
+  return error.message || defaultErrorText;
 }
 
 /**
@@ -76,12 +73,7 @@ abstract class TopicPageState extends ChangeNotifier {
 
   /** A failure while loading shows the error view; every failure shows the toast. */
   protected onLoadError(error: ApiError): void {
-    if (this.status === LoadState.Loading) {
-      this.errorText = errorTextOf(error);
-      this.status = LoadState.Error;
-      this.notifyListeners();
-    }
-    showToast(error.message);
+    showLoadFailure(this, error.message);
   }
 }
 
@@ -147,7 +139,7 @@ export function offLabelTabTitle(index: number): string {
 
 export class OffLabelUsePageState extends ChangeNotifier {
   status = LoadState.Success;
-  errorText = fallbackErrorText;
+  errorText = defaultErrorText;
   tabs: OffLabelTab[] = [];
   entries: OffLabelEntry[] = [];
   current: OffLabelEntry | undefined;

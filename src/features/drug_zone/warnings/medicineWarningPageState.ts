@@ -8,8 +8,8 @@ import { asList, asMap, type JsonMap, readInt } from '../../../gateway/models.ts
 import { requestApi } from '../../../gateway/requestFront.ts';
 import type { PageReply } from '../../../views/list/pagedListMixin.ts';
 import { apiPageRequest } from '../../../views/list/pageRequests.ts';
+import { showLoadFailure } from '../../../views/state/loadFailure.ts';
 import { LoadState } from '../../../views/state/loadState.ts';
-import { showToast } from '../../../views/toast.ts';
 import { CollectedZoneItem, readCollectedZoneItem } from '../../favorites/index.ts';
 import { type MedicineWarning, readMedicineWarning } from '../sections/medicineWarning.ts';
 import { StickyGroupListState } from '../sticky/stickyGroupListState.ts';
@@ -20,7 +20,6 @@ export const warningPageTitle = '药物警示';
 export const relatedZonesTitle = '相关药物专区';
 
 /** Shown when a failure carries no text of its own. */
-const fallbackErrorText = '网络错误，请稍后重试';
 
 export interface WarningPageParams {
   /** 1: one warning; any other value: the warnings of a zone. */
@@ -66,15 +65,7 @@ export class SingleWarningState extends ChangeNotifier {
           this.status = LoadState.Success;
           this.notifyListeners();
         },
-        onError: (error) => {
-          const text = typeof error.msg === 'string' ? error.msg : '';
-          if (this.status === LoadState.Loading) {
-            this.errorText = text || fallbackErrorText;
-            this.status = LoadState.Error;
-            this.notifyListeners();
-          }
-          showToast(text);
-        },
+        onError: (error) => showLoadFailure(this, error.msg),
       },
     );
   }

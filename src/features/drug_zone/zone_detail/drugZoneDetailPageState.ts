@@ -15,7 +15,7 @@ import {
   ServerRouteRequest,
 } from '../../../app/hostPages.ts';
 import { requestApi } from '../../../gateway/requestFront.ts';
-import { LoadState } from '../../../views/state/loadState.ts';
+import { defaultErrorText, LoadState } from '../../../views/state/loadState.ts';
 import { showToast } from '../../../views/toast.ts';
 import { reportZoneVisit, ZoneVisitCode } from '../visitReport.ts';
 import {
@@ -47,7 +47,7 @@ export const insertDrugFrom4 = 1510312;
 /** Past this scroll offset the app bar shows the zone's name and its own collect button. */
 export const barTitleOffset = 50;
 
-export const defaultErrorText = '网络错误，请稍后重试';
+export { defaultErrorText };
 /** Shown when the host gave no usable zone id, and when a zone has no drugs to list. */
 export const missingParamsText = '缺乏必要参数';
 
