@@ -3,6 +3,8 @@
 import '../../src/views/antdShim.ts';
 import { type CSSProperties, StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
+import { setHostNotice } from '../../src/host/hostNotice.ts';
+import { showToast } from '../../src/views/toast.ts';
 import { kitSections } from './sections/index.ts';
 
 const page: CSSProperties = {
@@ -71,6 +73,8 @@ function Gallery() {
 }
 
 document.body.style.margin = '0';
+setHostNotice(showToast);
+
 createRoot(document.getElementById('root')!).render(
   <StrictMode>
     <Gallery />

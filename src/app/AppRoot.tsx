@@ -2,13 +2,13 @@
 // the application frame, whose navigator opens the host's route key.
 import { type ReactNode, Suspense, useEffect, useState, useSyncExternalStore } from 'react';
 import { getSettingsStore } from '../gateway/settingsStore.ts';
+import { writeDebugLog } from '../host/hostChannels.ts';
+import { AppNavigator, type AppRoute, homeRouteName, setAppNavigator } from '../page/navigator.ts';
+import { appRouteObserver, scheduleFrame } from '../page/pageVisibility.ts';
+import { RouteContext } from '../page/routeContext.ts';
 import { LoadState, StateView } from '../views/state/index.ts';
 import { DevRouteIndexPage } from './devPages/DevRouteIndexPage.tsx';
-import { writeDebugLog } from './hostChannels.ts';
-import { AppNavigator, type AppRoute, homeRouteName, setAppNavigator } from './navigator.ts';
 import { PageErrorBoundary } from './PageErrorBoundary.tsx';
-import { appRouteObserver, scheduleFrame } from './pageVisibility.ts';
-import { RouteContext } from './routeContext.ts';
 import { type RouteTable, registerRoutes } from './routeTable.ts';
 
 export const appTitle = 'MorvaneTavrel';

@@ -1,7 +1,7 @@
 // One per page: a view that still throws shows the error view instead of a blank screen; a tap
 // on it builds the page again.
 import { Component, type ErrorInfo, type ReactNode } from 'react';
-import { writeDebugLog } from './hostChannels.ts';
+import { writeDebugLog } from '../host/hostChannels.ts';
 
 export const pageErrorText = '网络错误，请稍后重试';
 

@@ -4,8 +4,8 @@
 
 import { createElement } from 'react';
 import { applyHostParams } from '../gateway/session.ts';
+import { setDebugLogEnabled, setNetworkLogEnabled } from '../host/hostChannels.ts';
 import { DevProbePage, devProbeRouteKeys } from './devPages/DevProbePage.tsx';
-import { setDebugLogEnabled, setNetworkLogEnabled } from './hostChannels.ts';
 import type { RouteTable } from './routeTable.ts';
 
 const env = import.meta.env as Record<string, string | undefined>;

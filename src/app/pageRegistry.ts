@@ -1,28 +1,26 @@
 // The pages that exist, by route key. The route table builds a key's page from here; a key
-// without an entry shows the developer route index. Each page is its own chunk.
+// without an entry shows the developer route index. Each page is its own chunk; each feature
+// area lists its pages in its own file under pages/.
 // Pages are built with no props, except the studio list: "all_studio_list" and
 // "focus_studio_list" build it with `showAll` true and false. A route pushed inside the app may
-// carry arguments; a page reads them with `useRouteArgs()` (src/app/routeContext.ts).
+// carry arguments; a page reads them with `useRouteArgs()` (src/page/routeContext.ts).
 import type { ComponentType } from 'react';
+import { drugToolsPages } from './pages/drugTools.ts';
+import { drugZonePages } from './pages/drugZone.ts';
+import { favoritesPages } from './pages/favorites.ts';
+import { guidePages } from './pages/guide.ts';
+import { learningPages } from './pages/learning.ts';
+import { livePages } from './pages/live.ts';
+import { minePages } from './pages/mine.ts';
 
 export type PageLoader = () => Promise<{ default: ComponentType }>;
 
 export const pageLoaders: Record<string, PageLoader> = {
-  new_drug_detail: () => import('../features/drug_zone/zone_detail/DrugZoneDetailPage.tsx'),
-  medication_inquiry: () => import('../features/drug_zone/drug_home/DrugHomePage.tsx'),
-  pharmacy_section_list: () => import('../features/drug_zone/zone_list/DrugZoneListPage.tsx'),
-  medication_insurance_search: () => import('../features/drug_zone/insurance_search/InsuranceSearchPage.tsx'),
-  drug_warning: () => import('../features/drug_zone/warnings/MedicineWarningPage.tsx'),
-  new_drug_clinical_list: () => import('../features/drug_zone/clinical/ZoneClinicalPhaseListPage.tsx'),
-  three_clinical_detail: () => import('../features/drug_zone/clinical/ClinicalPhaseDetailPage.tsx'),
-  special_crowd_medication: () => import('../features/drug_zone/topics/SpecialPopulationPage.tsx'),
-  super_medicate_specification: () => import('../features/drug_zone/topics/OffLabelUsePage.tsx'),
-  union_medication_experience: () => import('../features/drug_zone/topics/CombinedMedicationPage.tsx'),
-  medication_insurance_catalogInfo: () => import('../features/drug_zone/topics/InsuranceCatalogInfoPage.tsx'),
-  drug_case_list: () => import('../features/drug_zone/sub_lists/ZoneCaseListPage.tsx'),
-  drug_course_list: () => import('../features/drug_zone/sub_lists/ZoneCourseListPage.tsx'),
-  new_drug_message_list: () => import('../features/drug_zone/sub_lists/ZoneNewsListPage.tsx'),
-  drug_zone_live_list: () => import('../features/drug_zone/sub_lists/ZoneLiveListPage.tsx'),
-  new_drug_guide_list: () => import('../features/drug_zone/guidelines/ZoneGuidelineListPage.tsx'),
-  new_drug_guide_intro: () => import('../features/drug_zone/guidelines/PreGuidePage.tsx'),
+  ...drugZonePages,
+  ...drugToolsPages,
+  ...guidePages,
+  ...learningPages,
+  ...livePages,
+  ...minePages,
+  ...favoritesPages,
 };

@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it } from 'vitest';
+import { AppNavigator } from '../page/navigator.ts';
 import { devRouteButtons, formulaPresetArgs } from './devPages/devRouteButtons.ts';
-import { AppNavigator } from './navigator.ts';
 import { pageLoaders } from './pageRegistry.ts';
 import { type RouteTable, registerRoutes, routeKeys, routeModules } from './routeTable.ts';
 

@@ -2,7 +2,7 @@
 // exactly (case-sensitive). A key whose page is not in `pageLoaders` yet is left out of the
 // table, so it shows the developer route index like any unknown key.
 import { type ComponentType, createElement, type LazyExoticComponent, lazy, type ReactElement } from 'react';
-import type { AppRoute } from './navigator.ts';
+import type { AppRoute } from '../page/navigator.ts';
 import { type PageLoader, pageLoaders } from './pageRegistry.ts';
 import { type RouteKey, routeKeys } from './routeKeys.ts';
 

@@ -2,11 +2,13 @@
 // view at the host's route key.
 import { createElement } from 'react';
 import { createRoot } from 'react-dom/client';
+import { startBridge } from '../host/bridge.ts';
+import { writeDebugLog } from '../host/hostChannels.ts';
+import { setHostNotice } from '../host/hostNotice.ts';
+import { readProxySetting, setProxySetting } from '../host/proxy.ts';
+import { routeKeyFromHash } from '../page/navigator.ts';
+import { showToast } from '../views/toast.ts';
 import { AppRoot, appTitle } from './AppRoot.tsx';
-import { startBridge } from './bridge.ts';
-import { writeDebugLog } from './hostChannels.ts';
-import { routeKeyFromHash } from './navigator.ts';
-import { readProxySetting, setProxySetting } from './proxy.ts';
 import type { RouteTable } from './routeTable.ts';
 
 export interface StartOptions {
@@ -17,6 +19,7 @@ export interface StartOptions {
 /** Runs the app: bridge first, so host calls that arrive early are received. */
 export function main(options: StartOptions = {}): void {
   startBridge();
+  setHostNotice(showToast);
   const proxy = readProxySetting((globalThis as { morvaneHostInfo?: unknown }).morvaneHostInfo);
   setProxySetting(proxy);
   writeDebugLog(`代理：${proxy.host ? `${proxy.host}:${proxy.port}` : '无'}`);

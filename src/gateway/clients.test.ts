@@ -1,9 +1,9 @@
 // Both clients over the fake transport: what goes on the wire, per platform.
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { setNetworkLogEnabled } from '../app/hostChannels.ts';
-import { setHostInfoForTest } from '../app/platform.ts';
-import { installFakeHost, uninstallFakeHost } from '../app/testing/fakeHost.ts';
 import { setConfigForTest } from '../config.ts';
+import { setNetworkLogEnabled } from '../host/hostChannels.ts';
+import { setHostInfoForTest } from '../host/platform.ts';
+import { installFakeHost, uninstallFakeHost } from '../host/testing/fakeHost.ts';
 import { cancelAllRequests, getGatewayClient, mainBaseUrl } from './gatewayClient.ts';
 import { getGwClient, gwBaseUrl } from './gwClient.ts';
 import { packageInfo } from './packageInfo.ts';

@@ -1,8 +1,9 @@
 // The client of the main service gateway: every "tvl-" path goes through it. It keeps one
 // common header map (session values, device and app facts), adds the per-request "from4",
 // "time" and Android analytics ids, encrypts the body and decrypts the reply.
-import { hostInfo, isAndroid, isIOS } from '../app/platform.ts';
+
 import { appConfig, resolveHost } from '../config.ts';
+import { hostInfo, isAndroid, isIOS } from '../host/platform.ts';
 import { maskedText, networkLog, networkLogOn } from './hostLink.ts';
 import { FetchTransport, HttpRequestError, type HttpTransport, httpErrorKindText } from './httpTransport.ts';
 import { packageInfo } from './packageInfo.ts';

@@ -2,8 +2,9 @@
 // headers: the device, app and session facts travel as common fields of the parameters,
 // the caller's parameters wrapped under "body". It is also where pages read the host's
 // session values (the holder lives in session.ts).
-import { hostInfo, isAndroid, isIOS } from '../app/platform.ts';
+
 import { appConfig } from '../config.ts';
+import { hostInfo, isAndroid, isIOS } from '../host/platform.ts';
 import { environmentHost, httpTransport, type JsonMap } from './gatewayClient.ts';
 import { maskedText, networkLog, networkLogOn } from './hostLink.ts';
 import { HttpRequestError, httpErrorKindText } from './httpTransport.ts';

@@ -1,7 +1,7 @@
 // The only place where the gateway layer reaches the host layer of app/: the debug log, the
 // network log (its own switch, written to the same developer log) and the host messages of
 // the request front.
-import { debugLog, invokeHost, logText, maskSecret, networkLogEnabled } from '../app/hostChannels.ts';
+import { debugLog, invokeHost, logText, maskSecret, networkLogEnabled } from '../host/hostChannels.ts';
 
 /** Debug-log line (written only while the debug-log switch is on). */
 export function gatewayDebugLog(message: string): void {

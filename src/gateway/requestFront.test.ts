@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { type FakeHost, installFakeHost, uninstallFakeHost } from '../app/testing/fakeHost.ts';
 import { setConfigForTest } from '../config.ts';
+import { type FakeHost, installFakeHost, uninstallFakeHost } from '../host/testing/fakeHost.ts';
 import { HttpRequestError, SocketError } from './httpTransport.ts';
 import {
   ApiError,

@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { startDataSyncListener } from '../app/dataSync.ts';
-import { setHostInfoForTest } from '../app/platform.ts';
-import { installFakeHost, uninstallFakeHost } from '../app/testing/fakeHost.ts';
+import { setHostInfoForTest } from '../host/platform.ts';
+import { installFakeHost, uninstallFakeHost } from '../host/testing/fakeHost.ts';
+import { startDataSyncListener } from '../page/dataSync.ts';
 import {
   ApiEnv,
   apiEnvText,

@@ -1,7 +1,7 @@
 // The host owns the user's session: its answer to "sync_request_param" says which gateway
 // environment to use and who the user is. These values live here for the whole process:
 // `GwClient` reads them as its own fields and `GatewayClient` sends them as common headers.
-import { isAndroid } from '../app/platform.ts';
+import { isAndroid } from '../host/platform.ts';
 import { gatewayDebugLog, maskedValue } from './hostLink.ts';
 
 export const ApiEnv = {

@@ -1,7 +1,7 @@
 // @vitest-environment jsdom
 import { cleanup, render } from '@testing-library/react';
 import { afterEach, expect, it } from 'vitest';
-import { setHostInfoForTest } from '../app/platform.ts';
+import { setHostInfoForTest } from '../host/platform.ts';
 import { AppText, cssColor, mediumFontWeight, resetMediumFontWeightForTest } from './AppText.tsx';
 
 afterEach(() => {

@@ -1,5 +1,5 @@
 import type { CSSProperties } from 'react';
-import { isAndroid } from '../app/platform.ts';
+import { isAndroid } from '../host/platform.ts';
 
 export type AppColor = string | number;
 export type TextOverflowMode = 'ellipsis' | 'clip' | 'fade' | 'visible';

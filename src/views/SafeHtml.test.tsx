@@ -1,7 +1,7 @@
 // @vitest-environment jsdom
 import { cleanup, fireEvent, render } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { type FakeHost, installFakeHost, uninstallFakeHost } from '../app/testing/fakeHost.ts';
+import { type FakeHost, installFakeHost, uninstallFakeHost } from '../host/testing/fakeHost.ts';
 import { htmlToText } from './htmlText.ts';
 import { prepareSafeHtml, SafeHtml, splitTex } from './SafeHtml.tsx';
 

@@ -7,8 +7,8 @@ import createDOMPurify, { type DOMPurify } from 'dompurify';
 import katex from 'katex';
 import 'katex/dist/katex.min.css';
 import { type CSSProperties, type MouseEvent, useMemo } from 'react';
-import { openWebPage, WebPageArgs } from '../app/hostPages.ts';
-import { safeWebUrl } from '../app/urlCheck.ts';
+import { openWebPage, WebPageArgs } from '../host/hostPages.ts';
+import { safeWebUrl } from '../host/urlCheck.ts';
 import styles from './safeHtml.module.css';
 
 export interface SafeHtmlOptions {

@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { setHostInfoForTest } from '../app/platform.ts';
 import { resetScreenMetricsForTest, screenScale, updateScreenScale } from '../gateway/format.ts';
+import { setHostInfoForTest } from '../host/platform.ts';
 import {
   cappedLayoutScale,
   checkIsIpad,

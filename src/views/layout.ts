@@ -1,8 +1,8 @@
 // Device and layout helpers. The capped layout scale is a value of its own beside the uncapped
 // one of updateScreenScale (both held in gateway/format.ts), so neither overwrites the other.
 import { createElement, type ReactNode, useLayoutEffect, useRef } from 'react';
-import { hostInfo, isIOS } from '../app/platform.ts';
 import { cappedScreenScale, updateScreenScaleCapped } from '../gateway/format.ts';
+import { hostInfo, isIOS } from '../host/platform.ts';
 
 /** On iOS, whether the device is an iPad (model text, else the hardware name); false elsewhere. */
 export async function checkIsIpad(): Promise<boolean> {

@@ -1,6 +1,6 @@
 // @vitest-environment jsdom
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { setHostInfoForTest } from '../app/platform.ts';
+import { setHostInfoForTest } from '../host/platform.ts';
 import { showToast } from './toast.ts';
 
 const toasts = () => [...document.querySelectorAll<HTMLElement>('[data-toast]')];

@@ -1,6 +1,6 @@
 // Short messages, centred on the screen, black with white 16 px text. Each call goes out
 // as it comes: a new toast replaces the one on screen, there is no queue.
-import { isIOS } from '../app/platform.ts';
+import { isIOS } from '../host/platform.ts';
 
 /** The short duration of the platform toast (Android); iOS counts 3 seconds. */
 export const shortToastMs = 2000;

@@ -1,6 +1,6 @@
 // Kit gallery: texts, app bar, tab bars and the small shared views, each in its states.
 import { type CSSProperties, type ReactNode, useRef, useState } from 'react';
-import { setHostInfoForTest } from '../../../src/app/platform.ts';
+import { setHostInfoForTest } from '../../../src/host/platform.ts';
 import { AppText, mediumFontWeight } from '../../../src/views/AppText.tsx';
 import { StandardAppBar } from '../../../src/views/appBar/index.ts';
 import {

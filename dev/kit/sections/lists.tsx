@@ -2,9 +2,9 @@
 // article tabs keep their list in a snapshot, so switching back shows the same rows and
 // footer without a request; the other tabs load afresh. The buttons arm gateway faults.
 import { useState } from 'react';
-import { ChangeNotifier } from '../../../src/app/changeNotifier.ts';
-import { usePageState } from '../../../src/app/usePageState.ts';
 import { readInt, readText } from '../../../src/gateway/models.ts';
+import { ChangeNotifier } from '../../../src/page/changeNotifier.ts';
+import { usePageState } from '../../../src/page/usePageState.ts';
 import {
   apiPageRequest,
   PagedListMixin,

@@ -1,11 +1,11 @@
 // The channel test page (route "params"): lets a host developer try a method channel and a
 // message channel. Every build calls "test"; a tap calls "test2"; what the host sends is shown.
 import { useEffect } from 'react';
-import { PlatformChannel, PlatformMessageChannel } from '../bridge.ts';
-import { ChangeNotifier } from '../changeNotifier.ts';
-import { writeDebugLog } from '../hostChannels.ts';
-import { useRouteArgs } from '../routeContext.ts';
-import { usePageState } from '../usePageState.ts';
+import { PlatformChannel, PlatformMessageChannel } from '../../host/bridge.ts';
+import { writeDebugLog } from '../../host/hostChannels.ts';
+import { ChangeNotifier } from '../../page/changeNotifier.ts';
+import { useRouteArgs } from '../../page/routeContext.ts';
+import { usePageState } from '../../page/usePageState.ts';
 import styles from './devPages.module.css';
 
 export const testMethodChannelName = 'flutter_and_native_101';

@@ -1,12 +1,13 @@
 // A dev host probe: a page that only listens. It shows, and tells the dev host on the
 // "dev_probe" channel, when its parameters arrive and when its show and hide hooks run, so the
 // listener forms and the visibility hooks can be watched without a feature page.
-import { ChangeNotifier } from '../changeNotifier.ts';
-import { listenToHost, startDataSyncListener } from '../dataSync.ts';
-import { invokeHost } from '../hostChannels.ts';
-import { disposePageVisibility, observePageVisibility } from '../pageVisibility.ts';
-import { useRoute } from '../routeContext.ts';
-import { usePageState } from '../usePageState.ts';
+
+import { invokeHost } from '../../host/hostChannels.ts';
+import { ChangeNotifier } from '../../page/changeNotifier.ts';
+import { listenToHost, startDataSyncListener } from '../../page/dataSync.ts';
+import { disposePageVisibility, observePageVisibility } from '../../page/pageVisibility.ts';
+import { useRoute } from '../../page/routeContext.ts';
+import { usePageState } from '../../page/usePageState.ts';
 import styles from './devPages.module.css';
 import type { ProbeForm } from './devProbeRoutes.ts';
 

@@ -1,6 +1,6 @@
 // The developer route index: the home page of the frame, shown for no key or an unknown key.
 // Each button pushes its key on the navigator, as the host would open it.
-import { useNavigator } from '../routeContext.ts';
+import { useNavigator } from '../../page/routeContext.ts';
 import styles from './devPages.module.css';
 import { devRouteButtons } from './devRouteButtons.ts';
 

@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { type FakeHost, installFakeHost, uninstallFakeHost } from '../../app/testing/fakeHost.ts';
 import { type FakeHttp, installFakeHttp, uninstallFakeHttp } from '../../gateway/testing/fakeHttp.ts';
+import { type FakeHost, installFakeHost, uninstallFakeHost } from '../../host/testing/fakeHost.ts';
 import { crowdVisitCode, reportCrowdVisit, reportZoneVisit, zoneVisitPath } from './visitReport.ts';
 
 let http: FakeHttp;

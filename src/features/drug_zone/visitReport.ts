@@ -1,7 +1,8 @@
 // Tells the gateway that one function of a drug zone was used. Fire and forget: the reply
 // and any failure are of no interest to the user, so nothing is shown and nothing retried.
-import { debugLog } from '../../app/hostChannels.ts';
+
 import { requestApi } from '../../gateway/requestFront.ts';
+import { debugLog } from '../../host/hostChannels.ts';
 
 export const zoneVisitPath = 'tvl-drug/drugPrefecture/report';
 

@@ -1,5 +1,5 @@
 // Advert exposure and click events. The record itself is the analytics layer's `AdEvent`.
-import { AdEvent, trackEvent } from '../../app/analytics.ts';
+import { AdEvent, trackEvent } from '../../host/analytics.ts';
 
 export { AdEvent };
 

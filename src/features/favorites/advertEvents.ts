@@ -1,5 +1,5 @@
 // Exposure and click reports of the advert banner.
-import { openRouterUrl } from '../../app/hostPages.ts';
+import { openRouterUrl } from '../../host/hostPages.ts';
 import { adContentTypeOf } from './adContentType.ts';
 import { AdEvent, AdPosition, trackAdClick, trackAdShow } from './adEvent.ts';
 import type { BannerAdvert } from './bannerAdvert.ts';

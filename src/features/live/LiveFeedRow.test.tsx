@@ -2,7 +2,7 @@
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { StrictMode } from 'react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { type FakeHost, installFakeHost, uninstallFakeHost } from '../../app/testing/fakeHost.ts';
+import { type FakeHost, installFakeHost, uninstallFakeHost } from '../../host/testing/fakeHost.ts';
 import { LiveFeedRow } from './LiveFeedRow.tsx';
 import {
   type LiveSubjectItem,

@@ -1,9 +1,9 @@
 // One row of a live list: a live subject or a pinned advert, and the replay separator row.
 import { type MouseEvent, useEffect, useReducer, useState } from 'react';
-import { SubjectClickEvent, SubjectEvent, trackEvent } from '../../app/analytics.ts';
-import { openRouterUrl } from '../../app/hostPages.ts';
-import { isAndroid } from '../../app/platform.ts';
 import { formatCountWan } from '../../gateway/format.ts';
+import { SubjectClickEvent, SubjectEvent, trackEvent } from '../../host/analytics.ts';
+import { openRouterUrl } from '../../host/hostPages.ts';
+import { isAndroid } from '../../host/platform.ts';
 import { AppText, cssColor } from '../../views/AppText.tsx';
 import { assetImagePath, NetworkImageView } from '../../views/images/index.ts';
 import { PriceLabel } from '../../views/small/index.ts';

@@ -1,7 +1,8 @@
 // The video entry of a drug zone's latest-news list, and the title and date pieces that the
 // list's other entries share.
-import { openRouterUrl } from '../../app/hostPages.ts';
+
 import { formatDateMillis } from '../../gateway/format.ts';
+import { openRouterUrl } from '../../host/hostPages.ts';
 import { AppText, mediumFontWeight } from '../../views/AppText.tsx';
 import { assetImagePath, initAvatarImage, NetworkImageView } from '../../views/images/index.ts';
 import { ListItemFooter } from '../../views/small/index.ts';

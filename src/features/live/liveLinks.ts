@@ -1,7 +1,8 @@
 // Turning a live feed item into the host page it points to, and opening a live subject from
 // the content cards of other features.
 
-import { debugLog } from '../../app/hostChannels.ts';
+import { requestGw } from '../../gateway/requestFront.ts';
+import { debugLog } from '../../host/hostChannels.ts';
 import {
   ArticleDetailArgs,
   ArticleThemeArgs,
@@ -23,8 +24,7 @@ import {
   VideoThemeArgs,
   WebPageArgs,
   webPageRequest,
-} from '../../app/hostPages.ts';
-import { requestGw } from '../../gateway/requestFront.ts';
+} from '../../host/hostPages.ts';
 import { showToast } from '../../views/toast.ts';
 import { asMap } from './jsonRead.ts';
 import { appendFrom4Param, type FeedLinkItem } from './liveSubjectItem.ts';

@@ -1,10 +1,10 @@
 // @vitest-environment jsdom
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import type { Platform } from '../../app/platform.ts';
-import { type FakeHost, installFakeHost, uninstallFakeHost } from '../../app/testing/fakeHost.ts';
 import { applyHostParams } from '../../gateway/session.ts';
 import { type FakeHttp, installFakeHttp, uninstallFakeHttp } from '../../gateway/testing/fakeHttp.ts';
+import type { Platform } from '../../host/platform.ts';
+import { type FakeHost, installFakeHost, uninstallFakeHost } from '../../host/testing/fakeHost.ts';
 import { LiveFeedRow } from './LiveFeedRow.tsx';
 import { readLiveListSubject } from './liveSubjectItem.ts';
 import { subjectSignupPath } from './signup.ts';

@@ -1,9 +1,10 @@
 // Signing up for a live subject from its row.
-import { openLoginPage } from '../../app/hostPages.ts';
-import { reportPointsTaskDone, runAfterHostCheck } from '../../app/hostServices.ts';
-import { isIOS } from '../../app/platform.ts';
+
 import { requestApi } from '../../gateway/requestFront.ts';
 import { isVisitor } from '../../gateway/session.ts';
+import { openLoginPage } from '../../host/hostPages.ts';
+import { reportPointsTaskDone, runAfterHostCheck } from '../../host/hostServices.ts';
+import { isIOS } from '../../host/platform.ts';
 import { showToast } from '../../views/toast.ts';
 import { asMap, readInt } from './jsonRead.ts';
 import type { LiveSubjectItem } from './liveSubjectItem.ts';

@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { installFakeHost, uninstallFakeHost } from '../../app/testing/fakeHost.ts';
 import { setConfigForTest } from '../../config.ts';
+import { installFakeHost, uninstallFakeHost } from '../../host/testing/fakeHost.ts';
 import { isReviewAccountPhone } from './reviewAccount.ts';
 
 afterEach(() => {

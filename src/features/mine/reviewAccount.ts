@@ -1,9 +1,10 @@
 // The store-review account: on iOS, pages hide what the store's reviewers must not see when
 // the signed-in user's phone number is the review account's. The number is a build setting,
 // empty by default (no account is then the review account).
-import { bridgeKind } from '../../app/bridge.ts';
-import { isIOS } from '../../app/platform.ts';
+
 import { appConfig } from '../../config.ts';
+import { bridgeKind } from '../../host/bridge.ts';
+import { isIOS } from '../../host/platform.ts';
 
 interface DevSettings {
   reviewPhone?: unknown;

@@ -1,7 +1,7 @@
 // @vitest-environment jsdom
 import { cleanup, fireEvent, render } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
-import { installFakeHost, uninstallFakeHost } from '../../app/testing/fakeHost.ts';
+import { installFakeHost, uninstallFakeHost } from '../../host/testing/fakeHost.ts';
 import { StandardAppBar } from './StandardAppBar.tsx';
 
 afterEach(() => {

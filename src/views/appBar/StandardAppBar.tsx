@@ -1,5 +1,5 @@
 import type { CSSProperties, ReactNode } from 'react';
-import { closeNativePage } from '../../app/hostPages.ts';
+import { closeNativePage } from '../../host/hostPages.ts';
 
 /** Height of the bar, the platform's standard toolbar height. */
 export const appBarHeight = 56;

@@ -1,6 +1,6 @@
 import { type CSSProperties, useState } from 'react';
-import { debugLog } from '../../app/hostChannels.ts';
-import { safeWebUrl } from '../../app/urlCheck.ts';
+import { debugLog } from '../../host/hostChannels.ts';
+import { safeWebUrl } from '../../host/urlCheck.ts';
 import { assetImagePath, isHttpUrl, isUsableText } from './assetImagePath.ts';
 import styles from './images.module.css';
 

@@ -1,4 +1,4 @@
-import { isAndroid } from '../../app/platform.ts';
+import { isAndroid } from '../../host/platform.ts';
 
 export interface AssetPathOptions {
   ext?: string;

@@ -1,7 +1,7 @@
 // @vitest-environment jsdom
 import { cleanup, fireEvent, render } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
-import { setHostInfoForTest } from '../../app/platform.ts';
+import { setHostInfoForTest } from '../../host/platform.ts';
 import { assetImagePath, isHttpUrl } from './assetImagePath.ts';
 import {
   fadeDuration,

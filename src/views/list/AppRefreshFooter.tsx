@@ -1,7 +1,7 @@
 // The load-more footer at the end of every list. It starts a load when it scrolls into view
 // or when the user pulls up past its trigger distance at the end of the list and lets go.
 import { useEffect, useRef } from 'react';
-import { useNotifier } from '../../app/usePageState.ts';
+import { useNotifier } from '../../page/usePageState.ts';
 import styles from './list.module.css';
 import { type RefreshController, RefreshFooterState } from './refreshController.ts';
 

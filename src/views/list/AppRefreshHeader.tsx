@@ -3,7 +3,7 @@
 // once completed) the animation itself; a failed refresh shows the still frame again.
 import { PullToRefresh } from 'antd-mobile';
 import { type ReactNode, useEffect } from 'react';
-import { useNotifier } from '../../app/usePageState.ts';
+import { useNotifier } from '../../page/usePageState.ts';
 import { assetImagePath } from '../images/assetImagePath.ts';
 import { LoadingAnimation } from '../loading/index.ts';
 import styles from './list.module.css';

@@ -1,8 +1,8 @@
 // The list mechanism over the real request front and wire format, with the fake HTTP
 // transport standing in for the gateways.
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { ChangeNotifier } from '../../app/changeNotifier.ts';
 import { type FakeHttp, installFakeHttp, uninstallFakeHttp } from '../../gateway/testing/fakeHttp.ts';
+import { ChangeNotifier } from '../../page/changeNotifier.ts';
 import { LoadState } from '../state/loadState.ts';
 import { showToast } from '../toast.ts';
 import { PagedListMixin } from './pagedListMixin.ts';

@@ -1,8 +1,8 @@
 // The list mechanics against a requester whose replies the test releases one by one, so
 // the order in which replies land (the part that breaks lists) is under the test's control.
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { ChangeNotifier } from '../../app/changeNotifier.ts';
 import { ApiError } from '../../gateway/requestFront.ts';
+import { ChangeNotifier } from '../../page/changeNotifier.ts';
 import { LoadState } from '../state/loadState.ts';
 import { showToast } from '../toast.ts';
 import {

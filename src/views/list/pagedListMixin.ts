@@ -8,8 +8,9 @@
 // - each refresh starts a new generation; a reply asked for by an older generation (a slow
 //   load-more overtaken by a pull-down, an earlier refresh) is dropped, never appended;
 // - a reply that lands after the page state is disposed is dropped.
-import type { ChangeNotifier } from '../../app/changeNotifier.ts';
+
 import type { ApiError } from '../../gateway/requestFront.ts';
+import type { ChangeNotifier } from '../../page/changeNotifier.ts';
 import { LoadState } from '../state/loadState.ts';
 import { showToast } from '../toast.ts';
 import { finishRefreshController } from './finishRefresh.ts';

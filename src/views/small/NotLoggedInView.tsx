@@ -1,4 +1,4 @@
-import { openLoginPage } from '../../app/hostPages.ts';
+import { openLoginPage } from '../../host/hostPages.ts';
 import { AppText } from '../AppText.tsx';
 import { assetImagePath } from '../images/assetImagePath.ts';
 import { TapArea } from '../TapArea.tsx';

@@ -1,5 +1,5 @@
 import type { CSSProperties } from 'react';
-import { isIOS } from '../../app/platform.ts';
+import { isIOS } from '../../host/platform.ts';
 import { type AppColor, AppText } from '../AppText.tsx';
 import { assetImagePath } from '../images/assetImagePath.ts';
 

@@ -1,5 +1,5 @@
 import { useRef } from 'react';
-import { isIOS } from '../../app/platform.ts';
+import { isIOS } from '../../host/platform.ts';
 import { assetImagePath } from '../images/assetImagePath.ts';
 import { buildUnderlineTabBar } from './buildUnderlineTabBar.tsx';
 import type { TabSpec } from './CustomTabBar.tsx';

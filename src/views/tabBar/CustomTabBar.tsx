@@ -7,7 +7,7 @@ import {
   useRef,
   useState,
 } from 'react';
-import { useNotifier } from '../../app/usePageState.ts';
+import { useNotifier } from '../../page/usePageState.ts';
 import { type AppColor, appTextStyle } from '../AppText.tsx';
 import {
   centredOffset,

@@ -1,5 +1,5 @@
 import { type ReactNode, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
-import { useNotifier } from '../../app/usePageState.ts';
+import { useNotifier } from '../../page/usePageState.ts';
 import { KeepAliveContext, type KeepAliveHandle } from '../small/KeepAliveWrapper.tsx';
 import { useTabController } from './CustomTabBar.tsx';
 import type { TabController } from './tabController.ts';

@@ -1,5 +1,5 @@
 // Route "three_clinical_detail": one clinical-phase article with its sections.
-import { usePageState } from '../../../app/usePageState.ts';
+import { usePageState } from '../../../page/usePageState.ts';
 import { mediumFontWeight } from '../../../views/AppText.tsx';
 import { StandardAppBar } from '../../../views/appBar/index.ts';
 import { SafeHtml } from '../../../views/SafeHtml.tsx';

@@ -1,5 +1,5 @@
 // Route "new_drug_clinical_list": a zone's articles about the drug's clinical trial phases.
-import { usePageState } from '../../../app/usePageState.ts';
+import { usePageState } from '../../../page/usePageState.ts';
 import { mediumFontWeight } from '../../../views/AppText.tsx';
 import { StandardAppBar } from '../../../views/appBar/index.ts';
 import { PagedListView } from '../../../views/list/index.ts';

@@ -1,10 +1,11 @@
 // The two clinical-phase pages: a zone's paged article list, and one article.
-import { ChangeNotifier } from '../../../app/changeNotifier.ts';
-import { type DataSyncListener, type HostParams, startDataSyncListener } from '../../../app/dataSync.ts';
-import { openRouterUrl } from '../../../app/hostPages.ts';
-import { disposePageVisibility, observePageVisibility } from '../../../app/pageVisibility.ts';
+
 import { readInt } from '../../../gateway/models.ts';
 import { requestApi } from '../../../gateway/requestFront.ts';
+import { openRouterUrl } from '../../../host/hostPages.ts';
+import { ChangeNotifier } from '../../../page/changeNotifier.ts';
+import { type DataSyncListener, type HostParams, startDataSyncListener } from '../../../page/dataSync.ts';
+import { disposePageVisibility, observePageVisibility } from '../../../page/pageVisibility.ts';
 import { PagedListMixin } from '../../../views/list/pagedListMixin.ts';
 import { apiPageRequest } from '../../../views/list/pageRequests.ts';
 import { showLoadFailure } from '../../../views/state/loadFailure.ts';

@@ -1,7 +1,7 @@
 // Route "medication_inquiry": the entry page of the drug features.
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { isIOS } from '../../../app/platform.ts';
-import { usePageState } from '../../../app/usePageState.ts';
+import { isIOS } from '../../../host/platform.ts';
+import { usePageState } from '../../../page/usePageState.ts';
 import { AppText } from '../../../views/AppText.tsx';
 import { BackArrowIcon } from '../../../views/appBar/index.ts';
 import { Carousel } from '../../../views/carousel/index.ts';

@@ -1,15 +1,16 @@
 // The drug home: three short server lists fetched together, and the host pages its entries open.
-import { ChangeNotifier } from '../../../app/changeNotifier.ts';
-import { type DataSyncListener, type HostParams, startDataSyncListener } from '../../../app/dataSync.ts';
+
+import { type ItemReader, PagedResult, readText } from '../../../gateway/models.ts';
+import { type ApiResult, requestApiResult } from '../../../gateway/requestFront.ts';
 import {
   closeNativePage,
   NativePageRequest,
   openNativePage,
   openRouterUrl,
   SearchPageArgs,
-} from '../../../app/hostPages.ts';
-import { type ItemReader, PagedResult, readText } from '../../../gateway/models.ts';
-import { type ApiResult, requestApiResult } from '../../../gateway/requestFront.ts';
+} from '../../../host/hostPages.ts';
+import { ChangeNotifier } from '../../../page/changeNotifier.ts';
+import { type DataSyncListener, type HostParams, startDataSyncListener } from '../../../page/dataSync.ts';
 import { LoadState } from '../../../views/state/loadState.ts';
 import { isReviewAccountPhone } from '../../mine/index.ts';
 import { ChallengeArticleBrief, WarningBrief, ZoneListItem } from './drugHomeModels.ts';

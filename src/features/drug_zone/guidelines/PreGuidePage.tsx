@@ -1,8 +1,8 @@
 // Route "new_drug_guide_intro": one clinical guideline of a drug zone, its recommendation for
 // the drug and its abstract, with the way into the guideline itself.
 import { useState } from 'react';
-import { usePageState } from '../../../app/usePageState.ts';
 import { formatDateMillis } from '../../../gateway/format.ts';
+import { usePageState } from '../../../page/usePageState.ts';
 import { AppText, mediumFontWeight } from '../../../views/AppText.tsx';
 import { StandardAppBar } from '../../../views/appBar/index.ts';
 import { assetImagePath } from '../../../views/images/index.ts';

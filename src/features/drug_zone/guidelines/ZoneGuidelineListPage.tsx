@@ -1,7 +1,8 @@
 // Route "new_drug_guide_list": the clinical guidelines of a drug zone, each with what it
 // recommends for the zone's drug.
-import { usePageState } from '../../../app/usePageState.ts';
+
 import { formatDateMillis } from '../../../gateway/format.ts';
+import { usePageState } from '../../../page/usePageState.ts';
 import { AppText, mediumFontWeight } from '../../../views/AppText.tsx';
 import { StandardAppBar } from '../../../views/appBar/index.ts';
 import { PagedListView } from '../../../views/list/index.ts';

@@ -1,9 +1,10 @@
 // The zone guideline pages: the paged list of a zone's guidelines and one guideline.
-import { ChangeNotifier } from '../../../app/changeNotifier.ts';
-import { type DataSyncListener, type HostParams, startDataSyncListener } from '../../../app/dataSync.ts';
-import { openRouterUrl } from '../../../app/hostPages.ts';
+
 import { readInt } from '../../../gateway/models.ts';
 import { requestApi } from '../../../gateway/requestFront.ts';
+import { openRouterUrl } from '../../../host/hostPages.ts';
+import { ChangeNotifier } from '../../../page/changeNotifier.ts';
+import { type DataSyncListener, type HostParams, startDataSyncListener } from '../../../page/dataSync.ts';
 import { PagedListMixin } from '../../../views/list/pagedListMixin.ts';
 import { apiPageRequest } from '../../../views/list/pageRequests.ts';
 import { LoadState } from '../../../views/state/loadState.ts';

@@ -1,6 +1,6 @@
 // Route "medication_insurance_search": the medical insurance catalogue, searchable by name.
 import { useRef, useState } from 'react';
-import { useNotifier, usePageState } from '../../../app/usePageState.ts';
+import { useNotifier, usePageState } from '../../../page/usePageState.ts';
 import { mediumFontWeight } from '../../../views/AppText.tsx';
 import { StandardAppBar } from '../../../views/appBar/index.ts';
 import { assetImagePath } from '../../../views/images/index.ts';

@@ -1,8 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { type FakeHost, installFakeHost, uninstallFakeHost } from '../../../app/testing/fakeHost.ts';
 import { setConfigForTest } from '../../../config.ts';
 import { resetSessionForTest } from '../../../gateway/session.ts';
 import { type FakeHttp, installFakeHttp, uninstallFakeHttp } from '../../../gateway/testing/fakeHttp.ts';
+import { type FakeHost, installFakeHost, uninstallFakeHost } from '../../../host/testing/fakeHost.ts';
 import { LoadState } from '../../../views/state/loadState.ts';
 import { InsuranceSearchItem } from './insuranceModels.ts';
 import { InsuranceSearchPageState, insuranceSearchPath } from './insuranceSearchPageState.ts';

@@ -1,11 +1,12 @@
 // The insurance catalogue search: the paged main list, and over it the paged result list of
 // a submitted search, shown until the search field is emptied.
-import { ChangeNotifier } from '../../../app/changeNotifier.ts';
-import { type DataSyncListener, startDataSyncListener } from '../../../app/dataSync.ts';
-import { openRouterUrl, openWebPage, WebPageArgs } from '../../../app/hostPages.ts';
+
 import { staticBaseUrl } from '../../../config.ts';
 import { PagedResult } from '../../../gateway/models.ts';
 import { requestApi } from '../../../gateway/requestFront.ts';
+import { openRouterUrl, openWebPage, WebPageArgs } from '../../../host/hostPages.ts';
+import { ChangeNotifier } from '../../../page/changeNotifier.ts';
+import { type DataSyncListener, startDataSyncListener } from '../../../page/dataSync.ts';
 import { LoadState } from '../../../views/state/loadState.ts';
 import { showToast } from '../../../views/toast.ts';
 import { InsuranceSearchItem } from './insuranceModels.ts';

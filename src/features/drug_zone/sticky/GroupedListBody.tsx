@@ -2,7 +2,7 @@
 // pinned header. The header subscribes to its own notifier, so only it re-renders while the
 // list scrolls.
 import { type ReactNode, useLayoutEffect, useRef } from 'react';
-import { useNotifier } from '../../../app/usePageState.ts';
+import { useNotifier } from '../../../page/usePageState.ts';
 import { RefreshContainer } from '../../../views/list/index.ts';
 import { OffsetClipBox } from '../../../views/small/index.ts';
 import { StateView } from '../../../views/state/index.ts';

@@ -8,8 +8,9 @@
 // The pinned header is its own change notifier: the scroll listener updates it alone, and it
 // notifies only when its visibility, item or offset changed. The page state itself notifies
 // only when the list's rows or status change, never on scrolling.
-import { ChangeNotifier } from '../../../app/changeNotifier.ts';
+
 import type { JsonMap } from '../../../gateway/models.ts';
+import { ChangeNotifier } from '../../../page/changeNotifier.ts';
 import { PagedListMixin, type PageReply } from '../../../views/list/pagedListMixin.ts';
 import type { LoadState } from '../../../views/state/loadState.ts';
 import { ListScrollController } from './listScrollController.ts';

@@ -1,5 +1,5 @@
 // Route "drug_case_list": the illness cases of a drug zone.
-import { usePageState } from '../../../app/usePageState.ts';
+import { usePageState } from '../../../page/usePageState.ts';
 import { StandardAppBar } from '../../../views/appBar/index.ts';
 import { PagedListView } from '../../../views/list/index.ts';
 import styles from './subLists.module.css';

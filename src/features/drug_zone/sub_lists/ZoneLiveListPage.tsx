@@ -1,6 +1,6 @@
 // Route "drug_zone_live_list": the live subjects of a drug zone, ended ones after one
 // "直播回放" separator. The host shows this page inside its own screen: no app bar.
-import { usePageState } from '../../../app/usePageState.ts';
+import { usePageState } from '../../../page/usePageState.ts';
 import { PagedListView } from '../../../views/list/index.ts';
 import { LiveReplaySeparator, LiveSubjectRow } from '../../live/index.ts';
 import styles from './subLists.module.css';

@@ -1,5 +1,5 @@
 // Route "new_drug_message_list": the latest news of a drug zone, articles and videos.
-import { usePageState } from '../../../app/usePageState.ts';
+import { usePageState } from '../../../page/usePageState.ts';
 import { StandardAppBar } from '../../../views/appBar/index.ts';
 import { PagedListView } from '../../../views/list/index.ts';
 import styles from './subLists.module.css';

@@ -1,7 +1,7 @@
 // The rows of a zone's case, course and news lists.
 import type { ReactNode } from 'react';
-import { openRouterUrl } from '../../../app/hostPages.ts';
 import { formatWanCount, studyCountLabel } from '../../../gateway/format.ts';
+import { openRouterUrl } from '../../../host/hostPages.ts';
 import { AppText, mediumFontWeight } from '../../../views/AppText.tsx';
 import { assetImagePath, RoundedNetworkImage } from '../../../views/images/index.ts';
 import { ListItemFooter, PriceLabel } from '../../../views/small/index.ts';

@@ -1,10 +1,11 @@
 // The four paged lists of a drug zone (cases, courses, news, live subjects). They share one
 // shape: the host hands over the zone, the list loads page by page with "preId", and a tapped
 // row opens its target and then tells the gateway which zone function was used.
-import { ChangeNotifier } from '../../../app/changeNotifier.ts';
-import { type DataSyncListener, type HostParams, startDataSyncListener } from '../../../app/dataSync.ts';
-import { openRouterUrl } from '../../../app/hostPages.ts';
+
 import { type JsonMap, readInt, readText } from '../../../gateway/models.ts';
+import { openRouterUrl } from '../../../host/hostPages.ts';
+import { ChangeNotifier } from '../../../page/changeNotifier.ts';
+import { type DataSyncListener, type HostParams, startDataSyncListener } from '../../../page/dataSync.ts';
 import { type ItemReader, PagedListMixin } from '../../../views/list/pagedListMixin.ts';
 import { apiPageRequest } from '../../../views/list/pageRequests.ts';
 import {

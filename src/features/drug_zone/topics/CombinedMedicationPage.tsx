@@ -1,6 +1,6 @@
 // Route "union_medication_experience": the zone's name, a chip per combination and the chosen
 // combination's numbered sections.
-import { usePageState } from '../../../app/usePageState.ts';
+import { usePageState } from '../../../page/usePageState.ts';
 import { mediumFontWeight } from '../../../views/AppText.tsx';
 import { StandardAppBar } from '../../../views/appBar/index.ts';
 import { SafeHtml } from '../../../views/SafeHtml.tsx';

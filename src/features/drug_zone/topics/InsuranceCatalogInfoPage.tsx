@@ -1,7 +1,7 @@
 // Route "medication_insurance_catalogInfo": how a drug stands in the insurance catalogue, one
 // table per catalogue year, a two-option switch when there is more than one year.
 import { useState } from 'react';
-import { useNotifier, usePageState } from '../../../app/usePageState.ts';
+import { useNotifier, usePageState } from '../../../page/usePageState.ts';
 import { mediumFontWeight } from '../../../views/AppText.tsx';
 import { StandardAppBar } from '../../../views/appBar/index.ts';
 import { bottomSafeInsetOf } from '../../../views/layout.ts';

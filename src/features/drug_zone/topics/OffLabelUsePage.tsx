@@ -1,6 +1,6 @@
 // Route "super_medicate_specification": one tab per off-label entry; the chosen entry as a
 // table of values, titled text sections and the grading box.
-import { usePageState } from '../../../app/usePageState.ts';
+import { usePageState } from '../../../page/usePageState.ts';
 import { mediumFontWeight } from '../../../views/AppText.tsx';
 import { StandardAppBar } from '../../../views/appBar/index.ts';
 import { assetImagePath, NetworkImageView } from '../../../views/images/index.ts';

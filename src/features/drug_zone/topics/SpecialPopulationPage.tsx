@@ -1,6 +1,6 @@
 // Route "special_crowd_medication": one chip per population that has a text, the chosen
 // population's text below.
-import { usePageState } from '../../../app/usePageState.ts';
+import { usePageState } from '../../../page/usePageState.ts';
 import { StandardAppBar } from '../../../views/appBar/index.ts';
 import { SafeHtml } from '../../../views/SafeHtml.tsx';
 import { StateView } from '../../../views/state/index.ts';

@@ -1,11 +1,12 @@
 // Page states of the zone topic pages. Each loads once when the host's parameters arrive;
 // only a tap on the error (or empty) view loads again. There is no pull-to-refresh.
-import { ChangeNotifier } from '../../../app/changeNotifier.ts';
-import { type DataSyncListener, type HostParams, startDataSyncListener } from '../../../app/dataSync.ts';
-import { openWebPage, WebPageArgs } from '../../../app/hostPages.ts';
+
 import { staticBaseUrl } from '../../../config.ts';
 import { readInt, readText } from '../../../gateway/models.ts';
 import { type ApiError, requestApi } from '../../../gateway/requestFront.ts';
+import { openWebPage, WebPageArgs } from '../../../host/hostPages.ts';
+import { ChangeNotifier } from '../../../page/changeNotifier.ts';
+import { type DataSyncListener, type HostParams, startDataSyncListener } from '../../../page/dataSync.ts';
 import { showLoadFailure } from '../../../views/state/loadFailure.ts';
 import { defaultErrorText, LoadState } from '../../../views/state/loadState.ts';
 import { reportCrowdVisit, reportZoneVisit, ZoneVisitCode } from '../visitReport.ts';

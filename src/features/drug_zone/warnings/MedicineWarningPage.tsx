@@ -1,6 +1,6 @@
 // Route "drug_warning": a single warning (host "type" 1) or the warnings of a zone.
 import { Fragment } from 'react';
-import { useNotifier, usePageState } from '../../../app/usePageState.ts';
+import { useNotifier, usePageState } from '../../../page/usePageState.ts';
 import { StandardAppBar } from '../../../views/appBar/index.ts';
 import { StateView } from '../../../views/state/index.ts';
 import { FavouriteZoneRow } from '../../favorites/index.ts';

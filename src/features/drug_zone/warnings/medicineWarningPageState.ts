@@ -1,11 +1,12 @@
 // Route "drug_warning": one warning fully expanded with the zones it concerns ("type" 1), or
 // every warning of one drug zone as cards that open and close, the open card's title pinned
 // while it is read. No analytics event, no visit report.
-import { ChangeNotifier } from '../../../app/changeNotifier.ts';
-import { type DataSyncListener, type HostParams, startDataSyncListener } from '../../../app/dataSync.ts';
-import { openRouterUrl } from '../../../app/hostPages.ts';
+
 import { asList, asMap, type JsonMap, readInt } from '../../../gateway/models.ts';
 import { requestApi } from '../../../gateway/requestFront.ts';
+import { openRouterUrl } from '../../../host/hostPages.ts';
+import { ChangeNotifier } from '../../../page/changeNotifier.ts';
+import { type DataSyncListener, type HostParams, startDataSyncListener } from '../../../page/dataSync.ts';
 import type { PageReply } from '../../../views/list/pagedListMixin.ts';
 import { apiPageRequest } from '../../../views/list/pageRequests.ts';
 import { showLoadFailure } from '../../../views/state/loadFailure.ts';

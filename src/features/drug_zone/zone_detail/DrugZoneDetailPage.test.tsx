@@ -2,9 +2,9 @@
 import { act, cleanup, render, screen } from '@testing-library/react';
 import { StrictMode } from 'react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { type FakeHost, installFakeHost, uninstallFakeHost } from '../../../app/testing/fakeHost.ts';
 import { resetSessionForTest } from '../../../gateway/session.ts';
 import { type FakeHttp, installFakeHttp, uninstallFakeHttp } from '../../../gateway/testing/fakeHttp.ts';
+import { type FakeHost, installFakeHost, uninstallFakeHost } from '../../../host/testing/fakeHost.ts';
 import { DrugZoneDetailPage } from './DrugZoneDetailPage.tsx';
 import { zoneInfoPath } from './drugZoneDetailPageState.ts';
 

@@ -1,5 +1,5 @@
 // Route "new_drug_detail": one drug zone with its functions, adverts and package inserts.
-import { usePageState } from '../../../app/usePageState.ts';
+import { usePageState } from '../../../page/usePageState.ts';
 import { StandardAppBar } from '../../../views/appBar/index.ts';
 import { LoadState, StateView } from '../../../views/state/index.ts';
 import { DrugZoneDetailPageState } from './drugZoneDetailPageState.ts';

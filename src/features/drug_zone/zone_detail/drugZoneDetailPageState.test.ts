@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { type FakeHost, installFakeHost, uninstallFakeHost } from '../../../app/testing/fakeHost.ts';
 import { resetSessionForTest } from '../../../gateway/session.ts';
 import { type FakeHttp, installFakeHttp, uninstallFakeHttp } from '../../../gateway/testing/fakeHttp.ts';
+import { type FakeHost, installFakeHost, uninstallFakeHost } from '../../../host/testing/fakeHost.ts';
 import { LoadState } from '../../../views/state/loadState.ts';
 import { zoneVisitPath } from '../visitReport.ts';
 import {

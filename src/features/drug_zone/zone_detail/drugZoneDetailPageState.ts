@@ -1,10 +1,9 @@
 // The zone detail page: loads one drug zone, collects and shares it, lists its package inserts
 // and reports what its functions and adverts show and open.
 
-import { clickActiveType, exposureActiveType, trackEvent } from '../../../app/analytics.ts';
-import { ChangeNotifier } from '../../../app/changeNotifier.ts';
-import { type HostListener, type HostParams, listenToHost } from '../../../app/dataSync.ts';
-import { invokeHost } from '../../../app/hostChannels.ts';
+import { requestApi } from '../../../gateway/requestFront.ts';
+import { clickActiveType, exposureActiveType, trackEvent } from '../../../host/analytics.ts';
+import { invokeHost } from '../../../host/hostChannels.ts';
 import {
   closeNativePage,
   DrugDetailShortArgs,
@@ -13,8 +12,9 @@ import {
   openRouterUrl,
   openServerRoute,
   ServerRouteRequest,
-} from '../../../app/hostPages.ts';
-import { requestApi } from '../../../gateway/requestFront.ts';
+} from '../../../host/hostPages.ts';
+import { ChangeNotifier } from '../../../page/changeNotifier.ts';
+import { type HostListener, type HostParams, listenToHost } from '../../../page/dataSync.ts';
 import { defaultErrorText, LoadState } from '../../../views/state/loadState.ts';
 import { showToast } from '../../../views/toast.ts';
 import { reportZoneVisit, ZoneVisitCode } from '../visitReport.ts';

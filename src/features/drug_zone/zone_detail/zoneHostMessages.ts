@@ -4,8 +4,8 @@ import {
   type exposureActiveType,
   ZoneBrowseEvent,
   ZoneFunctionEvent,
-} from '../../../app/analytics.ts';
-import { encodeUriComponent } from '../../../app/hostPages.ts';
+} from '../../../host/analytics.ts';
+import { encodeUriComponent } from '../../../host/hostPages.ts';
 import { adContentTypeOf } from '../../favorites/index.ts';
 import type { DrugZoneInfo, ZoneAdvert } from './zoneModels.ts';
 

@@ -1,5 +1,5 @@
 // Route "pharmacy_section_list": all drug zones, with a search by zone name.
-import { usePageState } from '../../../app/usePageState.ts';
+import { usePageState } from '../../../page/usePageState.ts';
 import { AppText } from '../../../views/AppText.tsx';
 import { BackArrowIcon } from '../../../views/appBar/index.ts';
 import { assetImagePath } from '../../../views/images/index.ts';

@@ -1,11 +1,12 @@
 // The zone list: every drug zone, ten at a time, filtered by a submitted zone name. It keeps
 // its own page counter instead of the shared list mechanism: its first load is a load-more of
 // page 1 and any failure shows the error view in place of the rows (which are kept).
-import { ChangeNotifier } from '../../../app/changeNotifier.ts';
-import { type DataSyncListener, startDataSyncListener } from '../../../app/dataSync.ts';
-import { closeNativePage, openRouterUrl } from '../../../app/hostPages.ts';
+
 import { PagedResult } from '../../../gateway/models.ts';
 import { requestApi } from '../../../gateway/requestFront.ts';
+import { closeNativePage, openRouterUrl } from '../../../host/hostPages.ts';
+import { ChangeNotifier } from '../../../page/changeNotifier.ts';
+import { type DataSyncListener, startDataSyncListener } from '../../../page/dataSync.ts';
 import { finishZoneListRefresh } from '../../../views/list/finishRefresh.ts';
 import {
   afterNextFrame,

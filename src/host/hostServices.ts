@@ -2,7 +2,6 @@
 // that asks whether an action may go ahead, the share sheet, the host's own toast, the status
 // bar colour, the report of a finished points task, and the personal centre's native methods.
 
-import { showToast } from '../views/toast.ts';
 import { PlatformChannel } from './bridge.ts';
 import {
   courseLabelChannel,
@@ -15,6 +14,7 @@ import {
   shareChannel,
   statusBarChannel,
 } from './hostChannels.ts';
+import { showHostNotice } from './hostNotice.ts';
 import { isAndroid } from './platform.ts';
 import { safeWebUrl } from './urlCheck.ts';
 
@@ -167,7 +167,7 @@ export function generalShare(shareInfo: ShareInfo | Record<string, unknown>): vo
         return;
       }
       const message = shareResultToast(result);
-      if (message) showToast(message);
+      if (message) showHostNotice(message);
     },
   });
 }

@@ -1,8 +1,9 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
-const toasts = vi.hoisted(() => [] as string[]);
-vi.mock('../views/toast.ts', () => ({ showToast: (text: string) => toasts.push(text) }));
+const toasts: string[] = [];
+setHostNotice((text) => toasts.push(text));
 
+import { setHostNotice } from './hostNotice.ts';
 import { adContentTypeOf, type MineBannerLink, openMineBannerLink } from './linkTables.ts';
 import { type FakeHost, installFakeHost, uninstallFakeHost } from './testing/fakeHost.ts';
 

@@ -12,7 +12,7 @@
 // call on "data_sync", also after it has closed, until another page starts one.
 import { applyHostParams } from '../gateway/session.ts';
 import { setSettingString } from '../gateway/settingsStore.ts';
-import { PlatformChannel } from './bridge.ts';
+import { PlatformChannel } from '../host/bridge.ts';
 import {
   HostChannel,
   type HostHandler,
@@ -22,8 +22,8 @@ import {
   logText,
   toHandlerMap,
   writeDebugLog,
-} from './hostChannels.ts';
-import { isIOS } from './platform.ts';
+} from '../host/hostChannels.ts';
+import { isIOS } from '../host/platform.ts';
 
 export const dataSyncChannelName = 'data_sync';
 

@@ -6,8 +6,8 @@ import {
   readSettingString,
   setPreferencesProviderForTest,
 } from '../gateway/settingsStore.ts';
+import { type FakeHost, installFakeHost, uninstallFakeHost } from '../host/testing/fakeHost.ts';
 import { DataSyncListener, listenToHost, startDataSyncListener } from './dataSync.ts';
-import { type FakeHost, installFakeHost, uninstallFakeHost } from './testing/fakeHost.ts';
 
 const session = {
   apiEvn: 2,

@@ -4,9 +4,9 @@
 // ("/app/<page>?rk=<encoded JSON>"), or by a router URL the server gave us. The same channel
 // closes the host screen that shows the current page.
 
-import { showToast } from '../views/toast.ts';
 import { PlatformChannel } from './bridge.ts';
 import { debugLog, encodeHostArguments, invokeHost } from './hostChannels.ts';
+import { showHostNotice } from './hostNotice.ts';
 import { isRefusedRouterUrl, safeWebUrl } from './urlCheck.ts';
 
 export const jumpPageChannelName = 'jump_page';
@@ -624,13 +624,13 @@ export function webPageRequest(
 ): NativePageRequest | undefined {
   const url = args?.urlStr;
   if (!args || typeof url !== 'string' || url === '') {
-    showToast(invalidLinkText);
+    showHostNotice(invalidLinkText);
     return undefined;
   }
   const safe = safeWebUrl(url);
   if (safe === undefined) {
     debugLog(`拒绝网页链接：${url}`);
-    showToast(invalidLinkText);
+    showHostNotice(invalidLinkText);
     return undefined;
   }
   const checked = new WebPageArgs({ ...args, urlStr: safe });
@@ -652,13 +652,13 @@ export function openWebPage(
 export function mallRequest(args: Maybe<MallArgs>): NativePageRequest | undefined {
   const url = args?.urlStr;
   if (!args || typeof url !== 'string' || url === '') {
-    showToast(invalidLinkText);
+    showHostNotice(invalidLinkText);
     return undefined;
   }
   const safe = safeWebUrl(url);
   if (safe === undefined) {
     debugLog(`拒绝网页链接：${url}`);
-    showToast(invalidLinkText);
+    showHostNotice(invalidLinkText);
     return undefined;
   }
   return new NativePageRequest('mall', new MallArgs({ urlStr: safe }), { operateFlag: 3 });

@@ -1,0 +1,4 @@
+// Favourite and history pages by route key.
+import type { PageLoader } from '../pageRegistry.ts';
+
+export const favoritesPages: Record<string, PageLoader> = {};

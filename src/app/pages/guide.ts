@@ -1,0 +1,4 @@
+// Guideline, column and e-book pages by route key.
+import type { PageLoader } from '../pageRegistry.ts';
+
+export const guidePages: Record<string, PageLoader> = {};

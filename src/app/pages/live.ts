@@ -1,0 +1,4 @@
+// Live studio and meeting pages by route key.
+import type { PageLoader } from '../pageRegistry.ts';
+
+export const livePages: Record<string, PageLoader> = {};

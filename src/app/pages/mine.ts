@@ -1,0 +1,4 @@
+// Personal-centre pages by route key.
+import type { PageLoader } from '../pageRegistry.ts';
+
+export const minePages: Record<string, PageLoader> = {};
