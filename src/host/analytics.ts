@@ -4,6 +4,16 @@
 
 import type { PlatformChannel } from './bridge.ts';
 import { analyticsChannel, type HostChannel, invokeHost } from './hostChannels.ts';
+import {
+  computed,
+  definePositionalRecord,
+  defineRecord,
+  fixed,
+  nullable,
+  orDefault,
+  text,
+  whenSet,
+} from './hostRecord.ts';
 
 type Maybe<T> = T | null | undefined;
 
@@ -41,307 +51,149 @@ export class TrackEventRecord {
   }
 }
 
-const text = (value: Maybe<string>): string | null => value ?? null;
-const textOrEmpty = (value: Maybe<string>): string => value ?? '';
-const orNull = <T>(value: Maybe<T>): T | null => value ?? null;
-
-function putWhenSet(map: Record<string, unknown>, key: string, value: unknown): void {
-  if (value !== undefined && value !== null) map[key] = value;
-}
-
 // ---------------------------------------------------------------------------------------------
 // The event records
 
 /** "$AppClick": a tap, by page name and what was tapped. */
-export class AppClickEvent extends TrackEventProperties {
-  constructor(
-    public screenName?: Maybe<string>,
-    public elementContent?: Maybe<string>,
-  ) {
-    super();
-  }
-  toJson(): Record<string, unknown> {
-    return { $screen_name: text(this.screenName), $element_content: text(this.elementContent) };
-  }
-}
+export class AppClickEvent extends definePositionalRecord(
+  TrackEventProperties,
+  ['screenName', 'elementContent'],
+  {
+    screenName: nullable<string>('$screen_name'),
+    elementContent: nullable<string>('$element_content'),
+  },
+) {}
 
 /** "v2_tvl_clickAuth": a tap on a certification entry. */
-export class AuthClickEvent extends TrackEventProperties {
-  constructor(
-    public content?: Maybe<string>,
-    /** The user's certification flag; 0 when the user has none. */
-    public authFlag?: Maybe<number>,
-  ) {
-    super();
-  }
-  toJson(): Record<string, unknown> {
-    return { v2_authClick_content: text(this.content), v2_authClick_flag: this.authFlag ?? 0 };
-  }
-}
+export class AuthClickEvent extends definePositionalRecord(TrackEventProperties, ['content', 'authFlag'], {
+  content: nullable<string>('v2_authClick_content'),
+  /** The user's certification flag; 0 when the user has none. */
+  authFlag: orDefault<number>(0, 'v2_authClick_flag'),
+}) {}
 
 export const exposureActiveType = '曝光';
 export const clickActiveType = '点击';
 
 /** "v1_tvl_drugZoneFunction": a zone function (or banner advert) shown or tapped. */
-export class ZoneFunctionEvent extends TrackEventProperties {
-  functionName?: Maybe<string>;
-  contentName?: Maybe<string>;
-  contentId?: Maybe<number>;
-  listPosition?: Maybe<number>;
+export class ZoneFunctionEvent extends defineRecord(TrackEventProperties, {
+  functionName: text('v1_functionName'),
+  contentName: text('v1_contentName'),
+  contentId: orDefault<number>(-1, 'v1_contentId'),
+  listPosition: nullable<number>('v1_listPosition'),
   /** "曝光" shown, "点击" tapped. */
-  activeType?: Maybe<string>;
-  adId?: Maybe<number>;
-  adContentType?: Maybe<number>;
-  constructor(
-    init: {
-      functionName?: Maybe<string>;
-      contentName?: Maybe<string>;
-      contentId?: Maybe<number>;
-      listPosition?: Maybe<number>;
-      activeType?: Maybe<string>;
-      adId?: Maybe<number>;
-      adContentType?: Maybe<number>;
-    } = {},
-  ) {
-    super();
-    Object.assign(this, init);
-  }
-  toJson(): Record<string, unknown> {
-    const map: Record<string, unknown> = {
-      v1_functionName: textOrEmpty(this.functionName),
-      v1_contentName: textOrEmpty(this.contentName),
-      v1_contentId: this.contentId ?? -1,
-      v1_listPosition: orNull(this.listPosition),
-      v1_activeType: text(this.activeType),
-    };
-    putWhenSet(map, 'v1_adId', this.adId);
-    putWhenSet(map, 'v1_adContentType', this.adContentType);
-    return map;
-  }
-}
+  activeType: nullable<string>('v1_activeType'),
+  adId: whenSet<number>('v1_adId'),
+  adContentType: whenSet<number>('v1_adContentType'),
+}) {}
 
 /** "v1_tvl_drugZoneBrowse": a drug zone opened. */
-export class ZoneBrowseEvent extends TrackEventProperties {
-  constructor(
-    public contentName?: Maybe<string>,
-    public contentId?: Maybe<number>,
-    public sourceLocation?: Maybe<number>,
-  ) {
-    super();
-  }
-  toJson(): Record<string, unknown> {
-    return {
-      v1_contentType: 11,
-      v1_contentName: textOrEmpty(this.contentName),
-      v1_contentId: this.contentId ?? 0,
-      v2_sourceLocation: orNull(this.sourceLocation),
-    };
-  }
-}
+export class ZoneBrowseEvent extends definePositionalRecord(
+  TrackEventProperties,
+  ['contentName', 'contentId', 'sourceLocation'],
+  {
+    contentType: fixed(11, 'v1_contentType'),
+    contentName: text('v1_contentName'),
+    contentId: orDefault<number>(0, 'v1_contentId'),
+    sourceLocation: nullable<number>('v2_sourceLocation'),
+  },
+) {}
 
 /** "v2_tvl_showFeed" / "v2_tvl_clickFeed": every value as the caller set it (null kept). */
-export class FeedContentEvent extends TrackEventProperties {
-  feedContentType?: unknown;
-  feedContentId?: unknown;
-  feedContentTitle?: unknown;
-  channelName?: unknown;
-  tabName?: unknown;
-  feedContentChannel?: unknown;
-  feedContentPos?: unknown;
-  constructor(
-    init: {
-      feedContentType?: unknown;
-      feedContentId?: unknown;
-      feedContentTitle?: unknown;
-      channelName?: unknown;
-      tabName?: unknown;
-      feedContentChannel?: unknown;
-      feedContentPos?: unknown;
-    } = {},
-  ) {
-    super();
-    Object.assign(this, init);
-  }
-  toJson(): Record<string, unknown> {
-    return {
-      v2_feedContentType: this.feedContentType ?? null,
-      v2_feedContentId: this.feedContentId ?? null,
-      v2_feedContentTitle: this.feedContentTitle ?? null,
-      v2_channelName: this.channelName ?? null,
-      v2_tabName: this.tabName ?? null,
-      v2_feedContentChannel: this.feedContentChannel ?? null,
-      v2_feedContentPos: this.feedContentPos ?? null,
-    };
-  }
-}
+export class FeedContentEvent extends defineRecord(TrackEventProperties, {
+  feedContentType: nullable<unknown>('v2_feedContentType'),
+  feedContentId: nullable<unknown>('v2_feedContentId'),
+  feedContentTitle: nullable<unknown>('v2_feedContentTitle'),
+  channelName: nullable<unknown>('v2_channelName'),
+  tabName: nullable<unknown>('v2_tabName'),
+  feedContentChannel: nullable<unknown>('v2_feedContentChannel'),
+  feedContentPos: nullable<unknown>('v2_feedContentPos'),
+}) {}
 
 /** "v2_tvl_interestedAreas": the areas the user chose. */
-export class InterestAreasEvent extends TrackEventProperties {
-  constructor(public areas?: Maybe<readonly unknown[]>) {
-    super();
-  }
-  toJson(): Record<string, unknown> {
-    return { attrDiseaseType: this.areas ? [...this.areas] : null };
-  }
-}
+export class InterestAreasEvent extends definePositionalRecord(TrackEventProperties, ['areas'], {
+  // A copy, so a list the caller changes later does not change what was reported.
+  areas: computed<readonly unknown[]>((areas) => (areas ? [...areas] : null), 'attrDiseaseType'),
+}) {}
 
 /** "v1_tvl_adShow" / "v1_tvl_adClick": the three fixed keys, then the optional ones that are set. */
-export class AdEvent extends TrackEventProperties {
-  adId?: Maybe<number>;
-  adTitle?: Maybe<string>;
-  adContentType?: Maybe<number>;
-  adPositionName?: Maybe<number>;
-  adPositionChannel?: Maybe<string>;
-  adPositionNumber?: Maybe<number>;
-  constructor(
-    init: {
-      adId?: Maybe<number>;
-      adTitle?: Maybe<string>;
-      adContentType?: Maybe<number>;
-      adPositionName?: Maybe<number>;
-      adPositionChannel?: Maybe<string>;
-      adPositionNumber?: Maybe<number>;
-    } = {},
-  ) {
-    super();
-    Object.assign(this, init);
-  }
-  toJson(): Record<string, unknown> {
-    const map: Record<string, unknown> = {
-      v1_adId: orNull(this.adId),
-      v1_adContentType: orNull(this.adContentType),
-      v1_adPositionName: orNull(this.adPositionName),
-    };
-    putWhenSet(map, 'v1_adTitle', this.adTitle);
-    putWhenSet(map, 'v1_adPositionChannel', this.adPositionChannel);
-    putWhenSet(map, 'v1_adPositionNumber', this.adPositionNumber);
-    return map;
-  }
-}
+export class AdEvent extends defineRecord(TrackEventProperties, {
+  adId: nullable<number>('v1_adId'),
+  adContentType: nullable<number>('v1_adContentType'),
+  adPositionName: nullable<number>('v1_adPositionName'),
+  adTitle: whenSet<string>('v1_adTitle'),
+  adPositionChannel: whenSet<string>('v1_adPositionChannel'),
+  adPositionNumber: whenSet<number>('v1_adPositionNumber'),
+}) {}
+
+const subjectFields = {
+  subjectId: nullable<number>('v1_subjectId'),
+  subjectTitle: nullable<string>('v1_subjectTitle'),
+};
 
 /** "v1_tvl_feedShowSubject": a live subject shown. */
-export class SubjectEvent extends TrackEventProperties {
-  constructor(
-    public subjectId?: Maybe<number>,
-    public subjectTitle?: Maybe<string>,
-  ) {
-    super();
-  }
-  toJson(): Record<string, unknown> {
-    return { v1_subjectId: orNull(this.subjectId), v1_subjectTitle: text(this.subjectTitle) };
-  }
-}
+export class SubjectEvent extends definePositionalRecord(
+  TrackEventProperties,
+  ['subjectId', 'subjectTitle'],
+  subjectFields,
+) {}
 
 /** "v1_tvl_clickSubject": a live subject tapped, with its host's name. */
-export class SubjectClickEvent extends SubjectEvent {
-  constructor(
-    subjectId?: Maybe<number>,
-    subjectTitle?: Maybe<string>,
-    public masterName?: Maybe<string>,
-  ) {
-    super(subjectId, subjectTitle);
-  }
-  override toJson(): Record<string, unknown> {
-    return { ...super.toJson(), v1_masterName: text(this.masterName) };
-  }
-}
+export class SubjectClickEvent extends definePositionalRecord(
+  SubjectEvent,
+  ['subjectId', 'subjectTitle', 'masterName'],
+  { ...subjectFields, masterName: nullable<string>('v1_masterName') },
+) {}
 
 /** "v2_tvl_coursePracticalClick". The price is given in fen and reported in yuan. */
-export class CoursePracticalEvent extends TrackEventProperties {
-  courseId?: Maybe<number>;
-  courseName?: Maybe<string>;
-  courseType?: Maybe<number>;
-  courseChannel?: unknown;
+export class CoursePracticalEvent extends defineRecord(TrackEventProperties, {
+  courseId: nullable<number>('v1_courseId'),
+  courseName: text('v1_courseName'),
+  courseType: nullable<number>('v2_courseType'),
+  courseChannel: nullable<unknown>('v1_courseChannel'),
   /** In fen. */
-  priceFen?: Maybe<number>;
-  practicalPosition?: Maybe<number>;
-  constructor(
-    init: {
-      courseId?: Maybe<number>;
-      courseName?: Maybe<string>;
-      courseType?: Maybe<number>;
-      courseChannel?: unknown;
-      priceFen?: Maybe<number>;
-      practicalPosition?: Maybe<number>;
-    } = {},
-  ) {
-    super();
-    Object.assign(this, init);
-  }
-  toJson(): Record<string, unknown> {
-    const fen = this.priceFen;
-    return {
-      v1_courseId: orNull(this.courseId),
-      v1_courseName: textOrEmpty(this.courseName),
-      v2_courseType: orNull(this.courseType),
-      v1_courseChannel: this.courseChannel ?? null,
-      // Rounded to the fen so that 1990 gives 19.9, never 19.900000000000002.
-      v2_coursePrice: typeof fen === 'number' && Number.isFinite(fen) ? Math.round(fen) / 100 : null,
-      v2_coursePracticalPosition: orNull(this.practicalPosition),
-    };
-  }
-}
+  priceFen: computed<number>(
+    // Rounded to the fen so that 1990 gives 19.9, never 19.900000000000002.
+    (fen) => (typeof fen === 'number' && Number.isFinite(fen) ? Math.round(fen) / 100 : null),
+    'v2_coursePrice',
+  ),
+  practicalPosition: nullable<number>('v2_coursePracticalPosition'),
+}) {}
 
 /** "_courseQuickEntry". */
-export class QuickEntryEvent extends TrackEventProperties {
-  constructor(public title?: Maybe<string>) {
-    super();
-  }
-  toJson(): Record<string, unknown> {
-    return { _courseQuickEntry_title: textOrEmpty(this.title) };
-  }
-}
+export class QuickEntryEvent extends definePositionalRecord(TrackEventProperties, ['title'], {
+  title: text('_courseQuickEntry_title'),
+}) {}
 
 /** "v2_tvl_viewCourseChannelCatalogueList". */
-export class CourseChannelEvent extends TrackEventProperties {
-  constructor(public courseChannel?: unknown) {
-    super();
-  }
-  toJson(): Record<string, unknown> {
-    return { v1_courseChannel: this.courseChannel ?? null };
-  }
-}
+export class CourseChannelEvent extends definePositionalRecord(TrackEventProperties, ['courseChannel'], {
+  courseChannel: nullable<unknown>('v1_courseChannel'),
+}) {}
 
 /** "v2_tvl_viewCourseChannelCatalogueDetail". */
-export class CourseCatalogueEvent extends TrackEventProperties {
-  constructor(
-    public courseChannel?: unknown,
-    public primaryCatalogueName?: Maybe<string>,
-    public secondaryCatalogueName?: Maybe<string>,
-  ) {
-    super();
-  }
-  toJson(): Record<string, unknown> {
-    return {
-      v1_courseChannel: this.courseChannel ?? null,
-      v1_primaryCatalogueName: text(this.primaryCatalogueName),
-      v1_secondaryCatalogueName: text(this.secondaryCatalogueName),
-    };
-  }
-}
+export class CourseCatalogueEvent extends definePositionalRecord(
+  TrackEventProperties,
+  ['courseChannel', 'primaryCatalogueName', 'secondaryCatalogueName'],
+  {
+    courseChannel: nullable<unknown>('v1_courseChannel'),
+    primaryCatalogueName: nullable<string>('v1_primaryCatalogueName'),
+    secondaryCatalogueName: nullable<string>('v1_secondaryCatalogueName'),
+  },
+) {}
 
 /** "v1_tvl_viewGuideTopic". */
-export class GuideTopicEvent extends TrackEventProperties {
-  constructor(
-    public guideTopicId?: Maybe<number>,
-    public guideTopicTitle?: Maybe<string>,
-  ) {
-    super();
-  }
-  toJson(): Record<string, unknown> {
-    return { v1_guideTopicId: orNull(this.guideTopicId), v1_guideTopicTitle: text(this.guideTopicTitle) };
-  }
-}
+export class GuideTopicEvent extends definePositionalRecord(
+  TrackEventProperties,
+  ['guideTopicId', 'guideTopicTitle'],
+  {
+    guideTopicId: nullable<number>('v1_guideTopicId'),
+    guideTopicTitle: nullable<string>('v1_guideTopicTitle'),
+  },
+) {}
 
 /** The properties of "v2_tvl_subjectListDuration" when its timer ends. */
-export class SubjectLocationEvent extends TrackEventProperties {
-  constructor(public location?: Maybe<string>) {
-    super();
-  }
-  toJson(): Record<string, unknown> {
-    return { v2_applySubjectLocation: text(this.location) };
-  }
-}
+export class SubjectLocationEvent extends definePositionalRecord(TrackEventProperties, ['location'], {
+  location: nullable<string>('v2_applySubjectLocation'),
+}) {}
 
 // Other names the feature code knows the same records by.
 export {

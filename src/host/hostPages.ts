@@ -7,6 +7,7 @@
 import { PlatformChannel } from './bridge.ts';
 import { debugLog, encodeHostArguments, invokeHost } from './hostChannels.ts';
 import { showHostNotice } from './hostNotice.ts';
+import { defineRecord, fixed, nullable, sourceCode, text, unsetCode, whenSet } from './hostRecord.ts';
 import { isRefusedRouterUrl, safeWebUrl } from './urlCheck.ts';
 
 export const jumpPageChannelName = 'jump_page';
@@ -52,11 +53,12 @@ export function encodeUriComponent(text: string): string {
 }
 
 // ---------------------------------------------------------------------------------------------
-// Host page parameter records. Each writes itself as a JSON object with its keys in a fixed
-// order (`toJson`; JSON.stringify reaches it through toJSON). Source codes that are unset go out as -100.
+// Host page parameter records, each declared once (src/host/hostRecord.ts): it writes itself as
+// a JSON object with its keys in a fixed order (`toJson`; JSON.stringify reaches it through
+// toJSON). Source codes that are unset go out as -100.
 
 /** Unset source code, as the host expects it. */
-export const unsetSourceCode = -100;
+export const unsetSourceCode = unsetCode;
 
 type Maybe<T> = T | null | undefined;
 
@@ -72,360 +74,153 @@ export abstract class HostPageArgs {
   }
 }
 
-/** The fields of a record, each optional: what its constructor takes. */
-type ArgsInit<T> = { [K in Exclude<keyof T, keyof HostPageArgs>]?: T[K] };
-
 function isSet<T>(value: Maybe<T>): value is T {
   return value !== undefined && value !== null;
 }
 
-function code(value: Maybe<number>): number {
-  return typeof value === 'number' && Number.isFinite(value) ? value : unsetSourceCode;
-}
-
-function orNull<T>(value: Maybe<T>): T | null {
-  return isSet(value) ? value : null;
-}
-
-function putWhenSet(map: Record<string, unknown>, key: string, value: unknown): void {
-  if (value !== undefined && value !== null) map[key] = value;
-}
-
 /** Parameters of the host web page "webView"; each key only when set. */
-export class WebPageArgs extends HostPageArgs {
-  urlStr?: Maybe<string>;
-  title?: Maybe<string>;
+export class WebPageArgs extends defineRecord(HostPageArgs, {
+  urlStr: whenSet<string>(),
+  title: whenSet<string>(),
   /** The JSON text of a share card. */
-  shareInfo?: Maybe<string>;
-  showTitle?: Maybe<boolean>;
-  constructor(init: ArgsInit<WebPageArgs> = {}) {
-    super();
-    Object.assign(this, init);
-  }
-  toJson(): Record<string, unknown> {
-    const map: Record<string, unknown> = {};
-    putWhenSet(map, 'urlStr', this.urlStr);
-    putWhenSet(map, 'title', this.title);
-    putWhenSet(map, 'shareInfo', this.shareInfo);
-    putWhenSet(map, 'showTitle', this.showTitle);
-    return map;
-  }
-}
+  shareInfo: whenSet<string>(),
+  showTitle: whenSet<boolean>(),
+}) {}
 
 /** "courseDetail". */
-export class CourseDetailArgs extends HostPageArgs {
-  type?: Maybe<number>;
-  typeId?: Maybe<number>;
-  courseSourceType?: Maybe<number>;
-  from4?: Maybe<number>;
-  constructor(init: ArgsInit<CourseDetailArgs> = {}) {
-    super();
-    Object.assign(this, init);
-  }
-  toJson(): Record<string, unknown> {
-    return {
-      type: orNull(this.type),
-      typeId: orNull(this.typeId),
-      courseSourceType: code(this.courseSourceType),
-      from4: code(this.from4),
-    };
-  }
-}
+export class CourseDetailArgs extends defineRecord(HostPageArgs, {
+  type: nullable<number>(),
+  typeId: nullable<number>(),
+  courseSourceType: sourceCode(),
+  from4: sourceCode(),
+}) {}
 
 /** "subjectDetail" (a live subject). */
-export class SubjectDetailArgs extends HostPageArgs {
-  typeId?: Maybe<number>;
-  subjectTitle?: Maybe<string>;
-  sourceType?: Maybe<number>;
-  locationSource?: Maybe<number>;
-  courseSourceType?: Maybe<number>;
-  from4?: Maybe<number>;
-  constructor(init: ArgsInit<SubjectDetailArgs> = {}) {
-    super();
-    Object.assign(this, init);
-  }
-  toJson(): Record<string, unknown> {
-    const map: Record<string, unknown> = { typeId: orNull(this.typeId) };
-    putWhenSet(map, 'subjectTitle', this.subjectTitle);
-    map.sourceType = code(this.sourceType);
-    map.locationSource = code(this.locationSource);
-    map.courseSourceType = code(this.courseSourceType);
-    map.from4 = code(this.from4);
-    return map;
-  }
-}
+export class SubjectDetailArgs extends defineRecord(HostPageArgs, {
+  typeId: nullable<number>(),
+  subjectTitle: whenSet<string>(),
+  sourceType: sourceCode(),
+  locationSource: sourceCode(),
+  courseSourceType: sourceCode(),
+  from4: sourceCode(),
+}) {}
 
 /** "articleDetail"; "fromRecommend" is always false. */
-export class ArticleDetailArgs extends HostPageArgs {
-  typeId?: Maybe<number>;
-  title?: Maybe<string>;
-  sourceType?: Maybe<number>;
-  locationSource?: Maybe<number>;
-  from4?: Maybe<number>;
-  constructor(init: ArgsInit<ArticleDetailArgs> = {}) {
-    super();
-    Object.assign(this, init);
-  }
-  toJson(): Record<string, unknown> {
-    const map: Record<string, unknown> = { typeId: orNull(this.typeId) };
-    putWhenSet(map, 'title', this.title);
-    map.sourceType = code(this.sourceType);
-    map.locationSource = code(this.locationSource);
-    map.from4 = code(this.from4);
-    map.fromRecommend = false;
-    return map;
-  }
-}
+export class ArticleDetailArgs extends defineRecord(HostPageArgs, {
+  typeId: nullable<number>(),
+  title: whenSet<string>(),
+  sourceType: sourceCode(),
+  locationSource: sourceCode(),
+  from4: sourceCode(),
+  fromRecommend: fixed(false),
+}) {}
 
 /** "articleTheme". */
-export class ArticleThemeArgs extends HostPageArgs {
-  typeId?: Maybe<number>;
-  locationSource?: Maybe<number>;
-  from4?: Maybe<number>;
-  constructor(init: ArgsInit<ArticleThemeArgs> = {}) {
-    super();
-    Object.assign(this, init);
-  }
-  toJson(): Record<string, unknown> {
-    return {
-      typeId: orNull(this.typeId),
-      locationSource: code(this.locationSource),
-      from4: code(this.from4),
-    };
-  }
-}
+export class ArticleThemeArgs extends defineRecord(HostPageArgs, {
+  typeId: nullable<number>(),
+  locationSource: sourceCode(),
+  from4: sourceCode(),
+}) {}
 
 /** "videoTheme". */
-export class VideoThemeArgs extends HostPageArgs {
-  typeId?: Maybe<number>;
-  sourceType?: Maybe<number>;
-  from4?: Maybe<number>;
-  constructor(init: ArgsInit<VideoThemeArgs> = {}) {
-    super();
-    Object.assign(this, init);
-  }
-  toJson(): Record<string, unknown> {
-    return { typeId: orNull(this.typeId), sourceType: code(this.sourceType), from4: code(this.from4) };
-  }
-}
+export class VideoThemeArgs extends defineRecord(HostPageArgs, {
+  typeId: nullable<number>(),
+  sourceType: sourceCode(),
+  from4: sourceCode(),
+}) {}
 
 /** "drugDetail"; every key is written. */
-export class DrugDetailArgs extends HostPageArgs {
-  typeId?: Maybe<number>;
-  drugName?: Maybe<string>;
-  drugViewSource?: Maybe<number>;
-  fieldId?: Maybe<string>;
-  anchorFieldId?: Maybe<string>;
-  from4?: Maybe<number>;
-  constructor(init: ArgsInit<DrugDetailArgs> = {}) {
-    super();
-    Object.assign(this, init);
-  }
-  toJson(): Record<string, unknown> {
-    return {
-      typeId: orNull(this.typeId),
-      drugName: orNull(this.drugName),
-      drugViewSource: code(this.drugViewSource),
-      fieldId: orNull(this.fieldId),
-      anchorFieldId: orNull(this.anchorFieldId),
-      from4: code(this.from4),
-    };
-  }
-}
+export class DrugDetailArgs extends defineRecord(HostPageArgs, {
+  typeId: nullable<number>(),
+  drugName: nullable<string>(),
+  drugViewSource: sourceCode(),
+  fieldId: nullable<string>(),
+  anchorFieldId: nullable<string>(),
+  from4: sourceCode(),
+}) {}
 
 /** "drugDetail", short form; unset values are null. */
-export class DrugDetailShortArgs extends HostPageArgs {
-  typeId?: Maybe<number>;
-  from4?: Maybe<number>;
-  anchorFieldId?: Maybe<string>;
-  constructor(init: ArgsInit<DrugDetailShortArgs> = {}) {
-    super();
-    Object.assign(this, init);
-  }
-  toJson(): Record<string, unknown> {
-    return {
-      typeId: orNull(this.typeId),
-      from4: orNull(this.from4),
-      anchorFieldId: orNull(this.anchorFieldId),
-    };
-  }
-}
+export class DrugDetailShortArgs extends defineRecord(HostPageArgs, {
+  typeId: nullable<number>(),
+  from4: nullable<number>(),
+  anchorFieldId: nullable<string>(),
+}) {}
 
 /** "drugHomePage" and "formulaHomePage". */
-export class DrugHomeArgs extends HostPageArgs {
-  collectionUrl?: Maybe<string>;
-  constructor(init: ArgsInit<DrugHomeArgs> = {}) {
-    super();
-    Object.assign(this, init);
-  }
-  toJson(): Record<string, unknown> {
-    return { collectionUrl: orNull(this.collectionUrl) };
-  }
-}
+export class DrugHomeArgs extends defineRecord(HostPageArgs, {
+  collectionUrl: nullable<string>(),
+}) {}
 
 /** "guideHomePage". */
-export class GuideHomeArgs extends HostPageArgs {
-  collectionUrl?: Maybe<string>;
-  tumour?: Maybe<number>;
-  constructor(init: ArgsInit<GuideHomeArgs> = {}) {
-    super();
-    Object.assign(this, init);
-  }
-  toJson(): Record<string, unknown> {
-    return { collectionUrl: orNull(this.collectionUrl), tumour: orNull(this.tumour) };
-  }
-}
+export class GuideHomeArgs extends defineRecord(HostPageArgs, {
+  collectionUrl: nullable<string>(),
+  tumour: nullable<number>(),
+}) {}
 
 /** "guidePDF". */
-export class GuidePdfArgs extends HostPageArgs {
-  guideId?: Maybe<number>;
-  guideViewSource?: Maybe<number>;
-  from4?: Maybe<number>;
-  constructor(init: ArgsInit<GuidePdfArgs> = {}) {
-    super();
-    Object.assign(this, init);
-  }
-  toJson(): Record<string, unknown> {
-    const map: Record<string, unknown> = {};
-    putWhenSet(map, 'guideId', this.guideId);
-    map.guideViewSource = code(this.guideViewSource);
-    map.from4 = code(this.from4);
-    return map;
-  }
-}
+export class GuidePdfArgs extends defineRecord(HostPageArgs, {
+  guideId: whenSet<number>(),
+  guideViewSource: sourceCode(),
+  from4: sourceCode(),
+}) {}
 
 /** "mall". */
-export class MallArgs extends HostPageArgs {
-  urlStr?: Maybe<string>;
-  constructor(init: ArgsInit<MallArgs> = {}) {
-    super();
-    Object.assign(this, init);
-  }
-  toJson(): Record<string, unknown> {
-    return { urlStr: orNull(this.urlStr) };
-  }
-}
+export class MallArgs extends defineRecord(HostPageArgs, {
+  urlStr: nullable<string>(),
+}) {}
 
 /** A WeChat mini program: its original id and the path inside it. */
-export class MiniProgramArgs extends HostPageArgs {
-  originalId?: Maybe<string>;
-  path?: Maybe<string>;
-  constructor(init: ArgsInit<MiniProgramArgs> = {}) {
-    super();
-    Object.assign(this, init);
-  }
-  toJson(): Record<string, unknown> {
-    return { originalId: orNull(this.originalId), path: orNull(this.path) };
-  }
-}
+export class MiniProgramArgs extends defineRecord(HostPageArgs, {
+  originalId: nullable<string>(),
+  path: nullable<string>(),
+}) {}
 
 /** "roomHomePage" (a live studio). */
-export class RoomHomeArgs extends HostPageArgs {
-  typeId?: Maybe<number>;
-  constructor(init: ArgsInit<RoomHomeArgs> = {}) {
-    super();
-    Object.assign(this, init);
-  }
-  toJson(): Record<string, unknown> {
-    return { typeId: orNull(this.typeId) };
-  }
-}
+export class RoomHomeArgs extends defineRecord(HostPageArgs, {
+  typeId: nullable<number>(),
+}) {}
 
 /** "search". */
-export class SearchPageArgs extends HostPageArgs {
-  searchType?: Maybe<number>;
-  searchSource?: Maybe<number>;
-  constructor(init: ArgsInit<SearchPageArgs> = {}) {
-    super();
-    Object.assign(this, init);
-  }
-  toJson(): Record<string, unknown> {
-    return { searchType: orNull(this.searchType), searchSource: orNull(this.searchSource) };
-  }
-}
+export class SearchPageArgs extends defineRecord(HostPageArgs, {
+  searchType: nullable<number>(),
+  searchSource: nullable<number>(),
+}) {}
 
 /** "guideSummary". */
-export class GuideSummaryArgs extends HostPageArgs {
-  typeId?: Maybe<number>;
-  from4?: Maybe<number>;
-  constructor(init: ArgsInit<GuideSummaryArgs> = {}) {
-    super();
-    Object.assign(this, init);
-  }
-  toJson(): Record<string, unknown> {
-    return { typeId: orNull(this.typeId), from4: orNull(this.from4) };
-  }
-}
+export class GuideSummaryArgs extends defineRecord(HostPageArgs, {
+  typeId: nullable<number>(),
+  from4: nullable<number>(),
+}) {}
 
 /** "guideTopicDetail". */
-export class GuideTopicArgs extends HostPageArgs {
-  typeId?: Maybe<number>;
-  title?: Maybe<string>;
-  constructor(init: ArgsInit<GuideTopicArgs> = {}) {
-    super();
-    Object.assign(this, init);
-  }
-  toJson(): Record<string, unknown> {
-    return { typeId: orNull(this.typeId), title: orNull(this.title) };
-  }
-}
+export class GuideTopicArgs extends defineRecord(HostPageArgs, {
+  typeId: nullable<number>(),
+  title: nullable<string>(),
+}) {}
 
 /** "studioSearch". */
-export class StudioSearchArgs extends HostPageArgs {
-  typeId?: Maybe<number>;
-  constructor(init: ArgsInit<StudioSearchArgs> = {}) {
-    super();
-    Object.assign(this, init);
-  }
-  toJson(): Record<string, unknown> {
-    return { typeId: orNull(this.typeId) };
-  }
-}
+export class StudioSearchArgs extends defineRecord(HostPageArgs, {
+  typeId: nullable<number>(),
+}) {}
 
 /** "createStudio"; an unset title is the empty text. */
-export class CreateStudioArgs extends HostPageArgs {
-  typeId?: Maybe<number>;
-  title?: Maybe<string>;
-  introduction?: Maybe<string>;
-  icon?: Maybe<string>;
-  constructor(init: ArgsInit<CreateStudioArgs> = {}) {
-    super();
-    Object.assign(this, init);
-  }
-  toJson(): Record<string, unknown> {
-    return {
-      typeId: orNull(this.typeId),
-      title: this.title ?? '',
-      introduction: orNull(this.introduction),
-      icon: orNull(this.icon),
-    };
-  }
-}
+export class CreateStudioArgs extends defineRecord(HostPageArgs, {
+  typeId: nullable<number>(),
+  title: text(),
+  introduction: nullable<string>(),
+  icon: nullable<string>(),
+}) {}
 
 /** "creatUserCenter". */
-export class UserPageArgs extends HostPageArgs {
-  uid?: Maybe<string | number>;
-  constructor(init: ArgsInit<UserPageArgs> = {}) {
-    super();
-    Object.assign(this, init);
-  }
-  toJson(): Record<string, unknown> {
-    return { uid: orNull(this.uid) };
-  }
-}
+export class UserPageArgs extends defineRecord(HostPageArgs, {
+  uid: nullable<string | number>(),
+}) {}
 
 /** "ugcFans". */
-export class FansPageArgs extends HostPageArgs {
-  uid?: Maybe<string | number>;
-  type?: Maybe<number>;
-  constructor(init: ArgsInit<FansPageArgs> = {}) {
-    super();
-    Object.assign(this, init);
-  }
-  toJson(): Record<string, unknown> {
-    return { uid: orNull(this.uid), type: orNull(this.type) };
-  }
-}
+export class FansPageArgs extends defineRecord(HostPageArgs, {
+  uid: nullable<string | number>(),
+  type: nullable<number>(),
+}) {}
 
 // ---------------------------------------------------------------------------------------------
 // Requests
