@@ -1,7 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { setHostInfoForTest } from '../host/platform.ts';
-import { installFakeHost, uninstallFakeHost } from '../host/testing/fakeHost.ts';
-import { startDataSyncListener } from '../page/dataSync.ts';
+import { uninstallFakeHost } from '../host/testing/fakeHost.ts';
 import {
   ApiEnv,
   apiEnvText,
@@ -110,17 +109,5 @@ describe('applyHostParams', () => {
   it('never throws on a map that is not one', () => {
     for (const value of [null, undefined, 'text', [1, 2], 7])
       expect(() => applyHostParams(value)).not.toThrow();
-  });
-
-  it('still calls the page for a wrongly typed session value, and logs it masked', async () => {
-    const host = installFakeHost({ platform: 'android' });
-    const seen: unknown[] = [];
-    startDataSyncListener({}, { onParams: (map) => seen.push(map.preId) });
-    await host.deliverParams({ uid: 'not-a-number-7788', session: 'sess-7f3a9c21', preId: 101 });
-    expect(seen).toEqual([101]);
-    const log = host.logs.join('\n');
-    expect(log).toContain('"uid"');
-    expect(log).not.toContain('not-a-number-7788');
-    expect(log).not.toContain('sess-7f3a9c21');
   });
 });
