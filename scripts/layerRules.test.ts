@@ -57,7 +57,9 @@ afterAll(() => {
 
 /** The files Biome named with an import-rule diagnostic. */
 function flaggedFiles(): string[] {
-  const flagged = [...report.matchAll(/^(\S+?):\d+:\d+ lint\/style\/noRestrictedImports/gm)].map((m) => m[1]);
+  const flagged = [...report.matchAll(/^(\S+?):\d+:\d+ lint\/style\/noRestrictedImports/gm)].map(
+    (m) => m[1] ?? '',
+  );
   return [...new Set(flagged)].sort();
 }
 
