@@ -7,6 +7,7 @@ import { writeDebugLog } from '../host/hostChannels.ts';
 import { setHostNotice } from '../host/hostNotice.ts';
 import { readProxySetting, setProxySetting } from '../host/proxy.ts';
 import { routeKeyFromHash } from '../page/navigator.ts';
+import { showToast } from '../views/toast.ts';
 import { AppRoot, appTitle } from './AppRoot.tsx';
 import type { RouteTable } from './routeTable.ts';
 
@@ -18,11 +19,8 @@ export interface StartOptions {
 /** Runs the app: bridge first, so host calls that arrive early are received. */
 export function main(options: StartOptions = {}): void {
   startBridge();
-  // The toast belongs to the lazily loaded kit: importing it here would put it in every
-  // route's first open, so it loads with the first notice instead.
-  setHostNotice((text) => {
-    void import('../views/toast.ts').then(({ showToast }) => showToast(text));
-  });
+  // Host requests tell the person through the kit's toast (host/ sits below the views).
+  setHostNotice(showToast);
   const proxy = readProxySetting((globalThis as { morvaneHostInfo?: unknown }).morvaneHostInfo);
   setProxySetting(proxy);
   writeDebugLog(`代理：${proxy.host ? `${proxy.host}:${proxy.port}` : '无'}`);
