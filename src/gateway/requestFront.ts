@@ -62,28 +62,57 @@ export type OnApiComplete = (success: boolean) => void;
 
 // The loading dialog belongs to the UI kit; it plugs itself in here. Overlapping requests
 // share the one dialog: it is shown by the first and closed when the last one completes.
+// The dialog and that count are one state: when the person closes the dialog (its barrier, the
+// back key) the count ends with it, so a request still running cannot close a later dialog and
+// the next request that asks for one shows it again.
 export interface LoadingDialogHooks {
-  show(): void;
+  /** Shows the dialog; may return a promise that settles when the dialog on screen has closed. */
+  show(): unknown;
   dismiss(): void;
 }
 
-let loadingHooks: LoadingDialogHooks = { show: () => {}, dismiss: () => {} };
-let loadingCount = 0;
+const noLoadingHooks: LoadingDialogHooks = { show: () => undefined, dismiss: () => {} };
+let loadingHooks: LoadingDialogHooks = noLoadingHooks;
+
+/** The requests waiting under the dialog on screen; null while none is shown. */
+interface LoadingShare {
+  count: number;
+}
+let loadingShare: LoadingShare | null = null;
 
 export function setLoadingDialogHooks(hooks: LoadingDialogHooks | undefined): void {
-  loadingHooks = hooks ?? { show: () => {}, dismiss: () => {} };
-  loadingCount = 0;
+  loadingHooks = hooks ?? noLoadingHooks;
+  loadingShare = null;
 }
 
-function loadingStarted(): void {
-  loadingCount += 1;
-  if (loadingCount === 1) loadingHooks.show();
+function loadingStarted(): LoadingShare {
+  if (loadingShare) {
+    loadingShare.count += 1;
+    return loadingShare;
+  }
+  const share: LoadingShare = { count: 1 };
+  loadingShare = share;
+  const closed = loadingHooks.show();
+  if (closed instanceof Promise) {
+    void closed.then(
+      () => loadingClosed(share),
+      () => loadingClosed(share),
+    );
+  }
+  return share;
 }
 
-function loadingEnded(): void {
-  if (loadingCount === 0) return;
-  loadingCount -= 1;
-  if (loadingCount === 0) loadingHooks.dismiss();
+function loadingClosed(share: LoadingShare): void {
+  if (loadingShare === share) loadingShare = null;
+}
+
+function loadingEnded(share: LoadingShare): void {
+  // A dialog the person closed already took its requests with it.
+  if (loadingShare !== share) return;
+  share.count -= 1;
+  if (share.count > 0) return;
+  loadingShare = null;
+  loadingHooks.dismiss();
 }
 
 function typeName(value: unknown): string {
@@ -202,6 +231,8 @@ export interface RequestApiOptions {
   onSuccess?: OnApiSuccess;
   onError?: OnApiError;
   onComplete?: OnApiComplete;
+  /** Cancels this request alone (a page's own requests when it leaves). */
+  signal?: AbortSignal;
 }
 
 // A callback that throws must not turn into an unhandled rejection of the caller's flow.
@@ -227,23 +258,30 @@ export async function requestApi(
   params?: JsonMap | null,
   options: RequestApiOptions = {},
 ): Promise<boolean> {
-  if (options.loading) loadingStarted();
+  const share = options.loading ? loadingStarted() : undefined;
   const parameters = params ?? { '': '' };
-  const result = await toApiResult(getGatewayClient().postEncrypted(path, parameters, options.from4));
+  const result = await toApiResult(
+    getGatewayClient().postEncrypted(path, parameters, options.from4, options.signal),
+  );
   const onComplete = guarded(options.onComplete);
   return dispatchApiResult(result, {
     onSuccess: guarded(options.onSuccess),
     onError: guarded(options.onError),
     onDone: (success) => {
-      if (options.loading) loadingEnded();
+      if (share) loadingEnded(share);
       onComplete?.(success);
     },
   });
 }
 
 /** The same request without callbacks or dialog, as an `ApiResult`. */
-export function requestApiResult(path: string, params?: JsonMap | null, from4?: number): Promise<ApiResult> {
-  return toApiResult(getGatewayClient().postEncrypted(path, params ?? { '': '' }, from4));
+export function requestApiResult(
+  path: string,
+  params?: JsonMap | null,
+  from4?: number,
+  signal?: AbortSignal,
+): Promise<ApiResult> {
+  return toApiResult(getGatewayClient().postEncrypted(path, params ?? { '': '' }, from4, signal));
 }
 
 export interface RequestGwOptions {

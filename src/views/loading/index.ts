@@ -6,5 +6,6 @@ export {
   isLoadingDialogShowing,
   loadingDialogContext,
   showLoadingDialog,
+  whenLoadingDialogClosed,
 } from './loadingDialog.tsx';
 export { loadingAnimationPath, loadLoadingMovie } from './loadingMovie.ts';

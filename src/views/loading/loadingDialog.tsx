@@ -12,6 +12,8 @@ let isShowing = false;
 let dialogContext: unknown = null;
 /** The handle of the dialog this module opened; dismiss closes only that one. */
 let openDialog: DialogHandle | null = null;
+/** Settles when the open dialog has closed, however it closed. */
+let dialogClosed: Promise<void> = Promise.resolve();
 
 export function isLoadingDialogShowing(): boolean {
   return isShowing;
@@ -54,7 +56,7 @@ export function showLoadingDialog(context?: unknown): Promise<void> {
   if (isShowing || typeof document === 'undefined') return Promise.resolve();
   dialogContext = context ?? null;
   isShowing = true;
-  return new Promise<void>((resolve) => {
+  dialogClosed = new Promise<void>((resolve) => {
     const handle = mountDialog(() => {
       isShowing = false;
       if (openDialog === handle) openDialog = null;
@@ -62,6 +64,12 @@ export function showLoadingDialog(context?: unknown): Promise<void> {
     });
     openDialog = handle;
   });
+  return dialogClosed;
+}
+
+/** Settles when the open loading dialog has closed (at once when none is open). */
+export function whenLoadingDialogClosed(): Promise<void> {
+  return isShowing ? dialogClosed : Promise.resolve();
 }
 
 /** Closes the open loading dialog; safe to call when none is open. */
