@@ -8,7 +8,7 @@ import { showToast } from '../toast.ts';
 import { PagedListMixin } from './pagedListMixin.ts';
 import { PagedRequest } from './pagedRequest.ts';
 import { apiPageRequest, gwStartPageRequest } from './pageRequests.ts';
-import { RefreshFooterState } from './refreshController.ts';
+import { RefreshController, RefreshFooterState } from './refreshController.ts';
 
 vi.mock('../toast.ts', () => ({ showToast: vi.fn() }));
 
@@ -159,20 +159,25 @@ describe('PagedRequest', () => {
     expect(request.pageNum).toBe(2); // a failed refresh leaves the next load-more where it was
   });
 
-  it('drops a load-more that a refresh overtook, and everything once its owner is gone', async () => {
+  it('drops a load-more that a refresh overtook but ends its footer, and drops everything once its owner is gone', async () => {
     http.hold(requestPath);
     http.answer(requestPath, (params: Record<string, unknown>) => ({
       list: [{ id: params.pageNum }],
       isEnd: false,
     }));
-    const owner = new Owner();
+    const owner = new (class extends Owner {
+      readonly refreshController = new RefreshController();
+    })();
     const request = new PagedRequest(owner);
+    void owner.refreshController.beginLoad();
     const stale = load(request, false);
     const fresh = load(request, true);
     http.release(requestPath);
     await settle();
-    expect(stale.pages).toEqual([]);
+    expect([stale.pages, stale.failures]).toEqual([[], []]);
     expect(fresh.pages).toEqual([[false, [1], LoadState.Success]]);
+    // The owner gets no callback for the dropped page, so the footer cannot wait for one.
+    expect(owner.refreshController.footerState).toBe(RefreshFooterState.Idle);
 
     http.hold(requestPath);
     const late = load(request, false);

@@ -1,9 +1,11 @@
 // A page counter with one load operation, for pages that handle each page in their own
 // callbacks (they set their own status and end their own refresh controller).
 // Like the list mixin it restarts the counter only when a refresh succeeds, drops replies
-// that a later refresh has overtaken, and drops replies once its owner is disposed.
+// that a later refresh has overtaken, and drops replies once its owner is disposed. A dropped
+// load-more still ends the owner's footer, which would otherwise stay "loading" for good.
 import { type ApiEnvelope, type ApiError, requestApi } from '../../gateway/requestFront.ts';
 import { LoadState } from '../state/loadState.ts';
+import { afterNextFrame, type RefreshController, RefreshFooterState } from './refreshController.ts';
 
 export type PagedItemFactory<T> = (
   json: Record<string, unknown>,
@@ -38,8 +40,13 @@ export class PagedRequest {
   pageNum = 1;
   private generation = 0;
 
-  /** `owner` is the page state; once it is disposed, replies are dropped. */
-  constructor(private readonly owner?: { readonly disposed: boolean }) {}
+  /**
+   * `owner` is the page state; once it is disposed, replies are dropped. Its
+   * `refreshController`, when it has one, gets its footer back from a dropped load-more.
+   */
+  constructor(
+    private readonly owner?: { readonly disposed: boolean; readonly refreshController?: RefreshController },
+  ) {}
 
   load<T>(options: PagedRequestLoad<T>): void {
     if (this.owner?.disposed) return;
@@ -51,7 +58,12 @@ export class PagedRequest {
       pageSize: this.pageSize,
       ...options.extraParams,
     };
-    const current = () => !this.owner?.disposed && generation === this.generation;
+    const current = () => {
+      if (this.owner?.disposed) return false;
+      if (generation === this.generation) return true;
+      if (!options.isRefresh) this.releaseLoadingFooter();
+      return false;
+    };
     requestApi(options.path, params, {
       from4: options.from4,
       onSuccess: (body: Record<string, unknown> | undefined, envelope: ApiEnvelope) => {
@@ -84,6 +96,14 @@ export class PagedRequest {
         const status = page === 1 ? LoadState.Error : LoadState.Success;
         options.onFailure?.(error.code, error.msg, status, error.time ?? 0);
       },
+    });
+  }
+
+  private releaseLoadingFooter(): void {
+    const controller = this.owner?.refreshController;
+    if (!controller) return;
+    afterNextFrame(() => {
+      if (controller.footerState === RefreshFooterState.Loading) controller.markLoadCompleted();
     });
   }
 }
