@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
 const toasts: string[] = [];
 setHostNotice((text) => toasts.push(text));
@@ -324,6 +324,26 @@ describe('web pages', () => {
     expect(openWebPage(args)).toBe(false);
     await host.settle();
     expect(host.calls).toEqual([]);
+    expect(toasts).toEqual(['无效链接']);
+  });
+
+  it.each([
+    ['an https page', 'https://pages.example.cn/index.html#/new_drug_detail'],
+    ['a file page', 'file:///android_asset/flutter/index.html#/new_drug_detail'],
+  ])('passes a link without a scheme to the host as given, on %s', async (_name, href) => {
+    vi.stubGlobal('location', { href });
+    try {
+      expect(openWebPage(new WebPageArgs({ urlStr: 'www.example.com/guide' }))).toBe(true);
+      expect(mallRequest(new MallArgs({ urlStr: 'mall.example.cn/item?id=3' }))?.open()).toBe(true);
+      expect(openWebPage(new WebPageArgs({ urlStr: 'weixin://dl/business' }))).toBe(false);
+    } finally {
+      vi.unstubAllGlobals();
+    }
+    await host.settle();
+    expect(host.calls.map((c) => rkOf((c.args as Record<string, unknown>).routerUrl))).toEqual([
+      { urlStr: 'www.example.com/guide' },
+      { urlStr: 'mall.example.cn/item?id=3' },
+    ]);
     expect(toasts).toEqual(['无效链接']);
   });
 

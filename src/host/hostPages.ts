@@ -8,7 +8,7 @@ import { PlatformChannel } from './bridge.ts';
 import { debugLog, encodeHostArguments, invokeHost } from './hostChannels.ts';
 import { showHostNotice } from './hostNotice.ts';
 import { defineRecord, fixed, nullable, sourceCode, text, unsetCode, whenSet } from './hostRecord.ts';
-import { isRefusedRouterUrl, safeWebUrl } from './urlCheck.ts';
+import { hostWebUrl, isRefusedRouterUrl } from './urlCheck.ts';
 
 export const jumpPageChannelName = 'jump_page';
 export const invalidLinkText = '无效链接';
@@ -411,7 +411,7 @@ function loginFlag(needLogin: boolean | { needLogin?: boolean } | undefined): bo
 
 /**
  * A request for the host web page, or undefined (after the toast "无效链接") when the link is
- * empty or not an http(s) URL.
+ * empty or has a scheme other than http(s); a link without a scheme goes to the host as given.
  */
 export function webPageRequest(
   args: Maybe<WebPageArgs>,
@@ -422,7 +422,7 @@ export function webPageRequest(
     showHostNotice(invalidLinkText);
     return undefined;
   }
-  const safe = safeWebUrl(url);
+  const safe = hostWebUrl(url);
   if (safe === undefined) {
     debugLog(`拒绝网页链接：${url}`);
     showHostNotice(invalidLinkText);
@@ -450,7 +450,7 @@ export function mallRequest(args: Maybe<MallArgs>): NativePageRequest | undefine
     showHostNotice(invalidLinkText);
     return undefined;
   }
-  const safe = safeWebUrl(url);
+  const safe = hostWebUrl(url);
   if (safe === undefined) {
     debugLog(`拒绝网页链接：${url}`);
     showHostNotice(invalidLinkText);

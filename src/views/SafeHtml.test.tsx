@@ -130,6 +130,14 @@ describe('SafeHtml links', () => {
     expect(host.calls.filter((c) => c.method === 'flutter_router_jump_page')).toHaveLength(1);
   });
 
+  it('opens a server link without a scheme in the host web page as given', () => {
+    const { container } = render(<SafeHtml html={'<a href="www.example.com/guide">用药指南</a>'} />);
+    fireEvent.click(container.querySelector('a')!);
+    const jumps = host.calls.filter((c) => c.method === 'flutter_router_jump_page');
+    const routerUrl = String((jumps[0]?.decoded as { routerUrl?: unknown } | undefined)?.routerUrl);
+    expect(JSON.parse(decodeURIComponent(routerUrl.slice(16)))).toEqual({ urlStr: 'www.example.com/guide' });
+  });
+
   it('shows nothing for absent html', () => {
     const { container } = render(<SafeHtml html={undefined} />);
     expect(container.querySelector('[data-safe-html]')?.innerHTML).toBe('');

@@ -8,7 +8,7 @@ import katex from 'katex';
 import 'katex/dist/katex.min.css';
 import { type CSSProperties, type MouseEvent, useMemo } from 'react';
 import { openWebPage, WebPageArgs } from '../host/hostPages.ts';
-import { safeWebUrl } from '../host/urlCheck.ts';
+import { hostWebUrl, safeWebUrl } from '../host/urlCheck.ts';
 import styles from './safeHtml.module.css';
 
 export interface SafeHtmlOptions {
@@ -149,10 +149,9 @@ function getPurifier(): DOMPurify {
   return purifier;
 }
 
-/** An absolute http(s) link; relative and script links open nothing. */
+/** An http(s) link, or a web address without a scheme as given; relative and script links open nothing. */
 export function checkedLinkUrl(href: string | null | undefined): string | undefined {
-  if (typeof href !== 'string' || !/^\s*https?:\/\//i.test(href)) return undefined;
-  return safeWebUrl(href);
+  return hostWebUrl(href, { resolveRelative: false });
 }
 
 function frameAllowed(src: string | null, hosts: readonly string[]): string | undefined {
