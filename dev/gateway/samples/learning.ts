@@ -1,4 +1,7 @@
-// Sample data for learning, keyed by API path.
+// Sample data for learning, keyed by API path. The modules under learning/ note their ids.
 import type { SampleModule } from '../registry.ts';
+import { courseListSamples } from './learning/courseLists.ts';
 
-export const learningSamples: SampleModule = {};
+export const learningSamples: SampleModule = {
+  ...courseListSamples,
+};

@@ -1,0 +1,42 @@
+// One tab of the excellent courses: a paged list of curricula that asks the host for the
+// parameters and loads on its own when the tab is first shown.
+import { openRouterUrl } from '../../../host/hostPages.ts';
+import { ChangeNotifier } from '../../../page/changeNotifier.ts';
+import { startDataSyncListener } from '../../../page/dataSync.ts';
+import { PagedListMixin } from '../../../views/list/pagedListMixin.ts';
+import { apiPageRequest } from '../../../views/list/pageRequests.ts';
+import { type CurriculumItem, readCurriculumItem } from './curriculumModels.ts';
+
+export const singletonCurriculumPath = 'tvl-content/course/getSingletonCurriculumList';
+export const seriesCurriculumPath = 'tvl-content/course/getSeriesCurriculumList';
+export const singletonCurriculumFrom4 = 1310210;
+export const seriesCurriculumFrom4 = 1310211;
+
+export class CurriculumListState extends ChangeNotifier {
+  readonly list: PagedListMixin<CurriculumItem>;
+
+  constructor(readonly isSingle: boolean) {
+    super();
+    this.list = new PagedListMixin<CurriculumItem>(this, {
+      requestPage: isSingle
+        ? apiPageRequest(singletonCurriculumPath, undefined, singletonCurriculumFrom4)
+        : apiPageRequest(seriesCurriculumPath, undefined, seriesCurriculumFrom4),
+      readItem: readCurriculumItem,
+    });
+  }
+
+  start(): void {
+    startDataSyncListener(this, { onParams: () => this.list.reloadWithLoading() });
+  }
+
+  openCurriculum(item: CurriculumItem): void {
+    openRouterUrl(item.routerUrl);
+    item.pvNum += 1;
+    this.notifyListeners();
+  }
+
+  override dispose(): void {
+    this.list.dispose();
+    super.dispose();
+  }
+}

@@ -1,0 +1,51 @@
+// What other features (the course home, favourites, the live tab) use of the learning pages.
+export { CornerLabel, type CornerLabelProps } from './course/CornerLabel.tsx';
+export {
+  CourseCornerLabel,
+  CourseHomeSectionTitle,
+  CourseListItem,
+  type CourseListItemProps,
+  HomeCourseGridCard,
+  type HomeCourseGridCardProps,
+  tapCourseListItem,
+} from './course/CourseCards.tsx';
+export { CourseLabelProvider, useCourseLabelNotifier } from './course/CourseLabelContext.tsx';
+export {
+  CourseFeedItem,
+  courseListFeedEvent,
+  HomeCourseCard,
+  handleFeedItemTap,
+  openCourseFeedItem,
+  openCourseListItem,
+  readCourseFeedItem,
+  readHomeCourseCard,
+  reportCourseCardClick,
+  reportCourseCardShown,
+  reportCourseRowShown,
+  reportFeedItemClick,
+  reportFeedItemShown,
+  reportFeedItemShownOfKind,
+} from './course/courseFeed.ts';
+export {
+  CourseItem,
+  CourseKind,
+  CoursePrice,
+  CourseSort,
+  copyFilterBean,
+  courseItemToJson,
+  FilterBean,
+  readCourseItem,
+  sameCourse,
+} from './course/courseItem.ts';
+export {
+  CourseLabelNotifier,
+  courseLabelText,
+  isCourseLabelShown,
+  type LabelledCourse,
+  markCourseLabelRead,
+  markCourseTapped,
+  readIdList,
+  sendCourseLabelRead,
+  setReadCourseLabels,
+} from './course/courseLabel.ts';
+export { useShownOnce } from './course/useShownOnce.ts';

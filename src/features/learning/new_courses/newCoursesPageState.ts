@@ -1,0 +1,90 @@
+// Route "course_new": the courses that went online recently, paged by offset on the older
+// gateway ("start" = the number of rows held, 20 at a time).
+import { asList, asMap, type JsonMap, JsonModel, readInt, readText } from '../../../gateway/models.ts';
+import type { ApiError } from '../../../gateway/requestFront.ts';
+import { requestGw } from '../../../gateway/requestFront.ts';
+import { ChangeNotifier } from '../../../page/changeNotifier.ts';
+import { startDataSyncListener } from '../../../page/dataSync.ts';
+import { LoadState } from '../../../views/state/loadState.ts';
+import { showToast } from '../../../views/toast.ts';
+import { type CourseItem, courseItemToJson, readCourseItem } from '../course/courseItem.ts';
+
+export const newCourseHomePath = 'content/getNewCourseHome';
+export const newCoursesLimit = 20;
+
+export class NewCourseHome extends JsonModel {
+  childNum: number | null = null;
+  newCourseCoverUrl = '';
+  isEnd: boolean | null = null;
+  list: CourseItem[] = [];
+
+  static fromJson(value: unknown): NewCourseHome {
+    const json = asMap(value) ?? {};
+    const home = new NewCourseHome();
+    home.childNum = readInt(json, 'childNum') ?? null;
+    home.newCourseCoverUrl = readText(json, 'newCourseCoverUrl') ?? '';
+    home.isEnd = typeof json.isEnd === 'boolean' ? json.isEnd : null;
+    home.list = (asList(json.list) ?? []).map(readCourseItem);
+    return home;
+  }
+
+  override toJson(): JsonMap {
+    return {
+      childNum: this.childNum,
+      newCourseCoverUrl: this.newCourseCoverUrl,
+      isEnd: this.isEnd,
+      list: this.list.map(courseItemToJson),
+    };
+  }
+}
+
+/** The line under the cover; an absent count is written as it is. */
+export function newCoursesHeadline(childNum: number | null): string {
+  return `-最新上线${childNum ?? ''}门课程`;
+}
+
+export class NewCoursesPageState extends ChangeNotifier {
+  status: LoadState = LoadState.Loading;
+  home: NewCourseHome | null = null;
+  courses: CourseItem[] = [];
+  isEnd: boolean | null = false;
+  /** The offset of the request in flight ("start"; the page's own `start()` is its start-up). */
+  startOffset = 0;
+  // A pull-down restarts the list; a load-more reply that lands after it belongs to the old one.
+  private generation = 0;
+
+  start(): void {
+    startDataSyncListener(this, { onParams: () => this.loadNewCourses(true) });
+  }
+
+  loadNewCourses(isRefresh: boolean): void {
+    if (this.disposed) return;
+    this.startOffset = isRefresh ? 0 : this.courses.length;
+    const start = this.startOffset;
+    if (isRefresh) this.generation += 1;
+    const generation = this.generation;
+    requestGw(newCourseHomePath, {
+      params: { limit: newCoursesLimit, start },
+      onSuccess: (body) => {
+        if (generation !== this.generation) return;
+        const home = NewCourseHome.fromJson(body);
+        this.home = home;
+        this.isEnd = home.isEnd;
+        if (start === 0) this.courses = [];
+        this.courses = [...this.courses, ...home.list];
+        this.status = LoadState.Success;
+        this.notifyListeners();
+      },
+      onError: (error: ApiError) => {
+        if (generation !== this.generation) return;
+        if (start !== 0) {
+          showToast(error.msg);
+          this.status = LoadState.Success;
+        } else {
+          this.status = LoadState.Error;
+        }
+        this.notifyListeners();
+      },
+    });
+  }
+}

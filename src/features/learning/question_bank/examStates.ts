@@ -1,0 +1,404 @@
+// The page states of the four question-bank routes. All four wait for the host's parameters,
+// send the same bank request map, and leave access to the server and the host: a locked item
+// asks the host for its purchase dialog, it never opens a router URL of its own.
+import { readInt, readText } from '../../../gateway/models.ts';
+import { type ApiError, requestApi } from '../../../gateway/requestFront.ts';
+import { invokeOnChannel } from '../../../host/hostChannels.ts';
+import { openRouterUrl } from '../../../host/hostPages.ts';
+import { ChangeNotifier } from '../../../page/changeNotifier.ts';
+import { type DataSyncListener, type HostParams, startDataSyncListener } from '../../../page/dataSync.ts';
+import { PagedListMixin, type PageReply } from '../../../views/list/pagedListMixin.ts';
+import { LoadState } from '../../../views/state/loadState.ts';
+import {
+  applyShorthandRouterUrl,
+  type ExamAppParams,
+  type ExamChapterNode,
+  ExamPurchaseInfo,
+  type ExamPracticeItem,
+  type ExamTipsInfo,
+  examBankPath,
+  examRequestMap,
+  examTipsPath,
+  flattenExamChapters,
+  flattenShorthandTree,
+  isBankOpen,
+  readExamAppParams,
+  readExamBankInfo,
+  readExamPracticeItem,
+  readExamTipsInfo,
+  type ShorthandNode,
+  toggleShorthandChapter,
+  toggleShorthandSection,
+} from './examModels.ts';
+
+export const purchaseDialogMethod = 'sync_show_zedi_classes_dialog';
+export const defaultTipsTitle = '秒夺60分秘笈';
+export const openBackground = 'img_exam_page_has_open_bg';
+export const closedBackground = 'img_exam_page_not_open_bg';
+
+function messageOf(error: ApiError): string {
+  return typeof error.msg === 'string' ? error.msg : '';
+}
+
+/** Counts the loads of one kind; only the newest one's reply is applied. */
+class LoadTicket {
+  private current = 0;
+  next(): () => boolean {
+    const mine = ++this.current;
+    return () => mine === this.current;
+  }
+}
+
+// ---------------------------------------------------------------------------------------------
+// Exam home ("exam_page")
+
+export class ExamHomeState extends ChangeNotifier {
+  params: ExamAppParams | null = null;
+  status = LoadState.Loading;
+  errorMessage: string | null = null;
+  practiceList: ExamPracticeItem[] | null = null;
+  purchaseInfo: ExamPurchaseInfo | null = null;
+  backgroundName: string | null = null;
+  listener: DataSyncListener | undefined;
+  private readonly loads = new LoadTicket();
+
+  start(): void {
+    this.listener = startDataSyncListener(this, {
+      onParams: (params) => this.onParams(params),
+      handlers: { sync_notice_refresh: () => this.refreshFromHost() },
+    });
+  }
+
+  onParams(params: HostParams): void {
+    this.params = readExamAppParams(params);
+    this.notifyListeners();
+    this.loadExamHome();
+  }
+
+  /** The host's refresh keeps the old content on screen until the reply replaces it. */
+  refreshFromHost(): void {
+    if (this.params) this.loadExamHome();
+  }
+
+  loadExamHome(): void {
+    const params = this.params;
+    if (!params) {
+      this.status = LoadState.Error;
+      this.notifyListeners();
+      return;
+    }
+    const current = this.loads.next();
+    void requestApi(examBankPath, examRequestMap(params), {
+      onSuccess: (body) => {
+        if (!current() || this.disposed) return;
+        const info = readExamBankInfo(body);
+        this.practiceList = null;
+        this.purchaseInfo = null;
+        if (isBankOpen(info.vipStatus)) {
+          this.practiceList = info.list;
+          this.backgroundName = openBackground;
+        } else {
+          this.purchaseInfo = ExamPurchaseInfo.of(info);
+          this.backgroundName = closedBackground;
+        }
+        this.status = LoadState.Success;
+        this.notifyListeners();
+      },
+      onError: (error) => {
+        if (!current() || this.disposed) return;
+        this.status = LoadState.Error;
+        this.errorMessage = messageOf(error);
+        this.notifyListeners();
+      },
+    });
+  }
+
+  reloadExamHome = (): void => {
+    this.status = LoadState.Loading;
+    this.notifyListeners();
+    this.loadExamHome();
+  };
+
+  openPractice(item: ExamPracticeItem): void {
+    openRouterUrl(item.routerUrl, 3, true);
+  }
+
+  askPurchase(): void {
+    if (this.listener && this.purchaseInfo)
+      invokeOnChannel(this.listener, purchaseDialogMethod, { arguments: this.purchaseInfo });
+  }
+}
+
+// ---------------------------------------------------------------------------------------------
+// Secret tips ("exam_esoterica")
+
+export class ExamTipsState extends ChangeNotifier {
+  params: ExamAppParams | null = null;
+  pageStatus = LoadState.Loading;
+  tipsStatus = LoadState.Loading;
+  chapterName = '';
+  nodes: ExamChapterNode[] = [];
+  selectedId = -1;
+  selectedNode: ExamChapterNode | null = null;
+  tipsInfo: ExamTipsInfo | null = null;
+  statAppEName: string | null = null;
+  listener: DataSyncListener | undefined;
+  private readonly chapterLoads = new LoadTicket();
+  private readonly tipsLoads = new LoadTicket();
+
+  start(): void {
+    this.listener = startDataSyncListener(this, {
+      onParams: (params) => this.onParams(params),
+      handlers: { sync_notice_refresh: () => this.loadExamTips(this.selectedNode) },
+    });
+  }
+
+  onParams(params: HostParams): void {
+    this.params = readExamAppParams(params);
+    this.loadExamChapters();
+  }
+
+  get title(): string {
+    return this.params ? this.params.name : defaultTipsTitle;
+  }
+
+  loadExamChapters = (): void => {
+    this.pageStatus = LoadState.Loading;
+    this.notifyListeners();
+    const params = this.params;
+    if (!params) {
+      this.pageStatus = LoadState.Error;
+      this.notifyListeners();
+      return;
+    }
+    const current = this.chapterLoads.next();
+    void requestApi(examBankPath, examRequestMap(params), {
+      onSuccess: (body) => {
+        if (!current() || this.disposed) return;
+        this.statAppEName = readText(body, 'statAppEName', '');
+        const list = Array.isArray(body?.list) ? body.list : [];
+        if (list.length === 0) {
+          this.nodes = [];
+          this.pageStatus = LoadState.Empty;
+          this.notifyListeners();
+          return;
+        }
+        const { nodes, selected } = flattenExamChapters(list);
+        this.nodes = nodes;
+        this.pageStatus = LoadState.Success;
+        this.notifyListeners();
+        this.loadExamTips(selected);
+      },
+      onError: () => {
+        if (!current() || this.disposed) return;
+        this.failed();
+      },
+    });
+  };
+
+  /** Selects a chapter and loads its tips; a reply for an earlier selection is dropped. */
+  loadExamTips = (node: ExamChapterNode | null): void => {
+    if (!node || !this.params) return;
+    this.selectedNode = node;
+    this.tipsStatus = LoadState.Loading;
+    this.chapterName = node.name;
+    this.selectedId = node.id;
+    this.notifyListeners();
+    const params = this.params;
+    const current = this.tipsLoads.next();
+    void requestApi(
+      examTipsPath,
+      {
+        appEName: params.appEName,
+        appID: params.appID,
+        name: node.name,
+        testNum: node.testNum,
+        cptId: node.id,
+        testType: params.testType,
+        statAppEName: this.statAppEName,
+      },
+      {
+        onSuccess: (body) => {
+          if (!current() || this.disposed) return;
+          this.tipsInfo = readExamTipsInfo(body);
+          this.tipsStatus = LoadState.Success;
+          this.notifyListeners();
+        },
+        onError: () => {
+          if (!current() || this.disposed) return;
+          this.failed();
+        },
+      },
+    );
+  };
+
+  retryTips = (): void => {
+    this.tipsStatus = LoadState.Loading;
+    this.notifyListeners();
+    this.loadExamTips(this.selectedNode);
+  };
+
+  private failed(): void {
+    this.pageStatus = LoadState.Error;
+    this.tipsStatus = LoadState.Error;
+    this.notifyListeners();
+  }
+
+  /** The sheet changed collapse flags in the shared nodes. */
+  nodesChanged(): void {
+    this.notifyListeners();
+  }
+}
+
+// ---------------------------------------------------------------------------------------------
+// Shorthand ("exam_shorthand")
+
+export class ExamShorthandState extends ChangeNotifier {
+  params: ExamAppParams | null = null;
+  status = LoadState.Loading;
+  errorText = '网络错误';
+  routerUrl = '';
+  vipStatus = 0;
+  nodes: ShorthandNode[] = [];
+  vnList: unknown[] = [];
+  listener: DataSyncListener | undefined;
+  private readonly loads = new LoadTicket();
+
+  start(): void {
+    this.listener = startDataSyncListener(this, {
+      onParams: (params) => this.onParams(params),
+      handlers: { sync_question_routerUrl: (args) => applyShorthandRouterUrl(this.nodes, args) },
+    });
+  }
+
+  onParams(params: HostParams): void {
+    this.params = readExamAppParams(params);
+    this.notifyListeners();
+    this.loadShorthandTree();
+  }
+
+  loadShorthandTree(): void {
+    const params = this.params;
+    if (!params) {
+      this.status = LoadState.Error;
+      this.notifyListeners();
+      return;
+    }
+    const current = this.loads.next();
+    void requestApi(examBankPath, examRequestMap(params), {
+      onSuccess: (body) => {
+        if (!current() || this.disposed) return;
+        this.routerUrl = readText(body, 'routerUrl', '');
+        this.vnList = Array.isArray(body?.vnList) ? body.vnList : [];
+        this.vipStatus = readInt(body, 'vipStatus', 0);
+        const list = Array.isArray(body?.list) ? body.list : [];
+        if (list.length === 0) {
+          this.nodes = [];
+          this.status = LoadState.Empty;
+        } else {
+          this.nodes = flattenShorthandTree(list);
+          this.status = LoadState.Success;
+        }
+        this.notifyListeners();
+      },
+      onError: (error) => {
+        if (!current() || this.disposed) return;
+        this.status = LoadState.Error;
+        this.errorText = messageOf(error);
+        this.notifyListeners();
+      },
+    });
+  }
+
+  retry = (): void => {
+    this.status = LoadState.Loading;
+    this.notifyListeners();
+    this.loadShorthandTree();
+  };
+
+  tapChapter(node: ShorthandNode): void {
+    toggleShorthandChapter(this.nodes, node);
+    this.notifyListeners();
+  }
+
+  tapSection(node: ShorthandNode): void {
+    toggleShorthandSection(this.nodes, node);
+    this.notifyListeners();
+  }
+
+  tapLeaf(node: ShorthandNode): void {
+    if (node.lock === 1 && (this.vipStatus === 2 || this.vipStatus === 3)) {
+      // Sent straight on the channel: the dialog's arguments are the host's own business.
+      this.listener?.channel
+        .invokeMethod(purchaseDialogMethod, JSON.stringify({ routerUrl: this.routerUrl, list: this.vnList }))
+        .catch(() => {});
+      return;
+    }
+    openRouterUrl(node.routerUrl, 3, true);
+  }
+}
+
+// ---------------------------------------------------------------------------------------------
+// Knowledge vein notes ("know_vein_note")
+
+export class KnowledgeVeinState extends ChangeNotifier {
+  params: ExamAppParams | null = null;
+  vipStatus = 0;
+  purchaseInfo: ExamPurchaseInfo | null = null;
+  listener: DataSyncListener | undefined;
+  readonly list: PagedListMixin<ExamPracticeItem>;
+
+  constructor() {
+    super();
+    this.list = new PagedListMixin<ExamPracticeItem>(this, {
+      requestPage: () => this.requestExamBank(),
+      readItem: (value) => readExamPracticeItem((value ?? {}) as Record<string, unknown>),
+      // One page holds every note: the reply is read here and always ends the list.
+      readResult: (body) => {
+        const info = readExamBankInfo(body);
+        this.vipStatus = info.vipStatus;
+        this.purchaseInfo = ExamPurchaseInfo.of(info);
+        return { items: info.list ?? [], isEnd: true };
+      },
+    });
+  }
+
+  start(): void {
+    this.listener = startDataSyncListener(this, { onParams: (params) => this.onParams(params) });
+  }
+
+  onParams(params: HostParams): void {
+    this.params = readExamAppParams(params);
+    this.notifyListeners();
+    this.list.reloadWithLoading();
+  }
+
+  private requestExamBank(): Promise<PageReply> {
+    const params = this.params;
+    return new Promise((resolve) => {
+      void requestApi(examBankPath, params ? examRequestMap(params) : {}, {
+        onSuccess: (body) => resolve({ ok: true, body }),
+        onError: (error) => resolve({ ok: false, error }),
+      });
+    });
+  }
+
+  /** The free tag: for a user without full access, on an unlocked note. */
+  showsFreeTag(item: ExamPracticeItem): boolean {
+    return this.vipStatus !== 1 && item.lock === 0;
+  }
+
+  tapItem(item: ExamPracticeItem): void {
+    if (!isBankOpen(this.vipStatus) && item.lock === 1) {
+      if (this.listener && this.purchaseInfo)
+        invokeOnChannel(this.listener, purchaseDialogMethod, { arguments: this.purchaseInfo });
+      return;
+    }
+    openRouterUrl(item.routerUrl, { needLogin: true });
+  }
+
+  override dispose(): void {
+    this.list.dispose();
+    super.dispose();
+  }
+}
