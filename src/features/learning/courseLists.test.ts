@@ -106,7 +106,11 @@ describe('new courses', () => {
   const starts = () => http.params(newCourseHomePath).map((p) => p.start);
 
   it('pages by the number of rows held and starts at 0 again on a pull-down', async () => {
-    http.answer(newCourseHomePath, (p) => ({ childNum: 12, list: rows(20, Number(p.start)), isEnd: false }));
+    http.answer(newCourseHomePath, (p: Record<string, unknown>) => ({
+      childNum: 12,
+      list: rows(20, Number(p.start)),
+      isEnd: false,
+    }));
     const page = await open();
     page.loadNewCourses(false);
     await http.settle();
