@@ -9,10 +9,13 @@ export interface WholePageLoad {
   notifyListeners(): void;
 }
 
-/** Shows a failed load: the request's text in the error view (the default text when it has none). */
-export function showLoadFailure(page: WholePageLoad, message: string): void {
+/**
+ * Shows a failed load: the request's text in the error view, the default text only when the
+ * text is absent. An empty text (a cancelled request) stays empty: the view then shows none.
+ */
+export function showLoadFailure(page: WholePageLoad, message: string | null | undefined): void {
   if (page.status === LoadState.Loading) {
-    page.errorText = message || defaultErrorText;
+    page.errorText = message ?? defaultErrorText;
     page.status = LoadState.Error;
     page.notifyListeners();
   }
