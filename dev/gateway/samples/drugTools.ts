@@ -1,4 +1,8 @@
-// Sample data for drug tools, keyed by API path.
+// Sample data for drug tools, keyed by API path. Each tool's samples and their ids are described
+// in its file under drugTools/.
 import type { SampleModule } from '../registry.ts';
+import { reviewSamples } from './drugTools/reviews.ts';
 
-export const drugToolsSamples: SampleModule = {};
+export const drugToolsSamples: SampleModule = {
+  ...reviewSamples,
+};

@@ -1,4 +1,8 @@
 // Drug-tool pages (reviews, interactions, prescription challenge, formulas) by route key.
 import type { PageLoader } from '../pageRegistry.ts';
 
-export const drugToolsPages: Record<string, PageLoader> = {};
+export const drugToolsPages: Record<string, PageLoader> = {
+  new_drug_medication_comment: () => import('../../features/drug_tools/reviews/ReviewListPage.tsx'),
+  new_drug_medication_comment_publish: () =>
+    import('../../features/drug_tools/reviews/ReviewPublishPage.tsx'),
+};
