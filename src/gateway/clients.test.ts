@@ -1,7 +1,7 @@
 // Both clients over the fake transport: what goes on the wire, per platform.
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { setConfigForTest } from '../config.ts';
-import { setNetworkLogEnabled } from '../host/hostChannels.ts';
+import { setDebugLogEnabled, setNetworkLogEnabled } from '../host/hostChannels.ts';
 import { setHostInfoForTest } from '../host/platform.ts';
 import { installFakeHost, uninstallFakeHost } from '../host/testing/fakeHost.ts';
 import { cancelAllRequests, getGatewayClient, mainBaseUrl } from './gatewayClient.ts';
@@ -223,6 +223,28 @@ function requestApiGw(path: string, params: Record<string, unknown>, done: () =>
 }
 
 describe('network log', () => {
+  it.each([
+    ['only the network log on', false, true, true],
+    ['only the debug log on', true, false, false],
+  ])(
+    'with %s, the clients write their request lines as that switch says',
+    async (_name, debug, network, written) => {
+      const fake = installFakeHost({ platform: 'android' });
+      setDebugLogEnabled(debug);
+      setNetworkLogEnabled(network);
+      try {
+        applyHostParams(host);
+        http.answer('tvl-x/a', {}).answer('guide/getGuideTopics', {});
+        await requestApi('tvl-x/a', {});
+        await new Promise<void>((done) => requestApiGw('guide/getGuideTopics', {}, done));
+        const urls = fake.logs.filter((line) => line.startsWith('url--> '));
+        expect(urls).toHaveLength(written ? 2 : 0);
+      } finally {
+        setNetworkLogEnabled(false);
+      }
+    },
+  );
+
   it('never shows the session, guid or uid in the clear', async () => {
     const fake = installFakeHost({ platform: 'android' });
     setNetworkLogEnabled(true);

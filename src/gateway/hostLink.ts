@@ -1,7 +1,14 @@
 // The only place where the gateway layer reaches the host layer of app/: the debug log, the
 // network log (its own switch, written to the same developer log) and the host messages of
 // the request front.
-import { debugLog, invokeHost, logText, maskSecret, networkLogEnabled } from '../host/hostChannels.ts';
+import {
+  debugLog,
+  invokeHost,
+  logText,
+  maskSecret,
+  networkLogEnabled,
+  writeNetworkLog,
+} from '../host/hostChannels.ts';
 
 /** Debug-log line (written only while the debug-log switch is on). */
 export function gatewayDebugLog(message: string): void {
@@ -13,9 +20,9 @@ export function networkLogOn(): boolean {
   return networkLogEnabled();
 }
 
-/** Network-log line; callers mask session values with `maskedText` first. */
+/** Network-log line, on its own switch; callers mask session values with `maskedText` first. */
 export function networkLog(message: string): void {
-  if (networkLogEnabled()) debugLog(message);
+  writeNetworkLog(message);
 }
 
 /** Text form of a map for a log line, with the session values masked. */

@@ -96,9 +96,7 @@ export function logText(value: unknown): string {
   return String(value);
 }
 
-/** Writes `message` to the developer log, only while the debug-log switch is on. */
-export function writeDebugLog(message: unknown): void {
-  if (!debugLogOn) return;
+function writeLogLine(message: unknown): void {
   const line = message === null || message === undefined ? '日志信息为null' : logText(message);
   try {
     sink(line);
@@ -106,6 +104,17 @@ export function writeDebugLog(message: unknown): void {
     // A broken log sink must never break the page.
   }
 }
+
+/** Writes `message` to the developer log, only while the debug-log switch is on. */
+export function writeDebugLog(message: unknown): void {
+  if (debugLogOn) writeLogLine(message);
+}
+
+/** Writes a gateway client's line to the developer log, only while the network-log switch is on. */
+export function writeNetworkLog(message: unknown): void {
+  if (networkLogOn) writeLogLine(message);
+}
+
 
 export function debugLog(message: unknown): void {
   writeDebugLog(message);
