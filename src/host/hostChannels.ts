@@ -115,7 +115,6 @@ export function writeNetworkLog(message: unknown): void {
   if (networkLogOn) writeLogLine(message);
 }
 
-
 export function debugLog(message: unknown): void {
   writeDebugLog(message);
 }
