@@ -1,4 +1,8 @@
-// Sample data for live studios and meetings, keyed by API path.
+// Sample data for live studios and meetings, keyed by API path. Each module under studios/
+// notes its rich and sparse ids.
 import type { SampleModule } from '../registry.ts';
+import { liveTabSamples } from './studios/liveTab.ts';
 
-export const studiosSamples: SampleModule = {};
+export const studiosSamples: SampleModule = {
+  ...liveTabSamples,
+};

@@ -1,4 +1,16 @@
 // What other features use of the live subjects.
+
+export {
+  ChannelPopupView,
+  type ChannelPopupViewProps,
+  channelPanelMaxHeight,
+  closeChannelPopup,
+  closeChannelPopupWith,
+  isChannelPopupOpen,
+  openChannelPopup,
+} from './ChannelPopupView.tsx';
+export { CornerLabel, type CornerLabelProps } from './CornerLabel.tsx';
+export { CategoryContentType, saveCategoryChoice, saveCategoryChoicePath } from './categoryChoice.ts';
 export {
   handleLiveRowTap,
   LiveFeedRow,
@@ -10,6 +22,7 @@ export {
   subjectClickEventName,
   subjectShowEventName,
 } from './LiveFeedRow.tsx';
+export { bannerTypeOf, LiveChannelModel, readLiveChannel, recommendChannelType } from './liveChannel.ts';
 export {
   liveLinkRequest,
   openLiveLink,
@@ -47,6 +60,7 @@ export {
   NewsVideoItem,
   type NewsVideoItemProps,
 } from './NewsVideoItem.tsx';
+export { openSearchPage, SearchEntryBar, type SearchEntryBarProps } from './SearchEntryBar.tsx';
 export {
   SignupLoadingOverlay,
   SignupSuccessDialog,
@@ -54,3 +68,4 @@ export {
   signupTimeText,
 } from './SignupSuccessDialog.tsx';
 export { type SignupHost, SubjectSignupParams, signUpForSubject, subjectSignupPath } from './signup.ts';
+export { openStudioList } from './studios/studioNavigation.ts';

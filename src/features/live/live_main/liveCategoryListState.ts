@@ -1,0 +1,158 @@
+// The list behind one tab of the live tab: the category's banner, its pinned adverts and its
+// live subjects, paged. The three first requests go out together and are applied together.
+import { PagedResult } from '../../../gateway/models.ts';
+import { type ApiResult, type JsonMap, requestApi, requestApiResult } from '../../../gateway/requestFront.ts';
+import { debugLog } from '../../../host/hostChannels.ts';
+import { ChangeNotifier } from '../../../page/changeNotifier.ts';
+import { finishRefreshController } from '../../../views/list/finishRefresh.ts';
+import { RefreshController } from '../../../views/list/refreshController.ts';
+import { LoadState } from '../../../views/state/loadState.ts';
+import { showToast } from '../../../views/toast.ts';
+import { type BannerAdvert, readBannerAdvert } from '../../favorites/index.ts';
+import { bannerTypeOf, type LiveChannelModel } from '../liveChannel.ts';
+import {
+  createReplaySeparator,
+  LiveStatus,
+  type LiveSubjectItem,
+  readLiveListSubject,
+  readPinnedAdvert,
+} from '../liveSubjectItem.ts';
+
+export const liveBannerPath = 'tvl-content/getBannerList';
+export const livePinnedPath = 'tvl-content/adverts/getLiveTopList';
+export const liveListPath = 'tvl-live/subject/queryLiveList';
+/** The banner request and every page after the first. */
+export const liveListFrom4 = 1210511;
+const pageSize = 20;
+
+export class LiveCategoryListState extends ChangeNotifier {
+  status = LoadState.Loading;
+  /** The page the next live-list request asks for. */
+  pageNum = 0;
+  banners: BannerAdvert[] = [];
+  /** Pinned adverts, then live subjects, with at most one replay separator. */
+  items: LiveSubjectItem[] = [];
+  readonly refreshController = new RefreshController();
+  errorMessage: string | null = null;
+  separatorInserted = false;
+  /** Bumped by every first-page load: a load-more asked for before it belongs to the old list. */
+  private generation = 0;
+  private started = false;
+
+  constructor(readonly channel: LiveChannelModel) {
+    super();
+  }
+
+  /** The decimal category id the live list is asked with ("-1" for "推荐"). */
+  get categoryText(): string {
+    return String(this.channel.type);
+  }
+
+  get bannerTypeText(): string {
+    return String(bannerTypeOf(this.channel));
+  }
+
+  /** Runs the first load once, when the tab's list is first built. */
+  start(): void {
+    if (this.started) return;
+    this.started = true;
+    void this.loadLiveCategory(false);
+  }
+
+  async loadLiveCategory(fromPull: boolean): Promise<void> {
+    this.pageNum = 1;
+    this.generation += 1;
+    const generation = this.generation;
+    const [banner, pinned, live] = await Promise.all([
+      requestApiResult(liveBannerPath, { location: 7, type: this.bannerTypeText }, liveListFrom4),
+      requestApiResult(livePinnedPath, { type: this.bannerTypeText }),
+      requestApiResult(liveListPath, { categoryId: this.categoryText, pageNum: 1, pageSize }),
+    ]);
+    if (this.disposed || generation !== this.generation) return;
+    const anySuccess = banner.success || pinned.success || live.success;
+    let isEnd = false;
+    if (anySuccess) {
+      this.banners = [];
+      const list: LiveSubjectItem[] = [];
+      // The new list holds no separator until its live page is read.
+      this.separatorInserted = false;
+      try {
+        if (banner.success) this.banners = PagedResult.read(bodyOf(banner), readBannerAdvert).items;
+        if (pinned.success) list.push(...PagedResult.read(bodyOf(pinned), readPinnedAdvert).items);
+        if (live.success) isEnd = this.readLivePage(list, bodyOf(live));
+      } catch (error) {
+        debugLog(`直播-频道解析数据失败：${String(error)}`);
+      }
+      this.items = list;
+      this.status = this.banners.length > 0 || this.items.length > 0 ? LoadState.Success : LoadState.Empty;
+      this.notifyListeners();
+    } else {
+      if (this.banners.length === 0 && this.items.length === 0) {
+        this.status = LoadState.Error;
+      }
+      this.errorMessage = live.error?.msg ?? null;
+      this.notifyListeners();
+      showToast(this.errorMessage);
+    }
+    finishRefreshController(this.refreshController, fromPull, !anySuccess, isEnd);
+  }
+
+  /** Appends one live page to `list`, with the separator before the list's first replay. */
+  readLivePage(list: LiveSubjectItem[], body: JsonMap | undefined): boolean {
+    const page = PagedResult.read(body, readLiveListSubject);
+    if (!this.separatorInserted) {
+      const at = page.items.findIndex((item) => item.liveStatus === LiveStatus.Replay);
+      if (at >= 0) {
+        this.separatorInserted = true;
+        page.items.splice(at, 0, createReplaySeparator());
+      }
+    }
+    list.push(...page.items);
+    this.pageNum += 1;
+    return page.isEnd;
+  }
+
+  loadMoreLiveCategory(): void {
+    const generation = this.generation;
+    void requestApi(
+      liveListPath,
+      { categoryId: this.categoryText, pageNum: this.pageNum, pageSize },
+      {
+        from4: liveListFrom4,
+        onSuccess: (body) => {
+          if (generation !== this.generation) return this.endStaleLoad();
+          const items = [...this.items];
+          const isEnd = this.readLivePage(items, body);
+          this.items = items;
+          this.notifyListeners();
+          finishRefreshController(this.refreshController, false, false, isEnd);
+        },
+        onError: (error) => {
+          if (generation !== this.generation) return this.endStaleLoad();
+          showToast(error.msg);
+          finishRefreshController(this.refreshController, false, true);
+        },
+      },
+    );
+  }
+
+  reloadLiveCategory(): void {
+    this.status = LoadState.Loading;
+    this.notifyListeners();
+    void this.loadLiveCategory(false);
+  }
+
+  override dispose(): void {
+    this.refreshController.dispose();
+    super.dispose();
+  }
+
+  // A page of the list a refresh has replaced is dropped; its footer still ends its loading.
+  private endStaleLoad(): void {
+    finishRefreshController(this.refreshController, false, false);
+  }
+}
+
+function bodyOf(result: ApiResult): JsonMap | undefined {
+  return result.envelope?.body;
+}

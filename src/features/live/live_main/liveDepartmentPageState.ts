@@ -1,0 +1,149 @@
+// The live tab ("live_main"): "推荐" and the departments of the gateway as tabs, one kept
+// list per department, the host's tab and popup calls, and the host's viewing-time timer.
+import { accountScopedKey } from '../../../gateway/format.ts';
+import { PagedResult } from '../../../gateway/models.ts';
+import { requestApi } from '../../../gateway/requestFront.ts';
+import { endDurationTimer, startDurationTimer } from '../../../host/analytics.ts';
+import { ChangeNotifier } from '../../../page/changeNotifier.ts';
+import { type HostListener, type HostParams, listenToHost } from '../../../page/dataSync.ts';
+import { disposePageVisibility, observePageVisibility } from '../../../page/pageVisibility.ts';
+import { LoadState } from '../../../views/state/loadState.ts';
+import { TabController } from '../../../views/tabBar/index.ts';
+import { closeChannelPopup } from '../ChannelPopupView.tsx';
+import { CategoryContentType, saveCategoryChoice } from '../categoryChoice.ts';
+import { asMap, readInt } from '../jsonRead.ts';
+import { LiveChannelModel, readLiveChannel, recommendChannelType } from '../liveChannel.ts';
+import { LiveCategoryListState } from './liveCategoryListState.ts';
+
+export const departmentListPath = 'tvl-live/subject/getNewSubjectDepartList';
+
+export class LiveDepartmentPageState extends ChangeNotifier {
+  status = LoadState.Loading;
+  tabs: LiveChannelModel[] = [];
+  selectedIndex: number | null = null;
+  controller: TabController | null = null;
+  /** One list per category for the page's lifetime, by account and category. */
+  readonly pageCache = new Map<string, LiveCategoryListState>();
+  /**
+   * The channel whose viewing time the host is counting. Kept apart from the index because a
+   * reorder in the channel popup moves other channels onto the selected index.
+   */
+  private timedChannel: LiveChannelModel | null = null;
+  listener: HostListener | undefined;
+  private stopController: (() => void) | undefined;
+  private loadGeneration = 0;
+
+  start(): void {
+    observePageVisibility(this);
+    this.listener = listenToHost((method, params) => this.handleLiveTabHostCall(method, params), {
+      handlers: {
+        sync_close_channel_direct_dialog: () => closeChannelPopup(),
+        sync_selected_channel: (args) => this.selectChannel(asMap(args)?.channelId),
+      },
+    });
+  }
+
+  handleLiveTabHostCall(method: string, params: HostParams): void {
+    if (method !== 'sync_request_param') return;
+    this.loadDepartments(params.channelId);
+  }
+
+  loadDepartments(preferredChannelId?: unknown): void {
+    this.status = LoadState.Loading;
+    this.notifyListeners();
+    this.loadGeneration += 1;
+    const generation = this.loadGeneration;
+    const preferred =
+      typeof preferredChannelId === 'number' ? preferredChannelId : readInt({ id: preferredChannelId }, 'id');
+    void requestApi(departmentListPath, null, {
+      onSuccess: (body) => {
+        if (generation !== this.loadGeneration) return;
+        const departments = PagedResult.read(body, readLiveChannel).items;
+        const tabs = [new LiveChannelModel('推荐', recommendChannelType), ...departments];
+        const found = preferred === null ? -1 : tabs.findIndex((tab) => tab.type === preferred);
+        const selected = Math.max(found, 0);
+        this.stopController?.();
+        this.controller?.dispose();
+        const controller = new TabController(tabs.length, selected);
+        this.tabs = tabs;
+        this.selectedIndex = selected;
+        this.timedChannel = tabs[selected] ?? null;
+        this.controller = controller;
+        this.stopController = controller.addListener(() => this.onDepartmentTabChanged(controller));
+        this.status = LoadState.Success;
+        this.notifyListeners();
+      },
+      onError: () => {
+        if (generation !== this.loadGeneration) return;
+        this.status = LoadState.Error;
+        this.notifyListeners();
+      },
+    });
+  }
+
+  onDepartmentTabChanged(controller: TabController): void {
+    if (controller !== this.controller || controller.indexIsChanging) return;
+    if (controller.index === this.selectedIndex) return;
+    this.reportSubjectTabDuration();
+    this.selectedIndex = controller.index;
+    const tab = this.tabs[controller.index];
+    this.timedChannel = tab ?? null;
+    if (tab) saveCategoryChoice(CategoryContentType.live, tab.type);
+    this.notifyListeners();
+  }
+
+  /** The host switches to a department by its id; unknown ids and a page without tabs do nothing. */
+  selectChannel(channelId: unknown): void {
+    const controller = this.controller;
+    if (!controller || this.tabs.length < 2) return;
+    const id = readInt({ id: channelId }, 'id');
+    const index = this.tabs.findIndex((tab) => tab.type === id);
+    if (index < 0 || index === controller.index) return;
+    controller.jumpTo(index);
+  }
+
+  /** The popup moved a channel to the front; the tab bar jumps to it 50 ms later. */
+  onLiveChannelMoved(sameIndex: boolean, reordered: LiveChannelModel[]): void {
+    this.tabs = reordered;
+    if (sameIndex && this.selectedIndex !== null) {
+      const tab = this.tabs[this.selectedIndex];
+      if (tab) saveCategoryChoice(CategoryContentType.live, tab.type);
+      this.reportSubjectTabDuration();
+      this.timedChannel = tab ?? null;
+    }
+    this.notifyListeners();
+  }
+
+  /** The list of a tab, created (and loaded) the first time the tab is built. */
+  listOf(channel: LiveChannelModel): LiveCategoryListState {
+    const key = accountScopedKey(String(channel.type));
+    let list = this.pageCache.get(key);
+    if (!list) {
+      list = new LiveCategoryListState(channel);
+      this.pageCache.set(key, list);
+    }
+    return list;
+  }
+
+  onPageShow(): void {
+    startDurationTimer();
+  }
+
+  onPageHide(): void {
+    this.reportSubjectTabDuration();
+  }
+
+  reportSubjectTabDuration(): void {
+    const channel = this.timedChannel;
+    if (!channel || this.selectedIndex === null) return;
+    endDurationTimer(String(channel.type));
+  }
+
+  override dispose(): void {
+    disposePageVisibility(this);
+    this.stopController?.();
+    this.controller?.dispose();
+    for (const list of this.pageCache.values()) list.dispose();
+    super.dispose();
+  }
+}
