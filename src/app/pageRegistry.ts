@@ -12,6 +12,7 @@ import { guidePages } from './pages/guide.ts';
 import { learningPages } from './pages/learning.ts';
 import { livePages } from './pages/live.ts';
 import { minePages } from './pages/mine.ts';
+import { questionBankPages } from './pages/questionBank.ts';
 
 export type PageLoader = () => Promise<{ default: ComponentType }>;
 
@@ -20,6 +21,7 @@ export const pageLoaders: Record<string, PageLoader> = {
   ...drugToolsPages,
   ...guidePages,
   ...learningPages,
+  ...questionBankPages,
   ...livePages,
   ...minePages,
   ...favoritesPages,

@@ -9,6 +9,7 @@ import { learningSamples } from './learning.ts';
 import { listSamples } from './lists.ts';
 import { liveSamples } from './live.ts';
 import { mineSamples } from './mine.ts';
+import { questionBankSamples } from './questionBank.ts';
 import { studiosSamples } from './studios.ts';
 import { warningSamples } from './warnings.ts';
 import { zoneDetailSamples } from './zoneDetail.ts';
@@ -30,4 +31,5 @@ export const sampleModules: SampleModule[] = [
   studiosSamples,
   mineSamples,
   favoritesSamples,
+  questionBankSamples,
 ];

@@ -49,3 +49,8 @@ export {
   setReadCourseLabels,
 } from './course/courseLabel.ts';
 export { useShownOnce } from './course/useShownOnce.ts';
+export {
+  isQuestionBankUrl,
+  openQuestionBankLink,
+  setExamSubjectSelected,
+} from './question_bank/examLinks.ts';

@@ -111,6 +111,13 @@ export class FakeHttp implements HttpTransport {
     for (const go of waiting) go();
   }
 
+  /** Lets one held request of `path` go on (the earliest is 0), keeping the others held. */
+  releaseOne(path: string, index = 0): void {
+    const waiting = this.held.get(path) ?? [];
+    const [go] = waiting.splice(index, 1);
+    go?.();
+  }
+
   requests(path?: string): FakeRequest[] {
     return path === undefined ? [...this.log] : this.log.filter((r) => r.path === path);
   }

@@ -10,7 +10,7 @@ import { ProgressRing } from '../../../views/small/ProgressRing.tsx';
 import { TwoColumnGrid } from '../../../views/small/TwoColumnGrid.tsx';
 import { StateView } from '../../../views/state/index.ts';
 import { TapArea } from '../../../views/TapArea.tsx';
-import { accuracyText, examAccuracy, type ExamPracticeItem } from './examModels.ts';
+import { accuracyText, type ExamPracticeItem, examAccuracy } from './examModels.ts';
 import { closedBackground, ExamHomeState, openBackground } from './examStates.ts';
 import styles from './questionBank.module.css';
 

@@ -19,7 +19,9 @@ export function isQuestionBankUrl(url: unknown): url is string {
 
 /** The host's exam subject picker. */
 export function openExamSubjectPicker(): boolean {
-  return openNativePage(new NativePageRequest('selectExamSubject', undefined, { needLogin: false, operateFlag: 2 }));
+  return openNativePage(
+    new NativePageRequest('selectExamSubject', undefined, { needLogin: false, operateFlag: 2 }),
+  );
 }
 
 /** A course-home link: bank links wait for a chosen subject, any other link opens as given. */

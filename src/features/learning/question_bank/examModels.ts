@@ -175,7 +175,10 @@ function childMaps(map: Record<string, unknown>): Record<string, unknown>[] {
  * first leaf of the first chapter that has children (its first child when that child has none,
  * else that child's first child); none when no chapter has children.
  */
-export function flattenExamChapters(list: unknown): { nodes: ExamChapterNode[]; selected: ExamChapterNode | null } {
+export function flattenExamChapters(list: unknown): {
+  nodes: ExamChapterNode[];
+  selected: ExamChapterNode | null;
+} {
   const nodes: ExamChapterNode[] = [];
   let selected: ExamChapterNode | null = null;
   let candidate = 0;

@@ -1,0 +1,146 @@
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { resetSessionForTest } from '../../../gateway/session.ts';
+import { type FakeHttp, installFakeHttp, uninstallFakeHttp } from '../../../gateway/testing/fakeHttp.ts';
+import { type FakeHost, installFakeHost, uninstallFakeHost } from '../../../host/testing/fakeHost.ts';
+import { LoadState } from '../../../views/state/loadState.ts';
+import { openQuestionBankLink, setExamSubjectSelected } from './examLinks.ts';
+import { examBankPath, examTipsPath } from './examModels.ts';
+import { ExamHomeState, ExamTipsState, KnowledgeVeinState } from './examStates.ts';
+
+let host: FakeHost;
+let http: FakeHttp;
+let state: { dispose(): void } | undefined;
+
+beforeEach(() => {
+  resetSessionForTest();
+  host = installFakeHost();
+  http = installFakeHttp();
+});
+
+afterEach(() => {
+  state?.dispose();
+  state = undefined;
+  setExamSubjectSelected(false);
+  uninstallFakeHost();
+  uninstallFakeHttp();
+});
+
+const params = {
+  appID: 12,
+  appEName: 'zyys',
+  functionName: 'esoterica',
+  testType: 2,
+  name: '题库',
+  vn: '2025',
+};
+
+describe('the exam home', () => {
+  it('without the host parameters shows the error view and sends nothing', async () => {
+    const page = new ExamHomeState();
+    state = page;
+    page.reloadExamHome();
+    await http.settle();
+    expect(page.status).toBe(LoadState.Error);
+    expect(http.requests()).toEqual([]);
+  });
+
+  it('an open bank without a list is an empty grid, not the empty view', async () => {
+    http.answer(examBankPath, { vipStatus: 1 });
+    const page = new ExamHomeState();
+    state = page;
+    page.start();
+    await host.deliverParams(params);
+    await http.settle();
+    expect(page.status).toBe(LoadState.Success);
+    expect(page.purchaseInfo).toBeNull();
+    expect(page.practiceList).toBeNull();
+  });
+});
+
+describe('the secret tips', () => {
+  const chapters = {
+    statAppEName: 's',
+    list: [
+      { id: 1, name: 'A章', childs: [{ id: 11, name: 'A' }] },
+      { id: 2, name: 'B章', childs: [{ id: 21, name: 'B' }] },
+    ],
+  };
+
+  it("drops a slow reply for an earlier chapter: B's name never shows A's tips", async () => {
+    http.answer(examBankPath, chapters);
+    http.hold(examTipsPath);
+    const page = new ExamTipsState();
+    state = page;
+    page.start();
+    await host.deliverParams(params);
+    await http.settle();
+    expect(page.chapterName).toBe('A');
+    page.loadExamTips(page.nodes.find((n) => n.id === 21) ?? null);
+    http.answer(
+      examTipsPath,
+      (sent: Record<string, unknown>) => ({ graspNum: 1, name: sent.cptId === 11 ? 'A' : 'B' }),
+      { times: 2 },
+    );
+    // B's reply first, then A's late one.
+    http.releaseOne(examTipsPath, 1);
+    await http.settle();
+    expect(page.tipsInfo?.name).toBe('B');
+    http.release(examTipsPath);
+    await http.settle();
+    expect(page.chapterName).toBe('B');
+    expect(page.tipsInfo?.name).toBe('B');
+    expect(http.params(examTipsPath).map((p) => p.cptId)).toEqual([11, 21]);
+  });
+
+  it('a failed tips request turns the whole page to the error view', async () => {
+    http.answer(examBankPath, chapters);
+    http.fail(examTipsPath, 'http500');
+    const page = new ExamTipsState();
+    state = page;
+    page.start();
+    await host.deliverParams(params);
+    await http.settle();
+    expect([page.pageStatus, page.tipsStatus]).toEqual([LoadState.Error, LoadState.Error]);
+  });
+});
+
+describe('knowledge vein notes', () => {
+  it('a failure toasts its text every time and shows the error view only while loading', async () => {
+    http.answerEnvelope(examBankPath, { code: 500, msg: '加载失败' });
+    const page = new KnowledgeVeinState();
+    state = page;
+    page.start();
+    await host.deliverParams(params);
+    await http.settle();
+    expect(page.list.status).toBe(LoadState.Error);
+    expect(page.list.errorMessage).toBe('加载失败');
+  });
+});
+
+describe('course-home links into the bank', () => {
+  it.each([
+    [
+      'a bank link before a subject is chosen opens the subject picker',
+      '/app/questionBank/home',
+      false,
+      'flutter_router_jump_page',
+    ],
+    [
+      'a bank link after the choice opens with operateFlag 2',
+      '/app/questionBank/home',
+      true,
+      'server_router_jump_page',
+    ],
+    ['any other link opens as given', '/app/courseDetail?rk=1', false, 'server_router_jump_page'],
+  ])('%s', async (_name, url, selected, method) => {
+    setExamSubjectSelected(selected);
+    openQuestionBankLink(url);
+    await host.settle();
+    const calls = host.callsOf(method);
+    expect(calls).toHaveLength(1);
+    const sent = calls[0]?.decoded as Record<string, unknown>;
+    if (method === 'flutter_router_jump_page')
+      expect(sent).toMatchObject({ routerUrl: '/app/selectExamSubject', operateFlag: 2, needLogin: false });
+    else expect(sent).toMatchObject({ routerUrl: url, operateFlag: selected ? 2 : null });
+  });
+});
