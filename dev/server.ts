@@ -1,6 +1,10 @@
 // One origin for the dev host, the app and the local gateway.
 //   npm start     → the production build in dist/ beside the dev host and the local gateway
 //   npm run dev   → the same, with the app served live by Vite's middleware (--vite)
+// GATEWAY_PORT serves the same local gateway (one request log, one set of faults) on a second
+// origin as well, as the real gateways are: point the build's gateway hosts at it, e.g.
+//   GATEWAY_PORT=4174 VITE_MAIN_GATEWAY_TEST=http://127.0.0.1:4174/__gateway/main \
+//   VITE_GW_GATEWAY_TEST=http://127.0.0.1:4174/__gateway/gw npm run dev
 import { existsSync, readFileSync, statSync } from 'node:fs';
 import { createServer, type IncomingMessage, type ServerResponse } from 'node:http';
 import { extname, join, normalize, resolve } from 'node:path';
@@ -9,6 +13,7 @@ import { createGatewayHandler } from './gateway/index.ts';
 
 const root = resolve(import.meta.dirname, '..');
 const port = Number(process.env.PORT ?? 4173);
+const gatewayPort = process.env.GATEWAY_PORT ? Number(process.env.GATEWAY_PORT) : undefined;
 const live = process.argv.includes('--vite');
 // DIST_DIR serves another build folder (to try a build without touching dist/).
 const distDir = process.env.DIST_DIR ? resolve(process.env.DIST_DIR) : join(root, 'dist');
@@ -115,6 +120,16 @@ async function main(): Promise<void> {
       res.end('not found');
     });
   });
+  if (gatewayPort !== undefined) {
+    // Up before the main port, so a client that waits for the main port finds both.
+    const gatewayServer = createServer((req, res) => {
+      const path = (req.url ?? '/').split('?')[0] ?? '/';
+      if (path === '/__health') res.end('ok');
+      else gateway(req, res);
+    });
+    await new Promise<void>((done) => gatewayServer.listen(gatewayPort, '127.0.0.1', done));
+    console.log(`MorvaneTavrel local gateway also on http://127.0.0.1:${gatewayPort}/__gateway/`);
+  }
   server.listen(port, '127.0.0.1', () => {
     console.log(`MorvaneTavrel dev host: http://127.0.0.1:${port}/  (app: /index.html, kit gallery: /kit)`);
   });

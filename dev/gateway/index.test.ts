@@ -7,7 +7,7 @@ import { resetGatewayClientForTest, setHttpTransport } from '../../src/gateway/g
 import { requestApiResult } from '../../src/gateway/requestFront.ts';
 import { applyHostParams, resetSessionForTest } from '../../src/gateway/session.ts';
 import { encodeRequestBody, gatewayKeyBytes } from '../../src/gateway/wireFormat.ts';
-import { createGatewayHandler, gatewayKeyText, routeOf } from './index.ts';
+import { appHeaderNames, createGatewayHandler, gatewayKeyText, routeOf } from './index.ts';
 import { reply } from './registry.ts';
 
 let server: Server;
@@ -111,5 +111,47 @@ describe('local gateway', () => {
     });
     expect(routeOf('/__gateway/main/tvl-drug/x')).toEqual({ gateway: 'main', path: 'tvl-drug/x' });
     expect(routeOf('/__gateway/requests')).toBeUndefined();
+  });
+});
+
+describe('local gateway on another origin', () => {
+  const preflight = (origin: string, headers: string) =>
+    fetch(`${base}/__gateway/main/tvl-t/echo`, {
+      method: 'OPTIONS',
+      headers: { origin, 'access-control-request-method': 'POST', 'access-control-request-headers': headers },
+    });
+
+  it('answers a page on this machine: the clients own headers, credentials, the echoed origin', async () => {
+    const response = await preflight('http://127.0.0.1:14201', 'uid,session,content-type');
+    expect(response.status).toBe(204);
+    expect(response.headers.get('access-control-allow-origin')).toBe('http://127.0.0.1:14201');
+    expect(response.headers.get('access-control-allow-credentials')).toBe('true');
+    const allowed = (response.headers.get('access-control-allow-headers') ?? '').split(', ');
+    expect(allowed).toEqual(appHeaderNames);
+    expect(response.headers.get('access-control-allow-methods')).toContain('POST');
+  });
+
+  it('gives a foreign page nothing to read', async () => {
+    const response = await preflight('https://pages.example.com', 'uid');
+    expect(response.status).toBe(403);
+    expect(response.headers.get('access-control-allow-origin')).toBeNull();
+    const answer = await fetch(`${base}/__gateway/requests`, {
+      headers: { origin: 'https://pages.example.com' },
+    });
+    expect(answer.headers.get('access-control-allow-origin')).toBeNull();
+  });
+
+  it('lets the page read the answer and logs the cookie that came with the request', async () => {
+    const body = encodeRequestBody({ name: '布洛芬' }, gatewayKeyBytes(gatewayKeyText()));
+    const response = await fetch(`${base}/__gateway/main/tvl-t/echo`, {
+      method: 'POST',
+      headers: { origin: 'http://localhost:4201', cookie: 'tvl_route=gw-b7' },
+      body: JSON.stringify(body),
+    });
+    expect(response.status).toBe(200);
+    expect(response.headers.get('access-control-allow-origin')).toBe('http://localhost:4201');
+    expect(response.headers.get('access-control-allow-credentials')).toBe('true');
+    const [logged] = await requests();
+    expect(logged).toMatchObject({ path: 'tvl-t/echo', cookie: 'tvl_route=gw-b7' });
   });
 });

@@ -9,6 +9,10 @@
 //   POST /__gateway/faults             {path, kind: http500|timeout|code|malformed|delay, code?, msg?, ms?, times?}
 //   GET  /__static/pic/<seed>.svg?w=&h=&label=   a picture of our own
 //   GET  /__static/<name>.html         the static explanation pages
+//
+// The real gateways live on another origin than the page, so every answer carries CORS headers
+// for a page on this machine (any loopback origin): credentials allowed, and a preflight allows
+// exactly the clients' own headers, as a real gateway must.
 import { existsSync, readFileSync } from 'node:fs';
 import type { IncomingMessage, ServerResponse } from 'node:http';
 import { join, resolve } from 'node:path';
@@ -28,6 +32,8 @@ export interface LoggedRequest {
   path: string;
   headers: Record<string, string>;
   params: Record<string, unknown>;
+  /** The Cookie header the browser sent, when it sent one. */
+  cookie?: string;
 }
 
 export type FaultKind = 'http500' | 'timeout' | 'code' | 'malformed' | 'delay';
@@ -44,7 +50,7 @@ export interface Fault {
 const faultKinds = new Set<FaultKind>(['http500', 'timeout', 'code', 'malformed', 'delay']);
 
 // The header names the clients set, in their own spelling (Node hands them over lower-cased).
-const appHeaderNames = [
+export const appHeaderNames = [
   'debug',
   'uid',
   'session',
@@ -101,6 +107,38 @@ function sendText(
 ): void {
   res.writeHead(status, { 'content-type': type, 'cache-control': 'no-store' });
   res.end(text);
+}
+
+// A page served from this machine, on any port. Other origins get no CORS headers: a page
+// elsewhere must not read the sample answers with the visitor's cookies.
+const loopbackOrigin = /^http:\/\/(?:127\.0\.0\.1|localhost|\[::1\])(?::\d+)?$/;
+
+/** The CORS headers for a request from `origin`; none without an origin or for a foreign one. */
+export function corsHeaders(origin: string | undefined): Record<string, string> {
+  if (origin === undefined || !loopbackOrigin.test(origin)) return {};
+  return {
+    'access-control-allow-origin': origin,
+    'access-control-allow-credentials': 'true',
+    vary: 'Origin',
+  };
+}
+
+function answerPreflight(req: IncomingMessage, res: ServerResponse): boolean {
+  if (req.method !== 'OPTIONS' || req.headers['access-control-request-method'] === undefined) return false;
+  const cors = corsHeaders(req.headers.origin);
+  if (Object.keys(cors).length === 0) {
+    res.writeHead(403, { vary: 'Origin' });
+    res.end();
+    return true;
+  }
+  res.writeHead(204, {
+    ...cors,
+    'access-control-allow-methods': 'POST, GET',
+    'access-control-allow-headers': appHeaderNames.join(', '),
+    'access-control-max-age': '600',
+  });
+  res.end();
+  return true;
 }
 
 const sleep = (ms: number) => new Promise((done) => setTimeout(done, ms));
@@ -196,7 +234,14 @@ export function createGatewayHandler(
       const value = req.headers[name.toLowerCase()];
       if (typeof value === 'string') headers[name] = value;
     }
-    log.push({ gateway: route.gateway, path: route.path, headers, params });
+    const cookie = req.headers.cookie;
+    log.push({
+      gateway: route.gateway,
+      path: route.path,
+      headers,
+      params,
+      ...(typeof cookie === 'string' ? { cookie } : {}),
+    });
     const host = req.headers.host ?? '127.0.0.1';
     const ctx: SampleContext = {
       gateway: route.gateway,
@@ -300,6 +345,8 @@ export function createGatewayHandler(
 
   return (req, res) => {
     const url = new URL(req.url ?? '/', 'http://127.0.0.1');
+    if (answerPreflight(req, res)) return;
+    for (const [name, value] of Object.entries(corsHeaders(req.headers.origin))) res.setHeader(name, value);
     const run = async () => {
       if (url.pathname.startsWith('/__static/')) {
         handleStatic(res, url);

@@ -17,6 +17,8 @@ export interface GatewayRequest {
   path: string;
   headers: Record<string, string>;
   params: Record<string, unknown>;
+  /** The Cookie header the browser sent, when it sent one. */
+  cookie?: string;
 }
 
 export interface Fault {
