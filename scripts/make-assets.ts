@@ -350,12 +350,39 @@ export const pictures: Picture[] = [
     h: 32,
     body: `<defs><linearGradient id='r' x1='0' y1='0' x2='1' y2='0'><stop offset='0' stop-color='${red}'/><stop offset='1' stop-color='#F07A6A'/></linearGradient></defs><path d='M0 8 A8 8 0 0 1 8 0 H335 A8 8 0 0 1 343 8 V32 H0 Z' fill='url(#r)'/><circle cx='318' cy='6' r='22' fill='#fff' opacity='0.1'/>`,
   },
+  // The column's follow tip: a red bubble whose arrow points up at the follow button.
   {
     name: 'icon_article_top_tips',
-    w: 40,
-    h: 18,
+    w: 210,
+    h: 46,
     ext: 'webp',
-    body: tag(40, 18, '置顶', '#F59A23'),
+    body: `<path d='M6 5 H176 L182 0 L188 5 H204 A6 6 0 0 1 210 11 V35 A6 6 0 0 1 204 41 H6 A6 6 0 0 1 0 35 V11 A6 6 0 0 1 6 5 Z' fill='${red}' opacity='0.94'/>`,
+  },
+  // Columns and e-books
+  {
+    name: 'ic_column_play',
+    w: 24,
+    h: 24,
+    body: `<circle cx='12' cy='12' r='11' fill='#000' opacity='0.45'/><circle cx='12' cy='12' r='11' fill='none' stroke='#fff' stroke-width='1.2'/><path d='M10 7.8 L16.4 12 L10 16.2 Z' fill='#fff'/>`,
+  },
+  { name: 'ic_ebook_preview_bg', w: 375, h: 315, body: gradientBg(375, 315, '#E9EEF6', '#FFFFFF') },
+  {
+    name: 'ic_studio_home_more',
+    w: 24,
+    h: 24,
+    body: `<circle cx='6' cy='12' r='1.8' fill='#333'/><circle cx='12' cy='12' r='1.8' fill='#333'/><circle cx='18' cy='12' r='1.8' fill='#333'/>`,
+  },
+  {
+    name: 'ic_default_book',
+    w: 99,
+    h: 143,
+    body: `<rect width='99' height='143' rx='4' fill='${greyLight}'/><rect x='0' y='0' width='8' height='143' fill='${grey}'/><path d='M30 58 H78 M30 70 H70 M30 82 H74' stroke='${grey}' stroke-width='3' stroke-linecap='round'/>`,
+  },
+  {
+    name: 'ebook_ic_preview_close_unlock_des',
+    w: 9,
+    h: 9,
+    body: `<path d='M1 1 L8 8 M8 1 L1 8' stroke='#F58C23' stroke-width='1.4' stroke-linecap='round'/>`,
   },
 ];
 
@@ -448,7 +475,10 @@ async function main(): Promise<void> {
   try {
     const page = await browser.newPage();
     await page.setContent('<!doctype html><html><body></body></html>');
+    // Names given on the command line redraw only those pictures.
+    const only = new Set(process.argv.slice(2));
     for (const p of pictures) {
+      if (only.size > 0 && !only.has(p.name)) continue;
       const ext = p.ext ?? 'png';
       for (const [dir, scale] of [
         ['', 2],

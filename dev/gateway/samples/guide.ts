@@ -1,4 +1,8 @@
-// Sample data for guidelines, columns and e-books, keyed by API path.
+// Sample data for guidelines, columns and e-books, keyed by API path. Each file under guide/
+// notes its rich and sparse ids.
 import type { SampleModule } from '../registry.ts';
+import { columnSamples } from './guide/columns.ts';
 
-export const guideSamples: SampleModule = {};
+export const guideSamples: SampleModule = {
+  ...columnSamples,
+};

@@ -1,0 +1,380 @@
+// Route "column_detail_list": one topic column with its header, pinned category tabs and one
+// article list per category, the fading title bar and the page's own pull-down reload.
+import { accountScopedKey } from '../../../gateway/format.ts';
+import { type ContentItem, readInt, readText } from '../../../gateway/models.ts';
+import { requestApi } from '../../../gateway/requestFront.ts';
+import { debugLog, invokeHost, invokeOnChannel } from '../../../host/hostChannels.ts';
+import { ChangeNotifier } from '../../../page/changeNotifier.ts';
+import { type DataSyncListener, type HostParams, startDataSyncListener } from '../../../page/dataSync.ts';
+import { PagedListSnapshot } from '../../../views/list/pagedListMixin.ts';
+import { defaultErrorText, LoadState } from '../../../views/state/loadState.ts';
+import { TabController } from '../../../views/tabBar/tabController.ts';
+import { ColumnArticleChannel, type ColumnFirstPage, firstPageSnapshot } from './columnArticleChannel.ts';
+import {
+  applyReadMarks,
+  type ColumnCategory,
+  ColumnInfo,
+  firstPageKey,
+  readMarkReply,
+  readMarkRequest,
+  startCategoryIndex,
+} from './columnModels.ts';
+
+export const columnPath = 'tvl-content/topics/getArticleListByTopic';
+export const categoryReportPath = 'tvl-content/topics/category/report';
+
+/** How far the header's top block must scroll beyond itself for the title bar to show fully. */
+export const headerFadeDistance = 80;
+export const maxPullDistance = 100;
+/** A pull released beyond this reloads the column. */
+export const pullReloadDistance = 50;
+export const pullReturnMs = 200;
+
+export function headerFadeFor(scrollPixels: number, headerHeight: number): number {
+  const d = scrollPixels - headerHeight;
+  if (d <= 0) return 0;
+  return d >= headerFadeDistance ? 1 : d / headerFadeDistance;
+}
+
+function hostText(value: unknown): string | undefined {
+  if (typeof value === 'string') return value;
+  if (typeof value === 'number' && Number.isFinite(value)) return String(value);
+  return undefined;
+}
+
+export class ColumnDetailPageState extends ChangeNotifier {
+  typeId = '';
+  from4 = '-100';
+  placeSource = '1';
+  focusText = '订阅';
+  status = LoadState.Loading;
+  errorText: string = defaultErrorText;
+  column: ColumnInfo | undefined;
+  /** 1 followed, 0 not followed, -1 unknown (no follow action possible). */
+  attention = 0;
+  initialAttention = 0;
+  categories: ColumnCategory[] = [];
+  tabController: TabController | undefined;
+  readonly channelCache = new Map<string, ColumnArticleChannel>();
+  firstPage: ColumnFirstPage | undefined;
+  headerFade = 0;
+  pullDistance = 0;
+  pullActive = false;
+  refreshing = false;
+  scrollPixels = 0;
+  pointers: number[] = [];
+  /** Height of the header's top block (follow button, title, counts), from the layout. */
+  headerHeight = 0;
+  listener: DataSyncListener | undefined;
+
+  private loadNumber = 0;
+  private lastSettledIndex = 0;
+  private shownIndex = 0;
+  private pullTimer: ReturnType<typeof setTimeout> | undefined;
+  private readonly onTabChanged = () => this.onCategoryTabSettled();
+
+  start(): void {
+    this.listener = startDataSyncListener(this, {
+      onParams: (params) => this.onColumnParams(params),
+      handlers: { sync_attention: (args) => this.onSyncAttention(args) },
+    });
+  }
+
+  onColumnParams(map: HostParams): void {
+    this.typeId = hostText(map.typeId) ?? '';
+    this.from4 = hostText(map.from4) ?? '-100';
+    this.placeSource = hostText(map.placeSource) ?? '1';
+    this.focusText = readText(map, 'focusText') ?? '订阅';
+    this.loadColumn();
+  }
+
+  get from4Code(): number {
+    const code = Number.parseInt(this.from4, 10);
+    return Number.isFinite(code) ? code : -100;
+  }
+
+  columnBody(): Record<string, unknown> {
+    const body: Record<string, unknown> = {
+      topicId: this.typeId,
+      pageSize: 20,
+      pageNum: 1,
+      includeDraftStatus: false,
+      placeSource: this.placeSource,
+    };
+    const category = this.tabController ? this.categories[this.tabController.index] : undefined;
+    if (category) {
+      body.catid = category.id;
+      body.classifyName = category.name;
+    }
+    return body;
+  }
+
+  loadColumn(): void {
+    const load = ++this.loadNumber;
+    const current = () => load === this.loadNumber && !this.disposed;
+    void requestApi(columnPath, this.columnBody(), {
+      from4: this.from4Code,
+      onSuccess: (body) => {
+        if (current()) this.requestReadMarks(ColumnInfo.read(body), current);
+      },
+      onError: (error) => {
+        if (!current()) return;
+        this.errorText = error.msg;
+        this.status = LoadState.Error;
+        this.notifyListeners();
+      },
+      onComplete: () => {
+        if (!current()) return;
+        this.refreshing = false;
+        this.notifyListeners();
+      },
+    });
+  }
+
+  /** Asks the host which first-page articles were read, then shows the column either way. */
+  requestReadMarks(column: ColumnInfo, current: () => boolean = () => !this.disposed): void {
+    let applied = false;
+    const apply = () => {
+      if (applied || !current()) return;
+      applied = true;
+      this.applyColumn(column);
+    };
+    const channel = this.listener ?? 'data_sync';
+    invokeHost(channel, 'get_article_title_state', {
+      arguments: { list: readMarkRequest(column.list) },
+      onResult: (result) => {
+        const marks = readMarkReply(result);
+        if (marks) applyReadMarks(column.list, marks);
+        apply();
+      },
+      onError: apply,
+    });
+  }
+
+  applyColumn(column: ColumnInfo): void {
+    this.status = LoadState.Success;
+    this.column = column;
+    this.attention = column.focus ?? 0;
+    this.initialAttention = this.attention;
+    this.categories = column.categories;
+    const start = startCategoryIndex(column);
+    this.firstPage = { key: firstPageKey(column), items: column.list, isEnd: column.isEnd ?? false };
+    this.tabController?.removeListener(this.onTabChanged);
+    this.tabController = new TabController(this.categories.length, start);
+    this.tabController.addListener(this.onTabChanged);
+    this.lastSettledIndex = start;
+    this.shownIndex = start;
+    for (const category of this.categories) this.getChannelList(category);
+    this.firstPage = undefined;
+    this.currentChannel?.mount();
+    this.onColumnApplied();
+    this.notifyListeners();
+  }
+
+  /** Hook for what follows a new column reply (the follow tip). */
+  protected onColumnApplied(): void {}
+
+  /** The list of the tab shown now. */
+  get currentChannel(): ColumnArticleChannel | undefined {
+    const category = this.categories[this.shownIndex];
+    return category ? this.channelFor(category) : undefined;
+  }
+
+  get shownTabIndex(): number {
+    return this.shownIndex;
+  }
+
+  channelFor(category: ColumnCategory): ColumnArticleChannel | undefined {
+    return this.channelCache.get(accountScopedKey(String(category.categoryKey)));
+  }
+
+  getChannelList(category: ColumnCategory): ColumnArticleChannel {
+    const key = category.categoryKey;
+    const snapshot = this.takeFirstPageSnapshot(key);
+    const cacheKey = accountScopedKey(String(key));
+    const cached = this.channelCache.get(cacheKey);
+    if (cached) {
+      debugLog(`_getChannelList：${category.name}，缓存 ${cached.identity}`);
+      cached.updateSnapshot(snapshot);
+      return cached;
+    }
+    const topicId = Number.parseInt(this.typeId, 10);
+    const channel = new ColumnArticleChannel(
+      this,
+      Number.isFinite(topicId) ? topicId : 0,
+      key,
+      category.type,
+      category.name,
+      this.from4,
+      snapshot ?? new PagedListSnapshot(),
+    );
+    debugLog(`_getChannelList：${category.name}，新建 ${channel.identity}`);
+    this.channelCache.set(cacheKey, channel);
+    return channel;
+  }
+
+  takeFirstPageSnapshot(key: number): PagedListSnapshot<ContentItem> | undefined {
+    const page = this.firstPage;
+    if (!page || page.key !== key) return undefined;
+    this.firstPage = undefined;
+    return firstPageSnapshot(page);
+  }
+
+  /** The controller moved: show the new tab's list; once settled, report the category. */
+  onCategoryTabSettled(): void {
+    const controller = this.tabController;
+    if (!controller) return;
+    if (controller.index !== this.shownIndex) {
+      const leaving = this.currentChannel;
+      if (leaving) leaving.savedScroll = this.scrollPixels;
+      this.shownIndex = controller.index;
+      this.currentChannel?.mount();
+      this.notifyListeners();
+    }
+    if (controller.indexIsChanging || controller.index === this.lastSettledIndex) return;
+    this.lastSettledIndex = controller.index;
+    const category = this.categories[controller.index];
+    if (category) this.reportCategory(category);
+  }
+
+  reportCategory(category: ColumnCategory): void {
+    const body =
+      category.type === 1
+        ? { topicId: this.typeId, classifyName: category.name }
+        : { topicId: this.typeId, categoryId: category.id };
+    void requestApi(categoryReportPath, body, {});
+  }
+
+  /** A tab tapped in the pinned bar. */
+  selectCategory(index: number): void {
+    this.tabController?.animateTo(index);
+  }
+
+  onSyncAttention(args: unknown): void {
+    if (hostText((args as HostParams | null)?.topicId) !== this.typeId) return;
+    this.setAttention(readInt(args, 'attention', 0));
+  }
+
+  setAttention(value: number): void {
+    this.attention = value;
+    this.notifyListeners();
+  }
+
+  // ---- following (its own module extends these) ----
+
+  followBusy = false;
+
+  get followTipVisible(): boolean {
+    return false;
+  }
+
+  onFollowTap(): void {}
+
+  onTitleFollowTap(): void {}
+
+  dismissFollowTip(): void {}
+
+  shareColumn(): void {
+    const column = this.column;
+    if (!column || !this.listener) return;
+    invokeOnChannel(this.listener, 'share_data', {
+      arguments: {
+        topicId: this.typeId,
+        shareUrl: column.shareUrl ?? null,
+        shareBrief: column.brief,
+        shareTitle: column.title,
+        statisticsType: 6,
+      },
+    });
+  }
+
+  /** The error view's tap. */
+  retryColumn(): void {
+    this.status = LoadState.Loading;
+    this.notifyListeners();
+    this.loadColumn();
+  }
+
+  // ---- scrolling and the pull-down reload ----
+
+  onOuterScroll(pixels: number): void {
+    this.scrollPixels = pixels;
+    const fade = headerFadeFor(pixels, this.headerHeight);
+    if (fade === this.headerFade) return;
+    this.headerFade = fade;
+    this.notifyListeners();
+  }
+
+  setHeaderHeight(height: number): void {
+    this.headerHeight = height;
+  }
+
+  onPointerDown(id: number): void {
+    if (!this.pointers.includes(id)) this.pointers.push(id);
+    // A new finger takes the pull over from the return animation.
+    this.stopPullReturn();
+  }
+
+  /** A finger moved by `dy` (down is positive); true when the page took the move as a pull. */
+  onPointerMove(dy: number): boolean {
+    if (this.refreshing) return false;
+    if (dy > 0 && this.scrollPixels <= 0) this.pullActive = true;
+    if (this.pullDistance > 0 || (this.pullActive && this.scrollPixels <= 0)) {
+      this.setPullDistance(this.pullDistance + dy);
+      return true;
+    }
+    return false;
+  }
+
+  onPointerUp(id: number): void {
+    this.pointers = this.pointers.filter((pointer) => pointer !== id);
+    if (this.pointers.length > 0) return;
+    this.pullActive = false;
+    this.releasePull();
+  }
+
+  setPullDistance(distance: number): void {
+    const clamped = Math.max(0, Math.min(maxPullDistance, Number.isFinite(distance) ? distance : 0));
+    this.pullActive = clamped > 0;
+    if (clamped === this.pullDistance) return;
+    this.pullDistance = clamped;
+    this.notifyListeners();
+  }
+
+  releasePull(): void {
+    const released = this.pullDistance;
+    if (released <= 0) return;
+    this.animatePullBack(released);
+    if (released > pullReloadDistance && !this.refreshing) {
+      this.refreshing = true;
+      this.notifyListeners();
+      this.loadColumn();
+    }
+  }
+
+  private animatePullBack(from: number): void {
+    this.stopPullReturn();
+    const started = Date.now();
+    const step = () => {
+      if (this.disposed) return;
+      const t = Math.min(1, (Date.now() - started) / pullReturnMs);
+      // Decelerating: fast at first, easing into the rest position.
+      this.setPullDistance(from * (1 - t) ** 2);
+      if (t < 1) this.pullTimer = setTimeout(step, 16);
+      else this.pullTimer = undefined;
+    };
+    this.pullTimer = setTimeout(step, 16);
+  }
+
+  private stopPullReturn(): void {
+    if (this.pullTimer !== undefined) clearTimeout(this.pullTimer);
+    this.pullTimer = undefined;
+  }
+
+  override dispose(): void {
+    this.stopPullReturn();
+    this.tabController?.removeListener(this.onTabChanged);
+    for (const channel of this.channelCache.values()) channel.dispose();
+    super.dispose();
+  }
+}
