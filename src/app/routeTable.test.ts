@@ -3,6 +3,7 @@ import { AppNavigator } from '../page/navigator.ts';
 import { devRouteButtons, formulaPresetArgs } from './devPages/devRouteButtons.ts';
 import { pageLoaders } from './pageRegistry.ts';
 import { type RouteTable, registerRoutes, routeKeys, routeModules } from './routeTable.ts';
+import { expectedIndexButtons, expectedRouteKeys } from './testing/routeIndexTable.ts';
 
 const added: string[] = [];
 afterEach(() => {
@@ -24,6 +25,15 @@ describe('route table', () => {
     expect(pushed.every((key) => (routeKeys as readonly string[]).includes(key))).toBe(true);
     expect(routeKeys.filter((key) => !pushed.includes(key))).toEqual(['params', 'image_show']);
     expect(devRouteButtons.find((b) => b.title === '医学公式二级页面')?.args).toEqual(formulaPresetArgs);
+  });
+
+  it('has exactly the route keys and the index buttons of the fixed table, in their order', () => {
+    expect(routeKeys).toEqual(expectedRouteKeys);
+    expect(devRouteButtons.map((b) => [b.title, b.routeKey])).toEqual(expectedIndexButtons);
+    const table: RouteTable = new Map();
+    registerRoutes(table);
+    // The table holds the keys that have a page, in the fixed order.
+    expect([...table.keys()]).toEqual(expectedRouteKeys.filter((key) => table.has(key)));
   });
 
   it('holds the channel test page and every page that has a loader, in key order, once after two builds', () => {

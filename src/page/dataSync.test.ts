@@ -6,6 +6,7 @@ import {
   readSettingString,
   setPreferencesProviderForTest,
 } from '../gateway/settingsStore.ts';
+import { setDebugLogEnabled, setDebugLogSink } from '../host/hostChannels.ts';
 import { type FakeHost, installFakeHost, uninstallFakeHost } from '../host/testing/fakeHost.ts';
 import { DataSyncListener, listenToHost, startDataSyncListener } from './dataSync.ts';
 
@@ -143,10 +144,21 @@ describe('startDataSyncListener', () => {
   it('logs a failed request without a host and waits without a time-out', async () => {
     installFakeHost();
     uninstallFakeHost();
-    const pages: unknown[] = [];
-    startDataSyncListener({}, { onParams: (map) => pages.push(map) });
-    await new Promise((r) => setTimeout(r, 10));
-    expect(pages).toEqual([]);
+    const logs: string[] = [];
+    setDebugLogEnabled(true);
+    setDebugLogSink((line) => logs.push(line));
+    try {
+      const pages: unknown[] = [];
+      startDataSyncListener({}, { onParams: (map) => pages.push(map) });
+      await new Promise((r) => setTimeout(r, 10));
+      expect(pages).toEqual([]);
+      expect(logs.filter((line) => line.startsWith('调用原生发生错误：'))).toEqual([
+        expect.stringContaining('no host'),
+      ]);
+    } finally {
+      setDebugLogEnabled(false);
+      setDebugLogSink(undefined);
+    }
   });
 });
 

@@ -2,7 +2,7 @@
 // visibility hooks across push and pop, and the bridge's refusal of foreign messages.
 
 import type { Frame, Locator } from '@playwright/test';
-import { devRouteButtons } from '../../src/app/devPages/devRouteButtons.ts';
+import { expectedIndexButtons } from '../../src/app/testing/routeIndexTable.ts';
 import { type BridgeMessage, expect, type Platform, test } from './fixture.ts';
 
 // Every gateway request the app's frame starts is also announced to the dev host as a bridge call on
@@ -47,9 +47,12 @@ test.describe('route index', () => {
     for (const route of ['', 'no_such_page', 'CourseNoteList']) {
       const app = await host.open(route);
       await expect(app.getByRole('heading', { name: 'Tavrel Flutter APP' })).toBeVisible();
-      const titles = await app.locator('button[data-route]').allTextContents();
-      expect(titles).toEqual(devRouteButtons.map((b) => b.title));
+      const buttons = app.locator('button[data-route]');
+      const titles = await buttons.allTextContents();
+      expect(titles).toEqual(expectedIndexButtons.map(([title]) => title));
       expect(titles).toHaveLength(56);
+      const keys = await buttons.evaluateAll((all) => all.map((b) => b.getAttribute('data-route')));
+      expect(keys).toEqual(expectedIndexButtons.map(([, key]) => key));
     }
     await host.screenshot('foundation-route-index');
   });

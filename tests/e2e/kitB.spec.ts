@@ -247,6 +247,43 @@ test.describe('kit gallery: small views', () => {
     await expect(
       demo(root, 'list-item-footer').locator('[data-footer="none"] [data-list-item-footer]'),
     ).toHaveCount(0);
+
+    // Only the off-shelf cover carries the label: "已下架" in white across its bottom edge.
+    const offShelf = demo(root, 'off-shelf');
+    await expect(offShelf.locator('[data-off-shelf]')).toHaveCount(1);
+    await expect(offShelf.getByText('已下架', { exact: true })).toHaveCount(1);
+    const cover = await boxOf(offShelf.locator('[data-off-shelf]'));
+    const label = offShelf.getByText('已下架', { exact: true });
+    await expect(label).toHaveCSS('color', 'rgb(255, 255, 255)');
+    await expect(label).toHaveCSS('font-size', '12px');
+    const strip = await boxOf(label.locator('xpath=..'));
+    expect([strip.width, strip.y + strip.height]).toEqual([cover.width, cover.y + cover.height]);
+
+    // The group header: its title 16 from the left and 8 from the bottom of a 40 high row; the
+    // clipped copy is pushed 12 up, and a header without an entry shows nothing.
+    const headers = demo(root, 'group-header').locator('[data-group-title-header]');
+    await expect(headers).toHaveText(['2026年12月', '2026年11月']);
+    const header = await boxOf(headers.first());
+    const title = await boxOf(headers.first().getByText('2026年12月'));
+    expect(header.height).toBeCloseTo(40, 0);
+    expect(title.x - header.x).toBeCloseTo(16, 0);
+    expect(header.y + header.height - (title.y + title.height)).toBeCloseTo(8, 0);
+    const clip = await boxOf(headers.nth(1).locator('xpath=../..'));
+    expect((await boxOf(headers.nth(1))).y - clip.y).toBeCloseTo(-12, 0);
+
+    // The not-logged-in view, and its button opens the host's login page.
+    const notLoggedIn = demo(root, 'not-logged-in');
+    await expect(notLoggedIn.getByText('您还未登录账号', { exact: true })).toBeVisible();
+    await notLoggedIn.getByText('登录/注册', { exact: true }).click();
+    await expect
+      .poll(async () =>
+        (await page.evaluate(() => (window as unknown as { __hostSent: string[] }).__hostSent))
+          .map((t) => JSON.parse(t) as { method?: string; args?: unknown })
+          .filter((m) => m.method === 'flutter_router_jump_page')
+          .map((m) => (typeof m.args === 'string' ? JSON.parse(m.args) : m.args)),
+      )
+      .toEqual([{ needLogin: false, routerUrl: '/app/login' }]);
+
     await demo(root, 'dropdown-panel').locator('[data-open-panel]').click();
     await demo(root, 'dropdown-panel').locator('[data-dropdown-backdrop]').click();
     await expect(demo(root, 'dropdown-panel').locator('[data-dropdown-panel]')).toHaveCount(0);
