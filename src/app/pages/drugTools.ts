@@ -5,4 +5,6 @@ export const drugToolsPages: Record<string, PageLoader> = {
   new_drug_medication_comment: () => import('../../features/drug_tools/reviews/ReviewListPage.tsx'),
   new_drug_medication_comment_publish: () =>
     import('../../features/drug_tools/reviews/ReviewPublishPage.tsx'),
+  interaction_list: () => import('../../features/drug_tools/interactions/InteractionPage.tsx'),
+  interact_detail: () => import('../../features/drug_tools/interactions/InteractionDetailPage.tsx'),
 };
