@@ -46,12 +46,60 @@ export const iosSystemInfo = { deviceModel: 'iPhone15,2' };
 export const defaultUser = {
   uid: defaultSession.uid,
   nickName: '李明',
-  realName: '李明',
-  hospitalName: '示例市第一人民医院',
-  departmentName: '心血管内科',
-  titleName: '主治医师',
-  isAuth: 1,
+  name: '李明',
+  hospital: '示例市第一人民医院',
+  department: '心血管内科',
+  title: '主治医师',
+  isVisitor: false,
+  authFlag: 1,
+  studioId: 0,
 };
+
+/** The user of a session: a visitor unless the parameters say "isVisitor": false. */
+export function hostUserFor(params: Record<string, unknown>): Record<string, unknown> {
+  if (params.isVisitor !== false) return { isVisitor: true };
+  return { ...defaultUser, uid: params.uid ?? defaultUser.uid };
+}
+
+/**
+ * Routes whose page never asks for its parameters: the host hands them over by itself when the
+ * page is shown (a home tab). The dev host does so after the page's first call.
+ */
+export const hostPushedParamsRoutes: ReadonlySet<string> = new Set(['mine_main']);
+
+/** Host calls the panel offers ready-made (the personal centre's updates). */
+export const hostCallPresets: ReadonlyArray<{
+  label: string;
+  channel: string;
+  method: string;
+  args: unknown;
+}> = [
+  {
+    label: 'syncUserInfo (李明)',
+    channel: 'data_sync',
+    method: 'syncUserInfo',
+    args: { userInfo: JSON.stringify({ ...defaultUser, nickName: '李明（已更新）' }) },
+  },
+  {
+    label: 'sync_member_info (V2)',
+    channel: 'data_sync',
+    method: 'sync_member_info',
+    args: {
+      memberInfo: JSON.stringify({
+        growthValue: 80,
+        level: 'V2',
+        nextLevelGrowthValue: 200,
+        memberRight: [{ name: '专属课程', lockFlag: false }],
+      }),
+    },
+  },
+  {
+    label: 'syncDowdloadCount (3)',
+    channel: 'data_sync',
+    method: 'syncDowdloadCount',
+    args: { dowdloadCount: 3 },
+  },
+];
 
 /** The parameter map the host answers "sync_request_param" with: default session + URL params. */
 export function paramsFor(platform: Platform, extra: Record<string, unknown>): Record<string, unknown> {
@@ -113,7 +161,12 @@ export const notImplemented = (channel: string, method: string): HostAnswer => (
 });
 
 /** How the dev host answers a page call (before any override set with `devHost.answer`). */
-export function defaultAnswer(channel: string, method: string, platform: Platform): HostAnswer {
+export function defaultAnswer(
+  channel: string,
+  method: string,
+  platform: Platform,
+  params: Record<string, unknown> = defaultSession,
+): HostAnswer {
   if (notifyChannels.has(channel)) return { result: null };
   if (channel === 'tvl_android_channel') {
     return method === 'checkCompile' && platform === 'android'
@@ -121,7 +174,7 @@ export function defaultAnswer(channel: string, method: string, platform: Platfor
       : notImplemented(channel, method);
   }
   if (channel === 'data_sync' && dataSyncMethods.has(method)) {
-    if (method === 'getParams') return { result: JSON.stringify(defaultUser) };
+    if (method === 'getParams') return { result: JSON.stringify(hostUserFor(params)) };
     if (method === 'get_article_title_state') return { result: '[]' };
     if (method === 'sync_system_info' && platform !== 'ios') return notImplemented(channel, method);
     return { result: null };
@@ -204,4 +257,12 @@ export function describeMessage(message: BridgeMessage): string {
   }
   if (!('args' in message)) return '(no argument)';
   return typeof value === 'string' ? value : JSON.stringify(value);
+}
+
+/** The follow change a page reported ("sync_studio_attention"), to be sent back to it; else undefined. */
+export function followChangeOf(args: unknown): { typeId: number; isAttention: boolean } | undefined {
+  const value = typeof args === 'string' ? tryJson(args) : args;
+  if (!value || typeof value !== 'object') return undefined;
+  const { typeId, isAttention } = value as Record<string, unknown>;
+  return typeof typeId === 'number' && typeof isAttention === 'boolean' ? { typeId, isAttention } : undefined;
 }

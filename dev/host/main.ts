@@ -15,7 +15,10 @@ import {
   type BridgeMessage,
   defaultAnswer,
   describeMessage,
+  followChangeOf,
   type HostAnswer,
+  hostCallPresets,
+  hostPushedParamsRoutes,
   iosSystemInfo,
   messageOf,
   type Platform,
@@ -109,6 +112,18 @@ const sendChannel = el('input', { value: 'data_sync', spellcheck: false });
 const sendMethod = el('input', { value: 'sync_request_param', spellcheck: false });
 const sendArgs = el('textarea', { rows: 3, spellcheck: false, placeholder: 'args (JSON, optional)' });
 const sendButton = el('button', { type: 'button', textContent: '发送到页面 Send' });
+const presetSelect = el('select', { id: 'preset' });
+presetSelect.append(el('option', { value: '', textContent: '（预设 / presets）' }));
+hostCallPresets.forEach((preset, index) =>
+  presetSelect.append(el('option', { value: String(index), textContent: preset.label })),
+);
+presetSelect.addEventListener('change', () => {
+  const preset = hostCallPresets[Number(presetSelect.value)];
+  if (!presetSelect.value || !preset) return;
+  sendChannel.value = preset.channel;
+  sendMethod.value = preset.method;
+  sendArgs.value = JSON.stringify(preset.args);
+});
 const sendError = el('div', { className: 'error' });
 sendButton.addEventListener('click', () => {
   sendError.textContent = '';
@@ -154,6 +169,7 @@ document
       el('h2', { textContent: 'sync_request_param answer' }),
       sessionView,
       el('h2', { textContent: '主机调用 Host call' }),
+      field('preset', presetSelect),
       field('channel', sendChannel),
       field('method', sendMethod),
       field('args', sendArgs),
@@ -214,7 +230,19 @@ function answerFor(channel: string, method: string): HostAnswer {
   const key = `${channel}/${method}`;
   if (overrides.has(key)) return { result: overrides.get(key) };
   // The platform the frame was opened with, not the picker's value before "Open".
-  return defaultAnswer(channel, method, platform);
+  return defaultAnswer(channel, method, platform, paramsFor(platform, extraParams));
+}
+
+// A home tab gets its parameters without asking; "hostParams=manual" leaves that to the tester.
+let paramsPushed = query.get('hostParams') === 'manual' || !hostPushedParamsRoutes.has(route);
+frame.addEventListener('load', () => {
+  paramsPushed = query.get('hostParams') === 'manual' || !hostPushedParamsRoutes.has(route);
+});
+
+function pushParamsOnce(): void {
+  if (paramsPushed) return;
+  paramsPushed = true;
+  setTimeout(() => void send('data_sync', 'sync_request_param', paramsFor(platform, extraParams)), 0);
 }
 
 function onPageCall(envelope: Record<string, unknown>): void {
@@ -224,12 +252,17 @@ function onPageCall(envelope: Record<string, unknown>): void {
   const answer = answerFor(channel, method);
   post({ v: 1, type: 'reply', id: envelope.id, ...answer });
   if ('error' in answer) logLine('reply', `${channel} · ${method}`, `error ${answer.error.code}`);
+  pushParamsOnce();
   if (channel === 'data_sync' && method === 'sync_request_param') {
     setTimeout(() => void send('data_sync', 'sync_request_param', paramsFor(platform, extraParams)), 0);
   }
   if (channel === 'data_sync' && method === 'sync_system_info' && platform === 'ios') {
     setTimeout(() => void send('data_sync', 'sync_system_info', iosSystemInfo), 0);
   }
+  // A native host tells every studio page of a follow change, the one that made it included.
+  const follow =
+    channel === 'data_sync' && method === 'sync_studio_attention' ? followChangeOf(envelope.args) : undefined;
+  if (follow) setTimeout(() => void send('data_sync', 'sync_studio_attention', follow), 0);
 }
 
 window.addEventListener('message', (event: MessageEvent) => {

@@ -86,10 +86,18 @@ export class GatewayClient {
     this.deviceFieldsSent = true;
   }
 
-  /** Posts one encrypted request; completes with the reply envelope, fails with the error. */
-  async postEncrypted(path: string, parameters: JsonMap, from4?: number): Promise<unknown> {
+  /**
+   * Posts one encrypted request; completes with the reply envelope, fails with the error. A
+   * caller's own `signal` cancels this request alone, beside the shared token.
+   */
+  async postEncrypted(
+    path: string,
+    parameters: JsonMap,
+    from4?: number,
+    own?: AbortSignal,
+  ): Promise<unknown> {
     const url = mainBaseUrl(path);
-    const signal = this.cancelToken.signal;
+    const signal = own ? AbortSignal.any([this.cancelToken.signal, own]) : this.cancelToken.signal;
     try {
       const key = gatewayKeyBytes(appConfig().gatewayAesKey);
       const body = encodeRequestBody(parameters, key);

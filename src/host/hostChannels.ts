@@ -46,6 +46,13 @@ const secretKeys = new Set([
   'sensorid',
   'anonymousid',
   'uuid',
+  // The user record the host and the personal centre pass around carries these too.
+  'aesuid',
+  'phone',
+  'email',
+  'openid',
+  'unionid',
+  'invcode',
 ]);
 
 /** All but the last four characters replaced by "*"; four characters or fewer are hidden whole. */
@@ -56,6 +63,14 @@ export function maskSecret(value: unknown): string {
 }
 
 function maskValue(value: unknown, depth: number): unknown {
+  // A JSON text inside a map (the host's {"userInfo": "<user JSON>"}) is masked inside too.
+  if (typeof value === 'string' && depth <= 8 && /^\s*[{[]/.test(value)) {
+    try {
+      return JSON.stringify(maskValue(JSON.parse(value), depth + 1));
+    } catch {
+      return value;
+    }
+  }
   if (depth > 8 || value === null || typeof value !== 'object') return value;
   if (Array.isArray(value)) return value.map((item) => maskValue(item, depth + 1));
   const out: Record<string, unknown> = {};

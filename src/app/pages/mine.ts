@@ -1,4 +1,6 @@
 // Personal-centre pages by route key.
 import type { PageLoader } from '../pageRegistry.ts';
 
-export const minePages: Record<string, PageLoader> = {};
+export const minePages: Record<string, PageLoader> = {
+  mine_main: () => import('../../features/mine/mine_main/MinePage.tsx'),
+};

@@ -1,0 +1,172 @@
+// Draws the personal centre's pictures as SVG, all our own, into both asset folders
+// (public/assets/ and public/assets/3.0x/: a vector needs no second density). Re-runnable:
+// `npx tsx scripts/make-mine-assets.ts`.
+import { mkdirSync, writeFileSync } from 'node:fs';
+import { join, resolve } from 'node:path';
+
+const root = resolve(import.meta.dirname, '..', 'public', 'assets');
+const red = '#D93639';
+const font = "font-family='WenQuanYi Micro Hei, Noto Sans CJK SC, sans-serif'";
+
+interface Picture {
+  name: string;
+  w: number;
+  h: number;
+  body: string;
+}
+
+/** A round service icon: soft disc, a glyph drawn on a 32 box. */
+const serviceIcon = (name: string, from: string, to: string, glyph: string): Picture => ({
+  name,
+  w: 32,
+  h: 32,
+  body:
+    `<defs><linearGradient id='g' x1='0' y1='0' x2='1' y2='1'><stop offset='0' stop-color='${from}'/><stop offset='1' stop-color='${to}'/></linearGradient></defs>` +
+    `<rect x='1' y='1' width='30' height='30' rx='10' fill='url(#g)'/>` +
+    `<g fill='none' stroke='#fff' stroke-width='2' stroke-linecap='round' stroke-linejoin='round'>${glyph}</g>`,
+});
+
+const levelBadge = (level: string, from: string, to: string): Picture => ({
+  name: `member_level_icon_${level}`,
+  w: 34,
+  h: 16,
+  body:
+    `<defs><linearGradient id='g' x1='0' y1='0' x2='1' y2='0'><stop offset='0' stop-color='${from}'/><stop offset='1' stop-color='${to}'/></linearGradient></defs>` +
+    `<rect x='0' y='0' width='34' height='16' rx='8' fill='url(#g)'/>` +
+    `<path d='M5 5 L8 11 L11 5' fill='none' stroke='#fff' stroke-width='1.6' stroke-linecap='round' stroke-linejoin='round'/>` +
+    `<text x='22' y='12' text-anchor='middle' font-size='10' font-weight='700' fill='#fff' font-family='Arial, sans-serif'>${level}</text>`,
+});
+
+export const minePictures: Picture[] = [
+  serviceIcon(
+    'me_ic_home_note',
+    '#FF9A6B',
+    '#F0643C',
+    `<rect x='10' y='8' width='12' height='16' rx='2'/><path d='M13 13 H19 M13 17 H19 M13 21 H17'/>`,
+  ),
+  serviceIcon(
+    'me_ic_home_want_live',
+    '#FF7B8A',
+    '#E0434F',
+    `<rect x='8' y='11' width='12' height='11' rx='2'/><path d='M20 15 L25 12 V21 L20 18'/>`,
+  ),
+  serviceIcon(
+    'me_ic_home_auth',
+    '#6BB7FF',
+    '#3B82F0',
+    `<path d='M16 7 L23 10 V16 C23 20 20 23 16 25 C12 23 9 20 9 16 V10 Z'/><path d='M13 16 L15.5 18.5 L19.5 13.5'/>`,
+  ),
+  serviceIcon(
+    'me_ic_home_purchased_course',
+    '#7FD8A8',
+    '#2FB27A',
+    `<path d='M8 10 L16 7 L24 10 L16 13 Z'/><path d='M11 12 V18 C13 20 19 20 21 18 V12'/>`,
+  ),
+  serviceIcon(
+    'me_ic_home_sign_up',
+    '#B49BFF',
+    '#7C5CF0',
+    `<rect x='9' y='8' width='14' height='17' rx='2'/><path d='M12 13 H20 M12 17 H20'/><circle cx='20' cy='21' r='1.2' fill='#fff'/>`,
+  ),
+  serviceIcon(
+    'me_ic_home_download',
+    '#5FD0E6',
+    '#2A9FC8',
+    `<path d='M16 8 V19 M11.5 15 L16 19.5 L20.5 15'/><path d='M9 23 H23'/>`,
+  ),
+  serviceIcon(
+    'me_ic_home_to_live',
+    '#FFC15C',
+    '#F29A16',
+    `<circle cx='16' cy='16' r='8'/><path d='M14 12.5 L20 16 L14 19.5 Z' fill='#fff'/>`,
+  ),
+  serviceIcon(
+    'me_ic_home_wallet',
+    '#FF9FC6',
+    '#E8578F',
+    `<rect x='8' y='10' width='16' height='13' rx='2'/><path d='M8 14 H24'/><circle cx='20' cy='18.5' r='1.2' fill='#fff'/>`,
+  ),
+  {
+    name: 'me_wechat_icon',
+    w: 28,
+    h: 28,
+    body: `<circle cx='14' cy='14' r='14' fill='#2BB563'/><ellipse cx='12' cy='13' rx='6.5' ry='5.2' fill='#fff'/><ellipse cx='17' cy='16' rx='5' ry='4' fill='#fff' stroke='#2BB563' stroke-width='1'/><circle cx='10' cy='12' r='0.9' fill='#2BB563'/><circle cx='14' cy='12' r='0.9' fill='#2BB563'/>`,
+  },
+  {
+    name: 'me_code_icon',
+    w: 28,
+    h: 28,
+    body: `<circle cx='14' cy='14' r='14' fill='#F0F1F4'/><rect x='10' y='7' width='8' height='14' rx='1.6' fill='none' stroke='#666' stroke-width='1.5'/><path d='M13 18.5 H15' stroke='#666' stroke-width='1.5' stroke-linecap='round'/>`,
+  },
+  {
+    name: 'me_apple_icon',
+    w: 28,
+    h: 28,
+    body: `<circle cx='14' cy='14' r='14' fill='#222'/><path d='M14 10.5 C12 9 9 10 9 13.5 C9 17 11.5 20 13 20 C13.8 20 14.2 19.6 15 19.6 C15.8 19.6 16.2 20 17 20 C18.5 20 20 17.5 20.4 16 C18.8 15.3 18.3 13 19.8 11.6 C18.8 10.2 16.2 9.6 14 10.5 Z' fill='#fff'/><path d='M14.4 9.6 C14.4 8.4 15.3 7.4 16.4 7.2' fill='none' stroke='#fff' stroke-width='1.2' stroke-linecap='round'/>`,
+  },
+  {
+    name: 'me_visitor_icon',
+    w: 28,
+    h: 28,
+    body: `<circle cx='14' cy='14' r='14' fill='#F0F1F4'/><circle cx='14' cy='11.5' r='3.6' fill='none' stroke='#666' stroke-width='1.5'/><path d='M8.5 20.5 C9.5 17 18.5 17 19.5 20.5' fill='none' stroke='#666' stroke-width='1.5' stroke-linecap='round'/>`,
+  },
+  {
+    name: 'me_arrow_icon',
+    w: 12,
+    h: 12,
+    body: `<path d='M4.5 2.5 L8 6 L4.5 9.5' fill='none' stroke='#999' stroke-width='1.4' stroke-linecap='round' stroke-linejoin='round'/>`,
+  },
+  {
+    name: 'personal_default_photo_icon',
+    w: 64,
+    h: 64,
+    body: `<circle cx='32' cy='32' r='32' fill='#E9ECF1'/><circle cx='32' cy='25' r='10' fill='#C3C9D2'/><path d='M13 53 C16 40 48 40 51 53 Z' fill='#C3C9D2'/>`,
+  },
+  {
+    name: 'me_message_icon',
+    w: 24,
+    h: 24,
+    body: `<path d='M4 6.5 C4 5.1 5.1 4 6.5 4 H17.5 C18.9 4 20 5.1 20 6.5 V14.5 C20 15.9 18.9 17 17.5 17 H10 L6 20 V17 H6.5 C5.1 17 4 15.9 4 14.5 Z' fill='none' stroke='#333' stroke-width='1.7' stroke-linejoin='round'/><path d='M8.5 10.5 H15.5' stroke='#333' stroke-width='1.7' stroke-linecap='round'/>`,
+  },
+  {
+    name: 'me_setting_icon',
+    w: 20,
+    h: 20,
+    body: `<circle cx='10' cy='10' r='3' fill='none' stroke='#333' stroke-width='1.5'/><path d='M10 2.5 V4.5 M10 15.5 V17.5 M2.5 10 H4.5 M15.5 10 H17.5 M4.7 4.7 L6.1 6.1 M13.9 13.9 L15.3 15.3 M4.7 15.3 L6.1 13.9 M13.9 6.1 L15.3 4.7' stroke='#333' stroke-width='1.5' stroke-linecap='round'/>`,
+  },
+  {
+    name: 'me_help_icon',
+    w: 20,
+    h: 20,
+    body: `<circle cx='10' cy='10' r='7.5' fill='none' stroke='#333' stroke-width='1.5'/><path d='M7.8 8 C7.8 6.6 8.8 5.8 10 5.8 C11.3 5.8 12.2 6.7 12.2 7.8 C12.2 9.4 10 9.5 10 11.3' fill='none' stroke='#333' stroke-width='1.5' stroke-linecap='round'/><circle cx='10' cy='14' r='0.9' fill='#333'/>`,
+  },
+  {
+    name: 'icon_zj',
+    w: 34,
+    h: 16,
+    body: `<rect x='0' y='0' width='34' height='16' rx='8' fill='#2E6BE6'/><text x='17' y='12' text-anchor='middle' font-size='10' font-weight='700' fill='#fff' ${font}>专家</text>`,
+  },
+  levelBadge('V1', '#C9CED6', '#9AA2AE'),
+  levelBadge('V2', '#8FD3B4', '#3FA97A'),
+  levelBadge('V3', '#8FC2FF', '#3F86E8'),
+  levelBadge('V4', '#C4A2FF', '#8754E6'),
+  levelBadge('V5', '#FFD27A', '#E49A1A'),
+  {
+    name: 'mine_medal_icon',
+    w: 14,
+    h: 14,
+    body: `<path d='M4 1 L7 5 L10 1' fill='none' stroke='${red}' stroke-width='1.4'/><circle cx='7' cy='9' r='4' fill='#F6B73C'/><circle cx='7' cy='9' r='2' fill='#FFE3A3'/>`,
+  },
+];
+
+function svg(picture: Picture): string {
+  return `<svg xmlns='http://www.w3.org/2000/svg' width='${picture.w}' height='${picture.h}' viewBox='0 0 ${picture.w} ${picture.h}'>${picture.body}</svg>\n`;
+}
+
+if (import.meta.url === `file://${process.argv[1]}`) {
+  for (const dir of [root, join(root, '3.0x')]) {
+    mkdirSync(dir, { recursive: true });
+    for (const picture of minePictures) writeFileSync(join(dir, `${picture.name}.svg`), svg(picture));
+  }
+  console.log(`${minePictures.length} pictures written`);
+}

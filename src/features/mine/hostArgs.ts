@@ -1,0 +1,9 @@
+// Event property records of the personal centre, each declared once.
+import { TrackEventProperties } from '../../host/analytics.ts';
+import { defineRecord, nullable } from '../../host/hostRecord.ts';
+
+/** "v2_tvl_clickAuth" from the "身份认证" entry: the flag is null when the user has none. */
+export class AuthEntryClickEvent extends defineRecord(TrackEventProperties, {
+  content: nullable<string>('v2_authClick_content'),
+  authFlag: nullable<number>('v2_authClick_flag'),
+}) {}
