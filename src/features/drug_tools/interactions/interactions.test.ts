@@ -145,7 +145,9 @@ describe('the interaction finder', () => {
         { pureName: 'second', pureId: 2 },
       ],
     });
-    http.answer(interactionsPath, (params: Record<string, unknown>) => result([['A', [`${String(params.pureNames)}-row`]]]));
+    http.answer(interactionsPath, (params: Record<string, unknown>) =>
+      result([['A', [`${String(params.pureNames)}-row`]]]),
+    );
     const page = await open();
     http.hold(interactionsPath);
     page.selectChip(0);
