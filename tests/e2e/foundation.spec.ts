@@ -1,5 +1,6 @@
 // The app shell in the dev host: route index, channel test page, listener traffic per platform,
-// visibility hooks across push and pop, and the bridge's refusal of foreign messages.
+// visibility hooks across push and pop, the bridge's refusal of foreign messages, and the loading
+// dialog under a real page's requests.
 
 import type { Frame, Locator } from '@playwright/test';
 import { expectedIndexButtons } from '../../src/app/testing/routeIndexTable.ts';
@@ -273,5 +274,27 @@ test.describe('visibility', () => {
       .toEqual(['show 1', 'hide 1', 'show 2', 'hide 2', 'show 1', 'hide 1', 'show 3', 'hide 3', 'show 1']);
     await page.waitForTimeout(200);
     expect(await hooks()).toHaveLength(9);
+  });
+});
+
+test.describe('loading dialog', () => {
+  test('closed by its barrier while the request runs, the next request shows it again', async ({ host }) => {
+    const drugList = 'tvl-drug/drugPrefecture/getDrugListByPreId';
+    const app = await host.open('new_drug_detail', { params: { typeId: 101 } });
+    const instruct = app.locator('[data-zone-function="drug_instruct"]');
+    await expect(instruct).toContainText('3个');
+    await host.fault({ path: drugList, kind: 'delay', ms: 1500, times: 2 });
+    const dialog = app.locator('[data-loading-dialog] [role="dialog"]');
+
+    await instruct.click();
+    await expect(dialog).toBeVisible();
+    await dialog.click({ position: { x: 10, y: 10 } });
+    await expect(app.locator('[data-loading-dialog]')).toHaveCount(0);
+
+    await instruct.click();
+    await expect(dialog).toBeVisible();
+    expect(await host.gatewayRequests(drugList)).toHaveLength(2);
+    await expect(app.locator('[data-zone-insert-sheet]').first()).toBeVisible();
+    await expect(app.locator('[data-loading-dialog]')).toHaveCount(0);
   });
 });
