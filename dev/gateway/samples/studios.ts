@@ -2,7 +2,9 @@
 // notes its rich and sparse ids.
 import type { SampleModule } from '../registry.ts';
 import { liveTabSamples } from './studios/liveTab.ts';
+import { studioListSamples } from './studios/studioLists.ts';
 
 export const studiosSamples: SampleModule = {
   ...liveTabSamples,
+  ...studioListSamples,
 };

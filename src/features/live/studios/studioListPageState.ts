@@ -1,0 +1,142 @@
+// The studio lists: all studios with a preview of the followed ones ("all_studio_list"), or the
+// followed studios alone ("focus_studio_list"). No toast for a failed list: the error view or
+// the kept rows say enough.
+import { PagedResult } from '../../../gateway/models.ts';
+import { type ApiResult, requestApi, requestApiResult } from '../../../gateway/requestFront.ts';
+import { debugLog } from '../../../host/hostChannels.ts';
+import { ChangeNotifier } from '../../../page/changeNotifier.ts';
+import { type HostListener, listenToHost } from '../../../page/dataSync.ts';
+import { LoadState } from '../../../views/state/loadState.ts';
+import {
+  addSyncHandlers,
+  applyFollowToList,
+  buildStudioAttentionHandlers,
+  type FollowStatus,
+  StudioFollowFrom4,
+} from './studioFollow.ts';
+import { blankStudioItem, readStudioItem, type StudioItem } from './studioItem.ts';
+
+export const recommendStudioPath = 'tvl-live/v1/studio/getRecommendStudioList';
+export const subscribedStudioPath = 'tvl-live/v1/studio/getSubscribeStudio';
+const previewSize = 10;
+const pageSize = 20;
+
+export class StudioListPageState extends ChangeNotifier {
+  status = LoadState.Loading;
+  /** The last page shown; a load-more asks for the next one. */
+  pageNumber = 1;
+  isEnd = false;
+  from4: number;
+  studios: StudioItem[] = [];
+  /** The followed preview of the all-studios list; ends with a blank "查看更多" entry. */
+  followedPreview: StudioItem[] = [];
+  listener: HostListener | undefined;
+  /** Bumped by each refresh: an older page's reply does not land in the new list. */
+  private generation = 0;
+
+  constructor(readonly isAll: boolean) {
+    super();
+    this.from4 = isAll ? StudioFollowFrom4.allStudios : StudioFollowFrom4.followedStudios;
+  }
+
+  get listPath(): string {
+    return this.isAll ? recommendStudioPath : subscribedStudioPath;
+  }
+
+  start(): void {
+    this.listener = listenToHost(() => this.onStudioListParams());
+    addSyncHandlers(
+      this.listener.handlers,
+      buildStudioAttentionHandlers((status) => this.onStudioListFollowSync(status)),
+    );
+  }
+
+  onStudioListParams(): void {
+    debugLog(this.isAll ? '全部直播间' : '关注直播间');
+    if (this.isAll) void this.loadAllStudiosFirstPage();
+    else this.loadStudioListPage(true);
+  }
+
+  /** The page a load asks for: 1 on refresh, else the one after the last page shown. */
+  studioListPageParams(isRefresh: boolean, size = pageSize): Record<string, unknown> {
+    return { pageNum: isRefresh ? 1 : this.pageNumber + 1, pageSize: size };
+  }
+
+  async loadAllStudiosFirstPage(): Promise<void> {
+    this.generation += 1;
+    const generation = this.generation;
+    const [list, preview] = await Promise.all([
+      requestApiResult(recommendStudioPath, this.studioListPageParams(true), StudioFollowFrom4.allStudios),
+      requestApiResult(
+        subscribedStudioPath,
+        this.studioListPageParams(true, previewSize),
+        StudioFollowFrom4.allStudios,
+      ),
+    ]);
+    if (this.disposed) return;
+    if (generation === this.generation) {
+      if (list.success) {
+        const page = PagedResult.read(list.envelope?.body, readStudioItem);
+        this.studios = page.items;
+        this.isEnd = page.isEnd;
+        this.pageNumber = 1;
+        this.status = this.studios.length > 0 ? LoadState.Success : LoadState.Empty;
+      } else {
+        this.status = LoadState.Error;
+      }
+    }
+    this.setPreview(preview);
+    this.notifyListeners();
+  }
+
+  loadStudioListPage(isRefresh: boolean): void {
+    if (isRefresh) this.generation += 1;
+    const generation = this.generation;
+    const params = this.studioListPageParams(isRefresh);
+    const page = params.pageNum as number;
+    void requestApi(this.listPath, params, {
+      from4: this.from4,
+      onSuccess: (body) => {
+        if (generation !== this.generation) return;
+        const result = PagedResult.read(body, readStudioItem);
+        this.isEnd = result.isEnd;
+        this.studios = isRefresh ? result.items : [...this.studios, ...result.items];
+        // Only a page that arrived counts as shown, so a failed page is asked for again.
+        this.pageNumber = page;
+        this.status = isRefresh && this.studios.length === 0 ? LoadState.Empty : LoadState.Success;
+        this.notifyListeners();
+      },
+      onError: () => {
+        if (generation !== this.generation) return;
+        this.status = page === 1 ? LoadState.Error : LoadState.Success;
+        this.notifyListeners();
+      },
+    });
+  }
+
+  loadFollowedPreview(): void {
+    if (!this.isAll) return;
+    void requestApi(subscribedStudioPath, this.studioListPageParams(true, previewSize), {
+      from4: this.from4,
+      onSuccess: (body) => {
+        this.setPreview({ success: true, envelope: { body } });
+        this.notifyListeners();
+      },
+    });
+  }
+
+  /** Pull-down and the error/empty view (true), pull-up (false). */
+  onStudioListRefresh(isRefresh: boolean): void {
+    this.loadStudioListPage(isRefresh);
+    this.loadFollowedPreview();
+  }
+
+  onStudioListFollowSync(status: FollowStatus): void {
+    if (applyFollowToList(this.studios, status)) this.notifyListeners();
+  }
+
+  private setPreview(result: ApiResult): void {
+    const items = result.success ? PagedResult.read(result.envelope?.body, readStudioItem).items : [];
+    this.followedPreview = [...items, blankStudioItem()];
+  }
+}

@@ -1,0 +1,99 @@
+// The studio search ("search_studio"): a keyword, submitted from the keyboard, searched through
+// the general search restricted to studios.
+import { asMap, PagedResult } from '../../../gateway/models.ts';
+import { requestApi } from '../../../gateway/requestFront.ts';
+import { closeNativePage } from '../../../host/hostPages.ts';
+import { ChangeNotifier } from '../../../page/changeNotifier.ts';
+import { type HostListener, listenToHost } from '../../../page/dataSync.ts';
+import { LoadState } from '../../../views/state/loadState.ts';
+import {
+  addSyncHandlers,
+  applyFollowToList,
+  buildStudioAttentionHandlers,
+  type FollowStatus,
+} from './studioFollow.ts';
+import { readStudioItem, type StudioItem } from './studioItem.ts';
+
+export const mainSearchPath = 'tvl-search/tvl/mainSearch';
+
+export class StudioSearchPageState extends ChangeNotifier {
+  keyword = '';
+  /** The page first shows an empty result list, not a loading view. */
+  status = LoadState.Success;
+  isEnd = false;
+  /** The last page shown. */
+  pageNum = 1;
+  results: StudioItem[] = [];
+  listener: HostListener | undefined;
+  /** The keyword the results were searched with; further pages continue that search. */
+  private resultKeyword = '';
+  private generation = 0;
+
+  start(): void {
+    this.listener = listenToHost(() => {});
+    addSyncHandlers(
+      this.listener.handlers,
+      buildStudioAttentionHandlers((status) => this.onStudioListFollowSync(status)),
+    );
+  }
+
+  studioSearchParams(page: number, keyword: string): Record<string, unknown> {
+    return { pageNum: page, pageSize: 20, keyWord: keyword, domains: ['studio'] };
+  }
+
+  searchStudios(isRefresh: boolean): void {
+    if (isRefresh) {
+      this.generation += 1;
+      this.resultKeyword = this.keyword;
+    }
+    const generation = this.generation;
+    const page = isRefresh ? 1 : this.pageNum + 1;
+    void requestApi(mainSearchPath, this.studioSearchParams(page, this.resultKeyword), {
+      onSuccess: (body) => {
+        if (generation !== this.generation) return;
+        const result = PagedResult.read(asMap(body?.studioResponse), readStudioItem);
+        this.isEnd = result.isEnd;
+        this.results = isRefresh ? result.items : [...this.results, ...result.items];
+        // Only a page that arrived counts, so a failed page is asked for again.
+        this.pageNum = page;
+        this.status = isRefresh && this.results.length === 0 ? LoadState.Empty : LoadState.Success;
+        this.notifyListeners();
+      },
+      onError: () => {
+        if (generation !== this.generation) return;
+        this.status = page === 1 ? LoadState.Error : LoadState.Success;
+        this.notifyListeners();
+      },
+    });
+  }
+
+  onStudioSearchChanged(text: string): void {
+    this.keyword = text;
+    this.notifyListeners();
+  }
+
+  /** The keyboard's search key; false (and nothing sent) for an empty keyword. */
+  onStudioSearchSubmit(text: string): boolean {
+    this.keyword = text;
+    if (text === '') {
+      this.notifyListeners();
+      return false;
+    }
+    this.searchStudios(true);
+    return true;
+  }
+
+  /** Empties the field; the results stay. */
+  clearStudioSearch(): void {
+    this.keyword = '';
+    this.notifyListeners();
+  }
+
+  onStudioListFollowSync(status: FollowStatus): void {
+    if (applyFollowToList(this.results, status)) this.notifyListeners();
+  }
+
+  close(): void {
+    closeNativePage();
+  }
+}
