@@ -1,0 +1,482 @@
+// `npm run bench:routes`: what a doctor's phone feels on first open, per route of the page
+// registry (so a page is measured as soon as it is registered). A benchmark to read, not a test.
+//
+// It builds the app (with a manifest), serves that build beside the dev host and the local
+// gateway, and for every route prints:
+//   first open   gzip bytes of JS + CSS loaded before the page can render: the entry, its static
+//                imports and CSS, the route's chunk, its static imports and CSS
+//   content      route open (the app frame's navigation) → first content painted, at 4× CPU
+//                throttle, median of N cold opens
+//   floor        the same for a floor page in the same frame: it asks the host for its
+//                parameters, sends the route's first gateway request (the same bytes) and
+//                paints one text
+//   ratio        content / floor
+//   task         the longest task of the app frame up to first content (median)
+// and then the zone list grown to 1,000 rows and scrolled back, at the same throttle.
+//
+// Options (flags or env):
+//   --out-dir DIR   (BENCH_OUT_DIR)  build folder, default dist/ (use your own when sharing)
+//   --port N        (BENCH_PORT)     server port, default a free one
+//   --runs N        (BENCH_RUNS)     opens per route and per floor, default 5
+//   --routes a,b    (BENCH_ROUTES)   only these route keys
+//   --throttle N                     CPU slowdown, default 4
+//   --skip-build                     measure the build already in the out dir
+//   --no-list / --list-only          leave out, or measure only, the long list
+//   --params JSON                    parameters every route is opened with (merged into the
+//                                    dev host's session); default the rich sample zone
+import { type ChildProcess, spawn } from 'node:child_process';
+import { existsSync, readFileSync } from 'node:fs';
+import { createServer } from 'node:net';
+import { join, relative, resolve } from 'node:path';
+import { gzipSync } from 'node:zlib';
+import { type Browser, type BrowserContext, chromium, type Frame, type Page } from 'playwright-core';
+import { build } from 'vite';
+import { gatewayKeyText } from '../dev/gateway/index.ts';
+import { pageLoaders } from '../src/app/pageRegistry.ts';
+import { decodeRequestBody, encodeReplyBody, gatewayKeyBytes } from '../src/gateway/wireFormat.ts';
+import { findChromium } from './find-chromium.mjs';
+
+const root = resolve(import.meta.dirname, '..');
+
+// ---- options ----------------------------------------------------------------------------------
+
+function flag(name: string): string | undefined {
+  const index = process.argv.indexOf(`--${name}`);
+  if (index < 0) return undefined;
+  const next = process.argv[index + 1];
+  return next && !next.startsWith('--') ? next : '';
+}
+const has = (name: string) => process.argv.includes(`--${name}`);
+
+const outDir = resolve(root, flag('out-dir') || process.env.BENCH_OUT_DIR || 'dist');
+const runs = Number(flag('runs') || process.env.BENCH_RUNS || 5);
+const throttle = Number(flag('throttle') || 4);
+const routeFilter = (flag('routes') || process.env.BENCH_ROUTES || '')
+  .split(',')
+  .map((s) => s.trim())
+  .filter(Boolean);
+const openParams: Record<string, unknown> = JSON.parse(
+  flag('params') || '{"typeId":101,"preId":101,"preName":"示例专区"}',
+);
+const listRows = 1000;
+
+// ---- first-open bytes from the build manifest ---------------------------------------------------
+
+interface ManifestChunk {
+  file: string;
+  src?: string;
+  isEntry?: boolean;
+  imports?: string[];
+  css?: string[];
+}
+type Manifest = Record<string, ManifestChunk>;
+
+const gzipCache = new Map<string, number>();
+function gzipBytes(file: string): number {
+  let size = gzipCache.get(file);
+  if (size === undefined) {
+    size = gzipSync(readFileSync(join(outDir, file)), { level: 9 }).length;
+    gzipCache.set(file, size);
+  }
+  return size;
+}
+
+/** The files a chunk needs before it runs: itself, its static imports (deep) and their CSS. */
+function staticClosure(manifest: Manifest, keys: string[]): Set<string> {
+  const files = new Set<string>();
+  const seen = new Set<string>();
+  const queue = [...keys];
+  while (queue.length > 0) {
+    const key = queue.pop()!;
+    if (seen.has(key)) continue;
+    seen.add(key);
+    const chunk = manifest[key];
+    if (!chunk) continue;
+    files.add(chunk.file);
+    for (const css of chunk.css ?? []) files.add(css);
+    queue.push(...(chunk.imports ?? []));
+  }
+  return files;
+}
+
+/** The source module a page loader imports, as a manifest key ("src/features/…/XPage.tsx"). */
+function moduleOf(loader: () => unknown): string | undefined {
+  const spec = /import\(["']([^"']+)["']\)/.exec(String(loader))?.[1];
+  if (!spec) return undefined;
+  return relative(root, resolve(root, 'src/app/pages', spec))
+    .split('\\')
+    .join('/');
+}
+
+interface Bytes {
+  entry: number;
+  route: number;
+  total: number;
+}
+
+function firstOpenBytes(manifest: Manifest): { entryFiles: Set<string>; perRoute: Map<string, Bytes> } {
+  const entryKeys = Object.keys(manifest).filter((key) => manifest[key]!.isEntry);
+  const entryFiles = staticClosure(manifest, entryKeys);
+  const entry = [...entryFiles].reduce((sum, f) => sum + gzipBytes(f), 0);
+  const perRoute = new Map<string, Bytes>();
+  for (const [key, loader] of Object.entries(pageLoaders)) {
+    const module = moduleOf(loader);
+    if (!module || !manifest[module]) continue;
+    const own = [...staticClosure(manifest, [module])].filter((f) => !entryFiles.has(f));
+    const route = own.reduce((sum, f) => sum + gzipBytes(f), 0);
+    perRoute.set(key, { entry, route, total: entry + route });
+  }
+  return { entryFiles, perRoute };
+}
+
+// ---- build and serve --------------------------------------------------------------------------
+
+async function buildApp(): Promise<void> {
+  console.log(`building into ${relative(process.cwd(), outDir) || '.'} …`);
+  await build({
+    root,
+    configFile: join(root, 'vite.config.ts'),
+    logLevel: 'warn',
+    build: { outDir, emptyOutDir: true, manifest: true },
+  });
+}
+
+function freePort(): Promise<number> {
+  return new Promise((done, fail) => {
+    const server = createServer();
+    server.once('error', fail);
+    server.listen(0, '127.0.0.1', () => {
+      const address = server.address();
+      const port = typeof address === 'object' && address ? address.port : 0;
+      server.close(() => done(port));
+    });
+  });
+}
+
+async function serve(port: number): Promise<ChildProcess> {
+  const child = spawn(process.execPath, ['--import', 'tsx', join(root, 'dev/server.ts')], {
+    cwd: root,
+    env: { ...process.env, PORT: String(port), DIST_DIR: outDir },
+    stdio: ['ignore', 'ignore', 'inherit'],
+  });
+  const deadline = Date.now() + 60_000;
+  while (Date.now() < deadline) {
+    try {
+      const res = await fetch(`http://127.0.0.1:${port}/__health`);
+      if (res.ok) return child;
+    } catch {
+      // not up yet
+    }
+    await new Promise((r) => setTimeout(r, 200));
+  }
+  child.kill();
+  throw new Error('the server did not come up');
+}
+
+// ---- one open -----------------------------------------------------------------------------------
+
+// Runs in every frame before its scripts; measures the app frame only. "Content" is the first
+// DOM change that adds text after a gateway reply has arrived (or with no request at all), with
+// no loading view left in the page; "painted" is the frame after it.
+// Kept as text: tsx would wrap named functions in a helper the browser does not have.
+const probe = `(() => {
+  if (!location.pathname.endsWith('/index.html')) return;
+  const bench = { tasks: [] };
+  window.__bench = bench;
+  try {
+    new PerformanceObserver((list) => {
+      for (const e of list.getEntries()) bench.tasks.push([e.startTime, e.duration]);
+    }).observe({ type: 'longtask', buffered: true });
+  } catch {}
+  const loading = '[data-loading-animation], .app-route-loading, [role="progressbar"]';
+  const addsText = (records) => records.some((r) =>
+    (r.type === 'characterData' && (r.target.textContent || '').trim() !== '') ||
+    [...r.addedNodes].some((n) => (n.textContent || '').trim() !== '' || n.nodeName === 'IMG'));
+  const observer = new MutationObserver((records) => {
+    if (!addsText(records) || document.querySelector(loading)) return;
+    const replies = performance.getEntriesByType('resource')
+      .filter((e) => e.name.includes('/__gateway/main/') || e.name.includes('/__gateway/gw/'));
+    const reply = replies.length > 0 ? Math.min(...replies.map((e) => e.responseEnd)) : undefined;
+    // Text before any reply (an app bar over a page still asking the host) is not content.
+    if (reply === undefined && performance.now() < 3000) return;
+    observer.disconnect();
+    bench.insertedAt = performance.now();
+    bench.replyAt = reply;
+    requestAnimationFrame(() => setTimeout(() => { bench.paintedAt = performance.now(); }, 0));
+  });
+  observer.observe(document, { subtree: true, childList: true, characterData: true });
+})();`;
+
+// The floor page: the host exchange every page makes, the route's first gateway request, one text.
+function floorHtml(request: { url: string; headers: Record<string, string>; body: string }): string {
+  const script = `
+const request = ${JSON.stringify(request)};
+let sent = false;
+const post = (e) => parent.postMessage(JSON.stringify(e), location.origin);
+addEventListener('message', (event) => {
+  let m; try { m = JSON.parse(event.data); } catch { return; }
+  if (m.type !== 'call') return;
+  post({ v: 1, type: 'reply', id: m.id, result: null });
+  if (m.method !== 'sync_request_param' || sent) return;
+  sent = true;
+  fetch(request.url, { method: 'POST', headers: request.headers, body: request.body })
+    .then((r) => r.text())
+    .then((t) => { document.getElementById('root').textContent = '内容 ' + t.length; });
+});
+post({ v: 1, type: 'call', id: 'floor1', channel: 'data_sync', method: 'sync_request_param', args: 'null' });`;
+  return `<!doctype html><html><head><meta charset="utf-8"></head><body><div id="root"></div><script>${script}</script></body></html>`;
+}
+
+interface Open {
+  content?: number;
+  task: number;
+  request?: { url: string; headers: Record<string, string>; body: string };
+}
+
+async function newPage(browser: Browser): Promise<{ context: BrowserContext; page: Page }> {
+  const context = await browser.newContext({ viewport: { width: 1280, height: 900 } });
+  const page = await context.newPage();
+  await page.addInitScript(probe);
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: throttle });
+  return { context, page };
+}
+
+async function appFrame(page: Page): Promise<Frame> {
+  const handle = await page.waitForSelector('iframe#app', { state: 'attached', timeout: 30_000 });
+  const frame = await handle.contentFrame();
+  if (!frame) throw new Error('iframe#app has no frame');
+  return frame;
+}
+
+async function openOnce(
+  browser: Browser,
+  base: string,
+  route: string,
+  floor?: Open['request'],
+): Promise<Open> {
+  await fetch(`${base}/__gateway/reset`, { method: 'POST' });
+  const { context, page } = await newPage(browser);
+  try {
+    let request: Open['request'];
+    page.on('request', (req) => {
+      if (request || req.method() !== 'POST' || !/\/__gateway\/(main|gw)\//.test(req.url())) return;
+      const headers = { ...req.headers() };
+      request = { url: req.url(), headers, body: req.postData() ?? '' };
+    });
+    if (floor) {
+      await page.route('**/index.html?*', (r) =>
+        r.fulfill({ contentType: 'text/html; charset=utf-8', body: floorHtml(floor) }),
+      );
+    }
+    const query = new URLSearchParams({ route, platform: 'android', params: JSON.stringify(openParams) });
+    await page.goto(`${base}/?${query}`);
+    const frame = await appFrame(page);
+    const result = await frame
+      .waitForFunction(
+        () => {
+          const b = (window as unknown as { __bench?: { paintedAt?: number; tasks: [number, number][] } })
+            .__bench;
+          if (b?.paintedAt === undefined) return undefined;
+          const longest = Math.max(0, ...b.tasks.filter(([s]) => s < b.paintedAt!).map(([, d]) => d));
+          return { content: b.paintedAt, task: longest };
+        },
+        undefined,
+        { timeout: 20_000, polling: 100 },
+      )
+      .then((h) => h.jsonValue())
+      .catch(() => undefined);
+    return { content: result?.content, task: result?.task ?? 0, request };
+  } finally {
+    await context.close();
+  }
+}
+
+const median = (values: number[]): number | undefined => {
+  if (values.length === 0) return undefined;
+  const sorted = [...values].sort((a, b) => a - b);
+  return sorted[Math.floor(sorted.length / 2)];
+};
+
+// ---- the long list --------------------------------------------------------------------------------
+
+async function longList(browser: Browser, base: string): Promise<string> {
+  const key = gatewayKeyBytes(gatewayKeyText(root));
+  const { context, page } = await newPage(browser);
+  let served = 0;
+  try {
+    await page.route('**/__gateway/main/tvl-drug/drugPrefecture/queryDrugPrePage', async (route) => {
+      const { params } = decodeRequestBody(route.request().postData() ?? '', key);
+      const p = params as { pageNum?: number; pageSize?: number };
+      const num = p.pageNum ?? 1;
+      const size = p.pageSize ?? 10;
+      const list = Array.from(
+        { length: Math.max(0, Math.min(size, listRows - (num - 1) * size)) },
+        (_, i) => {
+          const n = (num - 1) * size + i + 1;
+          return {
+            preId: 5000 + n,
+            drugId: 9000 + n,
+            preName: `示例药品专区 ${n}`,
+            enName: `Sample zone ${n}`,
+          };
+        },
+      );
+      served = Math.max(served, (num - 1) * size + list.length);
+      const envelope = {
+        code: 200,
+        msg: 'success',
+        time: Math.floor(Date.now() / 1000),
+        body: { list, isEnd: num * size >= listRows },
+      };
+      await route.fulfill({ contentType: 'text/plain; charset=utf-8', body: encodeReplyBody(envelope, key) });
+    });
+    await page.goto(`${base}/?route=pharmacy_section_list&platform=android`);
+    const frame = await appFrame(page);
+    await frame.waitForSelector('[data-zone-row]', { timeout: 20_000 });
+    const mark = await frame.evaluate(() => performance.now());
+    const started = Date.now();
+    // Grow: keep the list at its end until every row has been served and rendered.
+    while (Date.now() - started < 240_000) {
+      const before = served;
+      // Off the end and back, so the load-more footer arrives in view again.
+      await frame.evaluate(
+        () =>
+          new Promise<void>((done) => {
+            const list = document.querySelector<HTMLElement>('[data-refresh-list]');
+            if (!list) return done();
+            list.scrollTop = Math.max(0, list.scrollHeight - list.clientHeight - 1200);
+            // Two frames: the footer's observer must see it leave before it comes back.
+            requestAnimationFrame(() =>
+              requestAnimationFrame(() => {
+                list.scrollTop = list.scrollHeight;
+                done();
+              }),
+            );
+          }),
+      );
+      for (let i = 0; i < 40 && served === before && served < listRows; i += 1) await page.waitForTimeout(25);
+      if (served >= listRows) {
+        const done = await frame.evaluate(
+          () => document.body.textContent?.includes('没有更多内容了') ?? false,
+        );
+        if (done) break;
+      }
+    }
+    const grown = await frame.evaluate(() => performance.now());
+    // Scroll back to the top with the wheel, as a finger would fling through the list.
+    const box = await (await page.$('iframe#app'))!.boundingBox();
+    await page.mouse.move(box!.x + box!.width / 2, box!.y + box!.height / 2);
+    for (let i = 0; i < 60; i += 1) {
+      await page.mouse.wheel(0, -2500);
+      await page.waitForTimeout(50);
+    }
+    await page.waitForTimeout(300);
+    return await frame.evaluate(
+      ({ mark, grown, served }) => {
+        const b = (window as unknown as { __bench: { tasks: [number, number][] } }).__bench;
+        const tasks = b.tasks.filter(([s]) => s >= mark);
+        const growth = tasks.filter(([s]) => s < grown).map(([, d]) => d);
+        const scroll = tasks.filter(([s]) => s >= grown).map(([, d]) => d);
+        const rows = document.querySelectorAll('[data-zone-row]').length;
+        return `long list: ${served} rows served, ${rows} in the DOM; growing: longest task ${Math.round(Math.max(0, ...growth))} ms, ${growth.filter((d) => d > 50).length} over 50 ms; scrolling back: longest ${Math.round(Math.max(0, ...scroll))} ms, ${scroll.filter((d) => d > 50).length} over 50 ms`;
+      },
+      { mark, grown, served },
+    );
+  } finally {
+    await context.close();
+  }
+}
+
+// ---- main ---------------------------------------------------------------------------------------
+
+async function main(): Promise<void> {
+  if (!has('skip-build')) await buildApp();
+  const manifestFile = join(outDir, '.vite', 'manifest.json');
+  if (!existsSync(manifestFile)) throw new Error(`${manifestFile} is missing: build without --skip-build`);
+  const manifest = JSON.parse(readFileSync(manifestFile, 'utf8')) as Manifest;
+  const { perRoute } = firstOpenBytes(manifest);
+
+  const port = Number(flag('port') || process.env.BENCH_PORT || 0) || (await freePort());
+  const base = `http://127.0.0.1:${port}`;
+  const server = await serve(port);
+  const browser = await chromium.launch({
+    executablePath: findChromium(),
+    args: [
+      '--disable-gpu',
+      '--disable-background-networking',
+      '--disable-component-update',
+      '--no-first-run',
+    ],
+  });
+  try {
+    const routes = [...perRoute.keys()].filter(
+      (key) => routeFilter.length === 0 || routeFilter.includes(key),
+    );
+    const kb = (b: number) => (b / 1024).toFixed(1);
+    const ms = (v: number | undefined) => (v === undefined ? '—' : String(Math.round(v)));
+    if (!has('list-only')) {
+      // The dev host's own modules are transformed on first use: open once before measuring.
+      await openOnce(browser, base, routes[0]!);
+      const head = [
+        'route',
+        'entry KB',
+        'route KB',
+        'first open KB',
+        'content ms',
+        'floor ms',
+        'ratio',
+        'task ms',
+      ];
+      console.log(`\n${runs} cold opens each at ${throttle}× CPU, medians; KB = gzip KiB of JS + CSS\n`);
+      console.log(head.join(' | '));
+      console.log(head.map(() => '---').join(' | '));
+      const misses: string[] = [];
+      for (const route of routes) {
+        const content: number[] = [];
+        const floors: number[] = [];
+        const tasks: number[] = [];
+        for (let i = 0; i < runs; i += 1) {
+          const open = await openOnce(browser, base, route);
+          if (open.content !== undefined) content.push(open.content);
+          tasks.push(open.task);
+          if (open.request) {
+            const floor = await openOnce(browser, base, route, open.request);
+            if (floor.content !== undefined) floors.push(floor.content);
+          }
+        }
+        const bytes = perRoute.get(route)!;
+        const c = median(content);
+        const f = median(floors);
+        const ratio = c !== undefined && f !== undefined ? c / f : undefined;
+        console.log(
+          [
+            route,
+            kb(bytes.entry),
+            kb(bytes.route),
+            kb(bytes.total),
+            ms(c),
+            ms(f),
+            ratio === undefined ? '—' : `${ratio.toFixed(2)}×`,
+            ms(median(tasks)),
+          ].join(' | '),
+        );
+        if (bytes.total > 120 * 1024) misses.push(`${route}: ${kb(bytes.total)} KB`);
+        if (c === undefined || c > 1000) misses.push(`${route}: content ${ms(c)} ms`);
+        if (ratio !== undefined && ratio > 2) misses.push(`${route}: ${ratio.toFixed(2)}× floor`);
+      }
+      console.log(
+        `\ngoals (≤ 120 KB, ≤ 1,000 ms, ≤ 2× floor): ${misses.length === 0 ? 'all met' : `missed by ${misses.join('; ')}`}`,
+      );
+    }
+    if (!has('no-list')) console.log(`\n${await longList(browser, base)}`);
+  } finally {
+    await browser.close();
+    server.kill();
+  }
+}
+
+main().catch((error: unknown) => {
+  console.error(error);
+  process.exit(1);
+});
