@@ -280,7 +280,8 @@ export class ServerRouteRequest extends NativePageRequest {
 
   override open(): boolean {
     const url = this.path;
-    if (typeof url !== 'string' || url === '') return false;
+    // "null" is what some servers write for no link: refused like an absent one.
+    if (!isUsableUrl(url)) return false;
     debugLog(`real路由跳转：${url}`);
     if (isRefusedRouterUrl(url)) {
       debugLog(`拒绝路由跳转：${url}`);

@@ -1,7 +1,9 @@
 // Sample data for learning, keyed by API path. The modules under learning/ note their ids.
 import type { SampleModule } from '../registry.ts';
 import { courseListSamples } from './learning/courseLists.ts';
+import { purchasedSamples } from './learning/purchased.ts';
 
 export const learningSamples: SampleModule = {
   ...courseListSamples,
+  ...purchasedSamples,
 };

@@ -5,4 +5,7 @@ export const learningPages: Record<string, PageLoader> = {
   catalog_course_list: () => import('../../features/learning/catalog/CatalogCourseListPage.tsx'),
   course_new: () => import('../../features/learning/new_courses/NewCoursesPage.tsx'),
   excellent_course_list: () => import('../../features/learning/excellent/ExcellentCourseListPage.tsx'),
+  purchase_course: () => import('../../features/learning/purchased/PurchasedCoursesPage.tsx'),
+  courseNoteList: () => import('../../features/learning/notes/CourseNoteListPage.tsx'),
+  noteCourseList: () => import('../../features/learning/notes/NoteCourseListPage.tsx'),
 };

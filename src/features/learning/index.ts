@@ -1,5 +1,4 @@
 // What other features (the course home, favourites, the live tab) use of the learning pages.
-export { CornerLabel, type CornerLabelProps } from './course/CornerLabel.tsx';
 export {
   CourseCornerLabel,
   CourseHomeSectionTitle,
@@ -49,6 +48,21 @@ export {
   setReadCourseLabels,
 } from './course/courseLabel.ts';
 export { useShownOnce } from './course/useShownOnce.ts';
+export {
+  albumAlbumFlag,
+  type CourseOrderItem,
+  courseAlbumFlag,
+  courseOrderFootText,
+  courseOrderLessonText,
+  openCourseOrder,
+  readCourseOrderItem,
+} from './purchased/courseOrderItem.ts';
+export {
+  PurchasedCourseList,
+  type PurchasedCourseListHandle,
+  type PurchasedCourseListProps,
+} from './purchased/PurchasedCourseList.tsx';
+export { courseOrderListPath, PurchasedCourseListState } from './purchased/purchasedCourseListState.ts';
 export {
   isQuestionBankUrl,
   openQuestionBankLink,

@@ -10,7 +10,7 @@ import { RoundedNetworkImage } from '../../../views/images/index.ts';
 import { PriceLabel } from '../../../views/small/index.ts';
 import { TapArea } from '../../../views/TapArea.tsx';
 import { WrapAwareTitle } from '../../../views/text/index.ts';
-import { CornerLabel } from './CornerLabel.tsx';
+import { CornerLabel } from '../../live/index.ts';
 import { useCourseLabelNotifier } from './CourseLabelContext.tsx';
 import styles from './courseCards.module.css';
 import {
@@ -31,12 +31,11 @@ const grey = 0xff999999;
 /** The label over a cover; redraws on its own when the page's notifier changes. */
 export function CourseCornerLabel({ course }: { course: Parameters<typeof isCourseLabelShown>[0] }) {
   const notifier = useCourseLabelNotifier();
+  if (!isCourseLabelShown(course, notifier)) return null;
   return (
-    <CornerLabel
-      visible={isCourseLabelShown(course, notifier)}
-      text={courseLabelText(course)}
-      subscriptType={course.subscriptType}
-    />
+    <span className={styles.cornerLabel}>
+      <CornerLabel visible text={courseLabelText(course)} subscriptType={course.subscriptType} />
+    </span>
   );
 }
 

@@ -1,0 +1,91 @@
+// Route "purchase_course" (已购课程).
+import { useMemo, useRef } from 'react';
+import { useNotifier, usePageState } from '../../../page/usePageState.ts';
+import { AppText } from '../../../views/AppText.tsx';
+import { StandardAppBar } from '../../../views/appBar/index.ts';
+import { WheelPickerSheet } from '../../../views/sheet/index.ts';
+import { TapArea } from '../../../views/TapArea.tsx';
+import { CustomTabBar, TabBarView, WideUnderlineIndicator } from '../../../views/tabBar/index.ts';
+import { albumAlbumFlag, courseAlbumFlag } from './courseOrderItem.ts';
+import { PurchasedCourseList } from './PurchasedCourseList.tsx';
+import styles from './purchased.module.css';
+import {
+  PurchasedCoursesState,
+  purchasedTabTitles,
+  yearButtonLabel,
+  yearPickerItems,
+} from './purchasedCoursesState.ts';
+
+function DropArrow() {
+  return (
+    <svg className={styles.arrow} viewBox="0 0 24 24" aria-hidden focusable="false">
+      <path fill="#000000" d="M7 10l5 5 5-5z" />
+    </svg>
+  );
+}
+
+export function PurchasedCoursesPage() {
+  const state = usePageState(() => new PurchasedCoursesState());
+  const controller = state.tabController;
+  useNotifier(controller);
+  // A tab's list exists (and loads) only once the tab has been shown.
+  const built = useRef(new Set<number>());
+  if (state.ready) built.current.add(controller.index);
+  const flags = [courseAlbumFlag, albumAlbumFlag];
+  const years = useMemo(() => yearPickerItems(), []);
+
+  const yearButton = (
+    <TapArea onTap={() => state.openYearPicker()} className={styles.yearButton}>
+      <span data-year-button="" style={{ display: 'flex', alignItems: 'center' }}>
+        <AppText text={yearButtonLabel(state.selectedYear)} fontSize={15} color={0xff666666} />
+        <DropArrow />
+      </span>
+    </TapArea>
+  );
+
+  return (
+    <div className={styles.page} data-page="purchase_course">
+      <StandardAppBar title="已购课程" actions={yearButton} />
+      <div className={styles.bar}>
+        <CustomTabBar
+          tabs={purchasedTabTitles.map((text) => ({ text }))}
+          controller={controller}
+          indicator={new WideUnderlineIndicator({ color: 0xffd93639, width: 3 }, true)}
+          labelStyle={{ fontSize: 17, fontWeight: 400 }}
+          unselectedLabelStyle={{ fontSize: 17, fontWeight: 400 }}
+          unselectedLabelColor={0xff666666}
+          labelPadding={{ bottom: 10 }}
+        />
+      </div>
+      <div className={styles.body}>
+        {state.ready && (
+          <TabBarView controller={controller}>
+            {flags.map((albumFlag, index) =>
+              built.current.has(index) ? (
+                <PurchasedCourseList
+                  key={albumFlag}
+                  albumFlag={albumFlag}
+                  selectYear={state.selectedYear}
+                  ref={(handle) => {
+                    state.lists[index] = handle;
+                  }}
+                />
+              ) : (
+                <div key={albumFlag} />
+              ),
+            )}
+          </TabBarView>
+        )}
+      </div>
+      <WheelPickerSheet
+        visible={state.pickerOpen}
+        items={years}
+        selectedIndex={state.pickerSelection[0] ?? 0}
+        onConfirm={(value, index) => state.applyPickedYear(value, index)}
+        onClose={() => state.closeYearPicker()}
+      />
+    </div>
+  );
+}
+
+export default PurchasedCoursesPage;
