@@ -1,9 +1,10 @@
 // @vitest-environment jsdom
-import { cleanup, fireEvent, render } from '@testing-library/react';
+import { cleanup, fireEvent, render, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { type FakeHost, installFakeHost, uninstallFakeHost } from '../host/testing/fakeHost.ts';
 import { htmlToText } from './htmlText.ts';
 import { prepareSafeHtml, SafeHtml, splitTex } from './SafeHtml.tsx';
+import { loadTexRenderer } from './texRenderer.ts';
 
 const hostile = [
   '<p onclick="window.__ran=1">点我</p>',
@@ -67,7 +68,8 @@ describe('prepareSafeHtml', () => {
     expect(frames[0]?.getAttribute('sandbox')).toContain('allow-scripts');
   });
 
-  it('renders TeX with KaTeX and leaves code and prices alone', () => {
+  it('renders TeX with KaTeX and leaves code and prices alone', async () => {
+    await loadTexRenderer();
     const div = box(prepareSafeHtml('<p>剂量 $\\frac{a}{b}$ 与 $$x^2$$，售价 $5 和 $6</p><code>$y$</code>'));
     expect(div.querySelectorAll('[data-tex="inline"] .katex')).toHaveLength(1);
     expect(div.querySelectorAll('[data-tex="display"] .katex-display')).toHaveLength(1);
@@ -75,7 +77,8 @@ describe('prepareSafeHtml', () => {
     expect(div.querySelector('code')?.textContent).toBe('$y$');
   });
 
-  it('renders TeX commands that need trust as plain error text, never as links', () => {
+  it('renders TeX commands that need trust as plain error text, never as links', async () => {
+    await loadTexRenderer();
     const div = box(prepareSafeHtml('$\\href{javascript:alert(1)}{x}$'));
     expect(div.querySelector('a, [href]')).toBeNull();
   });
@@ -136,6 +139,12 @@ describe('SafeHtml links', () => {
     const jumps = host.calls.filter((c) => c.method === 'flutter_router_jump_page');
     const routerUrl = String((jumps[0]?.decoded as { routerUrl?: unknown } | undefined)?.routerUrl);
     expect(JSON.parse(decodeURIComponent(routerUrl.slice(16)))).toEqual({ urlStr: 'www.example.com/guide' });
+  });
+
+  it('renders TeX in the view once KaTeX has loaded', async () => {
+    const { container } = render(<SafeHtml html={'<p>剂量 $\\frac{a}{b}$ 每日</p>'} />);
+    await waitFor(() => expect(container.querySelector('[data-tex="inline"] .katex')).not.toBeNull());
+    expect(container.textContent).toContain('剂量');
   });
 
   it('shows nothing for absent html', () => {

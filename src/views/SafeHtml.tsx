@@ -3,13 +3,14 @@
 // attributes, no forms, no SVG, no iframes except from hosts the caller names), every URL goes
 // through the one URL checker, and TeX is rendered by KaTeX with trust off. Links never
 // navigate the app's own page: a tap opens the host's web page with the checked URL.
+// KaTeX is large and most server HTML holds no TeX, so it is loaded only when a text does;
+// until then the TeX source shows as written.
 import createDOMPurify, { type DOMPurify } from 'dompurify';
-import katex from 'katex';
-import 'katex/dist/katex.min.css';
-import { type CSSProperties, type MouseEvent, useMemo } from 'react';
+import { type CSSProperties, type MouseEvent, useEffect, useMemo, useState } from 'react';
 import { openWebPage, WebPageArgs } from '../host/hostPages.ts';
 import { hostWebUrl, safeWebUrl } from '../host/urlCheck.ts';
 import styles from './safeHtml.module.css';
+import { loadedTexRenderer, loadTexRenderer, type TexRenderer } from './texRenderer.ts';
 
 export interface SafeHtmlOptions {
   /** Host names whose https iframes may be shown; none by default. */
@@ -239,19 +240,8 @@ export function splitTex(text: string): Segment[] {
   return segments;
 }
 
-function renderTex(run: TexRun): string {
-  return katex.renderToString(run.tex, {
-    displayMode: run.display,
-    throwOnError: false,
-    trust: false,
-    strict: 'ignore',
-    maxSize: 10,
-    maxExpand: 200,
-    output: 'htmlAndMathml',
-  });
-}
-
-function renderTexIn(root: DocumentFragment): void {
+/** Renders the TeX runs of the texts; without a renderer, says whether there are any. */
+function renderTexIn(root: DocumentFragment, render: TexRenderer | undefined): boolean {
   const doc = root.ownerDocument;
   const walker = doc.createTreeWalker(root, NodeFilter.SHOW_TEXT);
   const texts: Text[] = [];
@@ -263,6 +253,7 @@ function renderTexIn(root: DocumentFragment): void {
   for (const text of texts) {
     const segments = splitTex(text.data);
     if (!segments.some((s) => typeof s !== 'string')) continue;
+    if (!render) return true;
     const pieces = doc.createDocumentFragment();
     for (const segment of segments) {
       if (typeof segment === 'string') {
@@ -273,18 +264,32 @@ function renderTexIn(root: DocumentFragment): void {
       holder.setAttribute('data-tex', segment.display ? 'display' : 'inline');
       // KaTeX writes its own markup from the TeX; with trust off no command can add links,
       // classes, styles or other attributes of the author's choice.
-      holder.innerHTML = renderTex(segment);
+      holder.innerHTML = render(segment.tex, segment.display);
       pieces.appendChild(holder);
     }
     text.replaceWith(pieces);
   }
+  return false;
 }
 
 // ---------------------------------------------------------------------------------------------
 
-/** The markup `SafeHtml` shows for `html`: sanitised, URLs checked, media fitted, TeX rendered. */
+interface Prepared {
+  markup: string;
+  /** TeX is there but KaTeX is not loaded yet. */
+  texPending: boolean;
+}
+
+/**
+ * The markup `SafeHtml` shows for `html`: sanitised, URLs checked, media fitted, TeX rendered
+ * (once `loadTexRenderer` has loaded KaTeX; before, TeX stays as written).
+ */
 export function prepareSafeHtml(html: string | null | undefined, options: SafeHtmlOptions = {}): string {
-  if (typeof html !== 'string' || html === '') return '';
+  return prepare(html, options).markup;
+}
+
+function prepare(html: string | null | undefined, options: SafeHtmlOptions): Prepared {
+  if (typeof html !== 'string' || html === '') return { markup: '', texPending: false };
   const hosts = (options.frameHosts ?? []).map((h) => h.toLowerCase());
   const purify = getPurifier();
   const fragment = purify.sanitize(html, {
@@ -296,19 +301,32 @@ export function prepareSafeHtml(html: string | null | undefined, options: SafeHt
     KEEP_CONTENT: true,
     RETURN_DOM_FRAGMENT: true,
   });
-  if (!fragment) return '';
+  if (!fragment) return { markup: '', texPending: false };
   checkUrls(fragment, hosts);
   fitMedia(fragment);
-  renderTexIn(fragment);
+  const texPending = renderTexIn(fragment, loadedTexRenderer());
   const box = fragment.ownerDocument.createElement('div');
   box.appendChild(fragment);
-  return box.innerHTML;
+  return { markup: box.innerHTML, texPending };
 }
 
 export function SafeHtml({ html, frameHosts, linkTitle, className, style }: SafeHtmlProps) {
   const hostsKey = frameHosts?.join(',') ?? '';
-  // biome-ignore lint/correctness/useExhaustiveDependencies: the hosts matter by value, not identity
-  const markup = useMemo(() => prepareSafeHtml(html, { frameHosts }), [html, hostsKey]);
+  const [texLoaded, setTexLoaded] = useState(() => loadedTexRenderer() !== undefined);
+  // biome-ignore lint/correctness/useExhaustiveDependencies: the hosts matter by value, not identity; texLoaded prepares again with KaTeX
+  const { markup, texPending } = useMemo(() => prepare(html, { frameHosts }), [html, hostsKey, texLoaded]);
+  useEffect(() => {
+    if (!texPending) return undefined;
+    let live = true;
+    loadTexRenderer().then(
+      () => live && setTexLoaded(true),
+      // Without KaTeX the TeX stays readable as written.
+      () => undefined,
+    );
+    return () => {
+      live = false;
+    };
+  }, [texPending]);
 
   const onClick = (event: MouseEvent<HTMLDivElement>) => {
     const target = event.target instanceof Element ? event.target : null;
