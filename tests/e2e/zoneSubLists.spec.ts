@@ -2,7 +2,7 @@
 // dev host, against dev/gateway/samples/zoneSubLists.ts: rich lists of several pages for any
 // zone but 102 (empty); zone 103 has exactly three guidelines.
 import type { CDPSession, Frame, Page } from '@playwright/test';
-import { type DevHost, expect, test } from './fixture.ts';
+import { DevHost, expect, test } from './fixture.ts';
 
 const reportPath = 'tvl-drug/drugPrefecture/report';
 const casePath = 'tvl-drug/drugPrefectureIllnessCase/queryList';
@@ -130,6 +130,75 @@ test.describe('the four sub-lists', () => {
   });
 });
 
+test.describe('row dividers', () => {
+  // The WebView is Chromium: a row boundary at a fractional pixel is where a row's own
+  // background could paint over the 0.5 divider of the row above. Box sizes cannot show that;
+  // the pixels of a screenshot can.
+  const ratios = [1, 2, 2.625, 3];
+  const divided = ['drug_case_list', 'new_drug_message_list', 'drug_course_list', 'new_drug_guide_list'];
+
+  /** For each divider on screen, the darkest red value under its middle, in device pixels. */
+  async function dividerShades(page: Page, ratio: number): Promise<number[]> {
+    const app = await new DevHost(page).frame();
+    const lines = await app.locator('[data-row-divider]').evaluateAll((elements) =>
+      elements
+        .map((element) => element.getBoundingClientRect())
+        .filter((box) => box.top >= 0 && box.bottom <= window.innerHeight)
+        .map((box) => ({ top: box.top, bottom: box.bottom, x: box.left + box.width / 2 })),
+    );
+    const shot = await page.locator('iframe#app').screenshot();
+    return page.evaluate(
+      async ({ png, lines, ratio }) => {
+        const image = new Image();
+        image.src = `data:image/png;base64,${png}`;
+        await image.decode();
+        const canvas = document.createElement('canvas');
+        canvas.width = image.width;
+        canvas.height = image.height;
+        const context = canvas.getContext('2d');
+        if (!context) throw new Error('no canvas');
+        context.drawImage(image, 0, 0);
+        return lines.map((line) => {
+          const top = Math.floor(line.top * ratio) - 1;
+          const bottom = Math.ceil(line.bottom * ratio) + 1;
+          const { data } = context.getImageData(Math.round(line.x * ratio), top, 1, bottom - top);
+          let darkest = 255;
+          for (let i = 0; i < data.length; i += 4) darkest = Math.min(darkest, data[i] ?? 255);
+          return darkest;
+        });
+      },
+      { png: shot.toString('base64'), lines, ratio },
+    );
+  }
+
+  for (const route of divided) {
+    test(`${route}: every divider on screen is painted at device pixel ratios 1, 2, 2.625 and 3`, async ({
+      browser,
+    }) => {
+      const unpainted: Record<string, number[]> = {};
+      for (const ratio of ratios) {
+        const context = await browser.newContext({
+          baseURL: test.info().project.use.baseURL,
+          viewport: { width: 1280, height: 900 },
+          deviceScaleFactor: ratio,
+        });
+        try {
+          const page = await context.newPage();
+          const app = await new DevHost(page).open(route, { params: zone });
+          await expect(app.locator('[data-row-divider]').nth(3)).toBeVisible();
+          const shades = await dividerShades(page, ratio);
+          expect(shades.length).toBeGreaterThanOrEqual(4);
+          // 0xEEEEEE where painted; white (or nearly, at 2.625) where lost.
+          unpainted[String(ratio)] = shades.flatMap((shade, index) => (shade <= 0xf0 ? [] : [index]));
+        } finally {
+          await context.close();
+        }
+      }
+      expect(unpainted).toEqual({ 1: [], 2: [], 2.625: [], 3: [] });
+    });
+  }
+});
+
 test('courses: a price of 0 reads "免费", a paid one its yuan, learners only from 1', async ({ host }) => {
   const app = await host.open('drug_course_list', { params: zone });
   const rows = app.locator('[data-zone-row="course"]');
@@ -198,6 +267,77 @@ test.describe('the live list', () => {
     expect((await host.gatewayRequests(livePath))[2]?.params.pageNum).toBe(1);
     await expect(app.locator('[data-testid="live-feed-row"]')).toHaveCount(20);
     expect(await shape(app)).toBe(`${'L'.repeat(14)}|${'R'.repeat(6)}`);
+  });
+});
+
+test.describe('the live list: exposure', () => {
+  /** Titles of the subject rows that show inside the list's box, in list order. */
+  async function titlesOnScreen(app: Frame): Promise<string[]> {
+    return app.locator('[data-refresh-list]').evaluate((list) => {
+      const view = list.getBoundingClientRect();
+      return (
+        Array.from(list.querySelectorAll('[data-testid="live-feed-row"]'))
+          .filter((row) => {
+            const box = row.getBoundingClientRect();
+            return box.bottom > view.top && box.top < view.bottom;
+          })
+          // The title is the first line of the row's text column, beside the cover.
+          .map((row) => row.children[1]?.firstElementChild?.textContent?.trim() ?? '')
+      );
+    });
+  }
+
+  async function shown(host: DevHost): Promise<Record<string, unknown>[]> {
+    return (await host.toHost('track'))
+      .map((m) => m.decoded as Record<string, unknown>)
+      .filter((event) => event.eventName === 'v1_tvl_feedShowSubject');
+  }
+
+  async function shownTitles(host: DevHost): Promise<string[]> {
+    return (await shown(host)).map((event) => String(event.v1_subjectTitle));
+  }
+
+  test('a row reports "shown" once, when it comes into view; rows below the fold wait', async ({ host }) => {
+    const app = await host.open('drug_zone_live_list', { params: zone });
+    const rows = app.locator('[data-testid="live-feed-row"]');
+    await expect(rows).toHaveCount(20);
+    const first = await titlesOnScreen(app);
+    expect(first.length).toBeGreaterThanOrEqual(3);
+    expect(first.length).toBeLessThan(10);
+    await expect.poll(() => shownTitles(host)).toEqual(first);
+    await host.page.waitForTimeout(300);
+    expect(await shownTitles(host)).toEqual(first);
+
+    await rows.nth(12).scrollIntoViewIfNeeded();
+    const later = await titlesOnScreen(app);
+    expect(later).not.toEqual(first);
+    await expect.poll(() => shownTitles(host)).toEqual(expect.arrayContaining(later));
+
+    // Back up and down again: nothing is reported twice.
+    await rows.nth(0).scrollIntoViewIfNeeded();
+    await rows.nth(12).scrollIntoViewIfNeeded();
+    // The next page's rows are appended below the fold and wait their turn too.
+    await scrollToEnd(app);
+    await expect(rows).toHaveCount(30);
+    await host.page.waitForTimeout(400);
+    const all = await shownTitles(host);
+    expect(new Set(all).size).toBe(all.length);
+    expect(all.length).toBeLessThan(30);
+    expect(all).toEqual(expect.arrayContaining(await titlesOnScreen(app)));
+    // Half the sample names the subject id "subjectId", the other half "sbtid".
+    expect((await shown(host)).filter((event) => typeof event.v1_subjectId !== 'number')).toEqual([]);
+  });
+
+  test('a subject sent with "subjectId" and no router URL opens the host subject page by its id', async ({
+    host,
+  }) => {
+    const app = await host.open('drug_zone_live_list', { params: zone });
+    await app.locator('[data-testid="live-feed-row"]').nth(3).click();
+    const [jump] = await host.waitForHost('flutter_router_jump_page');
+    const url = String(((jump?.decoded ?? jump?.args) as Record<string, unknown> | undefined)?.routerUrl);
+    expect(url.startsWith('/app/subjectDetail?rk=')).toBe(true);
+    expect(JSON.parse(decodeURIComponent(url.split('?rk=')[1] ?? ''))).toMatchObject({ typeId: 4404 });
+    await expect.poll(() => reports(host)).toEqual([{ from: 17, preId: 5, preName: 'X' }]);
   });
 });
 

@@ -194,7 +194,8 @@ function liveSubjects(ctx: SampleContext): Record<string, unknown>[] {
     }
     const lecturer = lecturers[i % lecturers.length]!;
     return {
-      sbtid,
+      // The gateway names the id either way; every other subject here takes the second name.
+      ...(i % 2 === 0 ? { sbtid } : { subjectId: sbtid }),
       subjectTitle: `${liveTopics[i % liveTopics.length]}${i >= liveTopics.length ? `（第${Math.floor(i / liveTopics.length) + 1}期）` : ''}`,
       headUrl: picUrl(ctx, `zone-live-${sbtid}`, 336, 440, replay ? '回放' : '直播'),
       startTime,
@@ -203,7 +204,8 @@ function liveSubjects(ctx: SampleContext): Record<string, unknown>[] {
       liveStatus,
       signup: false,
       role: 100,
-      routeUrl: routerUrl('subjectDetail', { typeId: sbtid }),
+      // The fourth has no router URL: the row opens the host's subject page by its id.
+      routeUrl: i === 3 ? '' : routerUrl('subjectDetail', { typeId: sbtid }),
       subjectMaster: {
         name: lecturer.name,
         headUrl: picUrl(ctx, `zone-master-${i % lecturers.length}`, 80, 80, lecturer.name.slice(0, 1)),

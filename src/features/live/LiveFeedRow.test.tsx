@@ -163,3 +163,73 @@ describe('LiveFeedRow', () => {
     });
   });
 });
+
+describe('LiveFeedRow exposure', () => {
+  /** An IntersectionObserver the test moves by hand: `show(element)` scrolls it into view. */
+  class FakeIntersectionObserver {
+    static all: FakeIntersectionObserver[] = [];
+    readonly observed = new Set<Element>();
+    constructor(private readonly callback: IntersectionObserverCallback) {
+      FakeIntersectionObserver.all.push(this);
+    }
+    observe(element: Element): void {
+      this.observed.add(element);
+    }
+    unobserve(element: Element): void {
+      this.observed.delete(element);
+    }
+    disconnect(): void {
+      this.observed.clear();
+    }
+    takeRecords(): IntersectionObserverEntry[] {
+      return [];
+    }
+    static show(element: Element, isIntersecting = true): void {
+      for (const observer of FakeIntersectionObserver.all) {
+        if (!observer.observed.has(element)) continue;
+        const entry = { target: element, isIntersecting } as IntersectionObserverEntry;
+        act(() => observer.callback([entry], observer as unknown as IntersectionObserver));
+      }
+    }
+  }
+
+  let host: FakeHost;
+  beforeEach(() => {
+    host = installFakeHost({ platform: 'ios' });
+    FakeIntersectionObserver.all = [];
+    globalThis.IntersectionObserver = FakeIntersectionObserver as unknown as typeof IntersectionObserver;
+  });
+  afterEach(() => {
+    cleanup();
+    uninstallFakeHost();
+    Reflect.deleteProperty(globalThis, 'IntersectionObserver');
+  });
+
+  it('reports a row when it comes into view, not when it mounts, and only once', async () => {
+    const item = readLiveListSubject(subjectJson);
+    render(
+      <StrictMode>
+        <LiveFeedRow item={item} />
+      </StrictMode>,
+    );
+    await host.settle();
+    expect(events(host, 'v1_tvl_feedShowSubject')).toEqual([]);
+
+    const row = screen.getByTestId('live-feed-row');
+    FakeIntersectionObserver.show(row, false);
+    await host.settle();
+    expect(events(host, 'v1_tvl_feedShowSubject')).toEqual([]);
+
+    FakeIntersectionObserver.show(row);
+    FakeIntersectionObserver.show(row);
+    await host.settle();
+    expect(events(host, 'v1_tvl_feedShowSubject')).toHaveLength(1);
+
+    // The same item in a row mounted again (a list re-rendered) is not reported again.
+    cleanup();
+    render(<LiveFeedRow item={item} />);
+    FakeIntersectionObserver.show(screen.getByTestId('live-feed-row'));
+    await host.settle();
+    expect(events(host, 'v1_tvl_feedShowSubject')).toHaveLength(1);
+  });
+});

@@ -1,10 +1,11 @@
 // One row of a live list: a live subject or a pinned advert, and the replay separator row.
-import { type MouseEvent, useEffect, useReducer, useState } from 'react';
+import { type MouseEvent, useEffect, useReducer, useRef, useState } from 'react';
 import { formatCountWan } from '../../gateway/format.ts';
 import { SubjectClickEvent, SubjectEvent, trackEvent } from '../../host/analytics.ts';
 import { openRouterUrl } from '../../host/hostPages.ts';
 import { isAndroid } from '../../host/platform.ts';
 import { AppText, cssColor } from '../../views/AppText.tsx';
+import { whenFirstSeen } from '../../views/exposure.ts';
 import { assetImagePath, NetworkImageView } from '../../views/images/index.ts';
 import { PriceLabel } from '../../views/small/index.ts';
 import { TapArea } from '../../views/TapArea.tsx';
@@ -51,7 +52,8 @@ function rowAdEvent(item: LiveSubjectItem, positionChannel: LiveFeedRowProps['po
   });
 }
 
-/** Reports the row's exposure once per item object (the flag lives on the item). */
+/** Reports the row's exposure once per item object (the flag lives on the item); a row calls it
+ * when it first comes into view. */
 export function reportLiveRowShown(
   item: LiveSubjectItem,
   positionChannel: LiveFeedRowProps['positionChannel'],
@@ -170,8 +172,12 @@ export function LiveFeedRow({ item, positionChannel = null, onTapped }: LiveFeed
   const [, rebuild] = useReducer((n: number) => n + 1, 0);
   const isSubject = item.contentType === liveSubjectContentType;
 
+  const rowRef = useRef<HTMLDivElement>(null);
+  // Reported when a person can see the row; the flag on the item keeps it to once per item.
   useEffect(() => {
-    reportLiveRowShown(item, positionChannel);
+    const row = rowRef.current;
+    if (!row || item.showReported) return undefined;
+    return whenFirstSeen(row, () => reportLiveRowShown(item, positionChannel));
   }, [item, positionChannel]);
 
   const onTap = () => {
@@ -182,7 +188,7 @@ export function LiveFeedRow({ item, positionChannel = null, onTapped }: LiveFeed
 
   return (
     <TapArea onTap={onTap} className={styles.row}>
-      <div className={styles.content} data-testid="live-feed-row">
+      <div ref={rowRef} className={styles.content} data-testid="live-feed-row">
         <Cover item={item} />
         <div className={styles.column}>
           <AppText

@@ -83,7 +83,7 @@ export function NewsVideoItem({ item, onTap }: NewsVideoItemProps) {
           <ListItemFooter shareCount={item.shareNum} commentCount={item.cmmtCount} />
           {buildNewsDateLabel(item.publishTime)}
         </div>
-        <div className={styles.divider} />
+        <div className={styles.divider} data-row-divider="" />
       </div>
     </TapArea>
   );

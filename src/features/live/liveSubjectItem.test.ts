@@ -133,6 +133,17 @@ describe('readers', () => {
     expect(parseLiveSubjectItem({ ...subject, pv: undefined }).pvNum).toBeNull();
   });
 
+  it.each([
+    ['"sbtid" alone', { sbtid: 88 }, 88],
+    ['"subjectId" alone', { subjectId: 89 }, 89],
+    ['both, "sbtid" first', { sbtid: 88, subjectId: 89 }, 88],
+    ['an unreadable "sbtid" beside "subjectId"', { sbtid: 'x', subjectId: 89 }, 89],
+    ['neither', {}, null],
+  ])('takes a drug zone subject id from %s', (_label, ids, typeId) => {
+    const { sbtid: _sbtid, subjectId: _subjectId, ...rest } = subject;
+    expect(parseLiveSubjectItem({ ...rest, ...ids }).typeId).toBe(typeId);
+  });
+
   it('never throws on wrong types and falls back to defaults', () => {
     const item = readLiveListSubject({
       subjectId: { x: 1 },

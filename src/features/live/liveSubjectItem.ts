@@ -140,7 +140,8 @@ export function parseLiveSubjectItem(json: unknown): LiveSubjectItem {
   const map = asMap(json) ?? {};
   const item = emptyLiveSubjectItem();
   item.contentType = liveSubjectContentType;
-  item.typeId = readInt(map, 'sbtid');
+  // The zone list names the subject id "sbtid", some of its replies "subjectId".
+  item.typeId = readInt(map, 'sbtid') ?? readInt(map, 'subjectId');
   item.title = readText(map, 'subjectTitle');
   item.coverUrl = readText(map, 'headUrl');
   setSourceCodes(item, 1510310, 1510310, 1510310, 1510310);

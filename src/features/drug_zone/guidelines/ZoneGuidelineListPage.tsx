@@ -67,7 +67,7 @@ function GuidelineRow({
             className={styles.rowDate}
           />
         )}
-        <div className={styles.rule} />
+        <div className={styles.rule} data-row-divider="" />
       </div>
     </TapArea>
   );

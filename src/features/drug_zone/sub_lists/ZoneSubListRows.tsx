@@ -24,7 +24,7 @@ function RowFrame({ onTap, kind, children }: { onTap: () => void; kind: string; 
       <div data-zone-row={kind}>
         <div className={styles.rowContent}>{children}</div>
         <div className={styles.rowEnd} />
-        <div className={styles.divider} />
+        <div className={styles.divider} data-row-divider="" />
       </div>
     </TapArea>
   );
