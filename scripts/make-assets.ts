@@ -350,13 +350,13 @@ export const pictures: Picture[] = [
     h: 32,
     body: `<defs><linearGradient id='r' x1='0' y1='0' x2='1' y2='0'><stop offset='0' stop-color='${red}'/><stop offset='1' stop-color='#F07A6A'/></linearGradient></defs><path d='M0 8 A8 8 0 0 1 8 0 H335 A8 8 0 0 1 343 8 V32 H0 Z' fill='url(#r)'/><circle cx='318' cy='6' r='22' fill='#fff' opacity='0.1'/>`,
   },
-  // The column's follow tip: a red bubble whose arrow points up at the follow button.
+  // The column's follow tip: a red bubble whose arrow points down at the follow button.
   {
     name: 'icon_article_top_tips',
     w: 210,
     h: 46,
     ext: 'webp',
-    body: `<path d='M6 5 H176 L182 0 L188 5 H204 A6 6 0 0 1 210 11 V35 A6 6 0 0 1 204 41 H6 A6 6 0 0 1 0 35 V11 A6 6 0 0 1 6 5 Z' fill='${red}' opacity='0.94'/>`,
+    body: `<path d='M6 0 H204 A6 6 0 0 1 210 6 V35 A6 6 0 0 1 204 41 H156 L150 46 L144 41 H6 A6 6 0 0 1 0 35 V6 A6 6 0 0 1 6 0 Z' fill='${red}' opacity='0.94'/>`,
   },
   // Columns and e-books
   {

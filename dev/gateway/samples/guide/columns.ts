@@ -8,6 +8,7 @@
 //              (the reply has no "points"); notice switches are never the first.
 //   typeId 14  no categories at all (one list "全部") and no "total" in the reply.
 //   typeId 15  named categories (queryType 1) starting on "用药安全".
+//   typeId 16  like 14, with the follow state unknown (focus -1).
 //   any other  the sparse form of 14.
 import { pageOf, picUrl, type SampleContext, type SampleModule } from '../../registry.ts';
 
@@ -163,7 +164,7 @@ function columnReply(params: Json, ctx: SampleContext): Json {
       title: topic === 14 ? '罕见病学习笔记' : '示例专栏',
       brief: '记录罕见病诊疗中的点滴。',
       topUrl: top,
-      focus: 0,
+      focus: topic === 16 ? -1 : 0,
       pvNum: 860,
       focusNum: 12,
       list,

@@ -7,14 +7,17 @@ import { closeNativePage } from '../../../host/hostPages.ts';
 import { useNotifier, usePageState } from '../../../page/usePageState.ts';
 import { AppText } from '../../../views/AppText.tsx';
 import { BackArrowIcon } from '../../../views/appBar/index.ts';
+import { AppDialog, ModalSheet } from '../../../views/dialog/index.ts';
 import { assetImagePath } from '../../../views/images/assetImagePath.ts';
 import { NetworkImageView, RoundedNetworkImage } from '../../../views/images/NetworkImageView.tsx';
 import { AppRefreshFooter } from '../../../views/list/index.ts';
 import { LoadingAnimation } from '../../../views/loading/index.ts';
+import { ConfirmStopDialog } from '../../../views/small/index.ts';
 import { StateView } from '../../../views/state/index.ts';
 import { TapArea } from '../../../views/TapArea.tsx';
 import { ChannelTabBar } from '../../../views/tabBar/index.ts';
 import { ExpandableText } from '../../../views/text/index.ts';
+import { WeChatNoticeGuide } from '../../mine/index.ts';
 import { ColumnArticleItem, type PictureSize } from './ColumnArticleItem.tsx';
 import styles from './column.module.css';
 import type { ColumnArticleChannel } from './columnArticleChannel.ts';
@@ -32,6 +35,21 @@ export default function ColumnDetailPage() {
         }
         content={<ColumnBody state={state} />}
         style={{ background: '#FFFFFF' }}
+      />
+      <ModalSheet visible={state.unfollowConfirmShown} onClose={() => state.closeUnfollowConfirm()}>
+        <ConfirmStopDialog
+          subject={state.focusText}
+          onConfirm={() => state.confirmUnfollow()}
+          onClose={() => state.closeUnfollowConfirm()}
+        />
+      </ModalSheet>
+      <ModalSheet visible={state.noticeGuideShown} onClose={() => state.closeNoticeGuide()}>
+        <WeChatNoticeGuide onClose={() => state.closeNoticeGuide()} />
+      </ModalSheet>
+      <AppDialog
+        visible={state.firstSetDialog !== undefined}
+        title="“MorvaneTavrel”服务号将通知您专栏更新"
+        actions={[{ text: '我知道了', primary: true, onTap: () => state.closeFirstSetDialog() }]}
       />
     </div>
   );

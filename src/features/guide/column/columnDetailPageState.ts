@@ -1,14 +1,22 @@
 // Route "column_detail_list": one topic column with its header, pinned category tabs and one
 // article list per category, the fading title bar and the page's own pull-down reload.
 import { accountScopedKey } from '../../../gateway/format.ts';
-import { type ContentItem, readInt, readText } from '../../../gateway/models.ts';
+import { type ContentItem, readBool, readInt, readText } from '../../../gateway/models.ts';
 import { requestApi } from '../../../gateway/requestFront.ts';
+import {
+  getSettingsStore,
+  markColumnAttentionTipShown,
+  SettingsKeys,
+} from '../../../gateway/settingsStore.ts';
 import { debugLog, invokeHost, invokeOnChannel } from '../../../host/hostChannels.ts';
+import { runAfterHostCheck } from '../../../host/hostServices.ts';
 import { ChangeNotifier } from '../../../page/changeNotifier.ts';
 import { type DataSyncListener, type HostParams, startDataSyncListener } from '../../../page/dataSync.ts';
 import { PagedListSnapshot } from '../../../views/list/pagedListMixin.ts';
 import { defaultErrorText, LoadState } from '../../../views/state/loadState.ts';
 import { TabController } from '../../../views/tabBar/tabController.ts';
+import { showToast } from '../../../views/toast.ts';
+import { noticeGuideKey } from '../../mine/index.ts';
 import { ColumnArticleChannel, type ColumnFirstPage, firstPageSnapshot } from './columnArticleChannel.ts';
 import {
   applyReadMarks,
@@ -22,6 +30,8 @@ import {
 
 export const columnPath = 'tvl-content/topics/getArticleListByTopic';
 export const categoryReportPath = 'tvl-content/topics/category/report';
+export const followPath = 'tvl-content/topics/articleTopicFocus';
+export const noticeSwitchPath = 'tvl-content/wechatNotice/setWechatNoticeSwitch';
 
 /** How far the header's top block must scroll beyond itself for the title bar to show fully. */
 export const headerFadeDistance = 80;
@@ -76,8 +86,12 @@ export class ColumnDetailPageState extends ChangeNotifier {
   start(): void {
     this.listener = startDataSyncListener(this, {
       onParams: (params) => this.onColumnParams(params),
-      handlers: { sync_attention: (args) => this.onSyncAttention(args) },
+      handlers: {
+        sync_attention: (args) => this.onSyncAttention(args),
+        sync_user_info: (args) => this.onSyncUserInfo(args),
+      },
     });
+    this.restoreColumnFollowTip();
   }
 
   onColumnParams(map: HostParams): void {
@@ -167,12 +181,8 @@ export class ColumnDetailPageState extends ChangeNotifier {
     for (const category of this.categories) this.getChannelList(category);
     this.firstPage = undefined;
     this.currentChannel?.mount();
-    this.onColumnApplied();
     this.notifyListeners();
   }
-
-  /** Hook for what follows a new column reply (the follow tip). */
-  protected onColumnApplied(): void {}
 
   /** The list of the tab shown now. */
   get currentChannel(): ColumnArticleChannel | undefined {
@@ -260,19 +270,198 @@ export class ColumnDetailPageState extends ChangeNotifier {
     this.notifyListeners();
   }
 
-  // ---- following (its own module extends these) ----
+  // ---- following, the follow tip and the WeChat notice switch ----
 
   followBusy = false;
+  /** The follow tip was dismissed on this device (setting "column_attention_tip"). */
+  tipSeen = false;
+  /** The user followed on this page. */
+  followedHere = false;
+  /** A notice switch succeeded on this page since the last follow. */
+  noticeOn = false;
+  isBindWechat = false;
+  isFocusGzh = false;
+  qrCodeUrl = '';
+  /** The WeChat notice guide sheet is open. */
+  noticeGuideShown = false;
+  /** The first-time notice dialog is open; its close tells the host when it came from a follow. */
+  firstSetDialog: { fromFollow: boolean; points: number } | undefined;
+  /** The unfollow confirmation sheet is open. */
+  unfollowConfirmShown = false;
+  /** The follow request in flight: a second tap meanwhile sends nothing. */
+  private followInFlight = false;
+  private noticeInFlight = false;
+  private guideUpdateTimer: ReturnType<typeof setTimeout> | undefined;
 
   get followTipVisible(): boolean {
-    return false;
+    return this.attention === 0 && !this.tipSeen;
   }
 
-  onFollowTap(): void {}
+  restoreColumnFollowTip(): void {
+    getSettingsStore().then(
+      (store) => {
+        if (!this.disposed)
+          this.setFollowTipSeen(store.preferences?.getBool(SettingsKeys.columnAttentionTip) ?? false);
+      },
+      (error: unknown) => debugLog(error),
+    );
+  }
 
-  onTitleFollowTap(): void {}
+  setFollowTipSeen(seen: boolean): void {
+    // Once dismissed the tip never comes back, even if the setting was read late.
+    this.tipSeen = this.tipSeen || seen;
+    this.notifyListeners();
+  }
 
-  dismissFollowTip(): void {}
+  dismissFollowTip(): void {
+    markColumnAttentionTipShown().catch((error: unknown) => debugLog(error));
+    this.setFollowTipSeen(true);
+  }
+
+  setFollowBusy(busy: boolean): void {
+    this.followBusy = busy;
+    this.notifyListeners();
+  }
+
+  onFollowTap(): void {
+    if (this.attention === -1) return;
+    if (this.attention === 1) {
+      this.unfollowConfirmShown = true;
+      this.notifyListeners();
+      return;
+    }
+    this.dismissFollowTip();
+    runAfterHostCheck(() => this.followColumn());
+  }
+
+  /** The unfollow sheet's "不再…". */
+  confirmUnfollow(): void {
+    this.closeUnfollowConfirm();
+    runAfterHostCheck(() => this.followColumn());
+  }
+
+  closeUnfollowConfirm(): void {
+    this.unfollowConfirmShown = false;
+    this.notifyListeners();
+  }
+
+  onTitleFollowTap(): void {
+    // The pill is invisible while the title bar is fully transparent.
+    if (this.headerFade !== 0) this.onFollowTap();
+  }
+
+  followColumn(): void {
+    if (this.attention === -1 || this.followInFlight) return;
+    const focus = this.attention === 1 ? 0 : 1;
+    if (focus === 1) this.dismissFollowTip();
+    this.followInFlight = true;
+    this.setFollowBusy(true);
+    void requestApi(
+      followPath,
+      { focus, typeId: this.typeId, from: '专栏详情页' },
+      {
+        onSuccess: (body) => this.onFollowed(focus, readInt(body, 'points', 0)),
+        onError: (error) => showToast(error.msg),
+        onComplete: () => {
+          this.followInFlight = false;
+          if (!this.disposed) this.setFollowBusy(false);
+        },
+      },
+    );
+  }
+
+  private onFollowed(focus: number, points: number): void {
+    if (this.disposed) return;
+    showToast(focus === 1 ? `${this.focusText}成功` : `取消${this.focusText}成功`);
+    this.setAttention(focus);
+    if (focus === 1) {
+      this.followedHere = true;
+      this.noticeOn = false;
+      if (this.isBindWechat && this.isFocusGzh) {
+        this.setWechatNotice(points, true);
+        return;
+      }
+      this.noticeGuideShown = true;
+      this.notifyListeners();
+      if (this.guideUpdateTimer !== undefined) clearTimeout(this.guideUpdateTimer);
+      this.guideUpdateTimer = setTimeout(
+        () => this.updateNoticeGuide(this.isBindWechat, this.qrCodeUrl),
+        200,
+      );
+    }
+    this.notifyColumnAttention(points);
+  }
+
+  notifyColumnAttention(points: number): void {
+    if (!this.listener) return;
+    invokeOnChannel(this.listener, 'column_attention', {
+      arguments: {
+        topicId: this.typeId,
+        attention: this.attention,
+        isChangeAttention: this.attention !== this.initialAttention,
+        points,
+      },
+    });
+  }
+
+  setWechatNotice(points: number, fromFollow: boolean): void {
+    const typeId = Number.parseInt(this.typeId, 10);
+    this.noticeInFlight = true;
+    void requestApi(
+      noticeSwitchPath,
+      { typeId: Number.isFinite(typeId) ? typeId : null, type: 5, switchFlag: 1 },
+      {
+        onSuccess: (body) => {
+          if (this.disposed) return;
+          this.noticeOn = true;
+          if (readBool(body, 'isFirstSet') === true) {
+            this.firstSetDialog = { fromFollow, points };
+            this.notifyListeners();
+            return;
+          }
+          if (fromFollow) {
+            // The host still has to learn of the follow and its points.
+            this.notifyColumnAttention(points);
+          } else {
+            showToast('开启提醒成功');
+          }
+        },
+        onError: () => {
+          if (fromFollow && !this.disposed) this.notifyColumnAttention(points);
+        },
+        onComplete: () => {
+          this.noticeInFlight = false;
+        },
+      },
+    );
+  }
+
+  /** "我知道了" of the first-time dialog. */
+  closeFirstSetDialog(): void {
+    const dialog = this.firstSetDialog;
+    this.firstSetDialog = undefined;
+    this.notifyListeners();
+    if (dialog?.fromFollow) this.notifyColumnAttention(dialog.points);
+  }
+
+  onSyncUserInfo(args: unknown): void {
+    this.isBindWechat = readBool(args, 'isBindWechat') === true;
+    this.isFocusGzh = readBool(args, 'isFocusGzh') === true;
+    this.qrCodeUrl = readText(args, 'qrCodeUrl') ?? '';
+    const wanted = this.isBindWechat && this.isFocusGzh && this.followedHere && this.attention === 1;
+    // A second report while the switch is on its way must not switch it twice.
+    if (wanted && !this.noticeOn && !this.noticeInFlight) this.setWechatNotice(0, false);
+    this.updateNoticeGuide(this.isBindWechat, this.qrCodeUrl);
+  }
+
+  updateNoticeGuide(bound: boolean, qrCodeUrl: string): void {
+    noticeGuideKey.current?.updateWeChatNoticeGuide(bound, qrCodeUrl);
+  }
+
+  closeNoticeGuide(): void {
+    this.noticeGuideShown = false;
+    this.notifyListeners();
+  }
 
   shareColumn(): void {
     const column = this.column;
@@ -373,6 +562,7 @@ export class ColumnDetailPageState extends ChangeNotifier {
 
   override dispose(): void {
     this.stopPullReturn();
+    if (this.guideUpdateTimer !== undefined) clearTimeout(this.guideUpdateTimer);
     this.tabController?.removeListener(this.onTabChanged);
     for (const channel of this.channelCache.values()) channel.dispose();
     super.dispose();
