@@ -2,9 +2,11 @@
 // notes its rich and sparse ids.
 import type { SampleModule } from '../registry.ts';
 import { liveTabSamples } from './studios/liveTab.ts';
+import { studioHomeSamples } from './studios/studioHome.ts';
 import { studioListSamples } from './studios/studioLists.ts';
 
 export const studiosSamples: SampleModule = {
   ...liveTabSamples,
   ...studioListSamples,
+  ...studioHomeSamples,
 };

@@ -7,5 +7,6 @@ export const livePages: Record<string, PageLoader> = {
   live_main: () => import('../../features/live/live_main/LiveDepartmentPage.tsx'),
   all_studio_list: studioList,
   focus_studio_list: studioList,
+  studio_home: () => import('../../features/live/studios/StudioHomePage.tsx'),
   search_studio: () => import('../../features/live/studios/StudioSearchPage.tsx'),
 };
