@@ -8,7 +8,16 @@ export interface LoadingAnimationProps {
   className?: string;
 }
 
-/** The app's one loading indicator: assets/loading.svga, a CSS spinner if the player fails. */
+/**
+ * A loading state this long is one a person sees: only then are the SVGA player and its file
+ * fetched. Most loads end sooner, and the player would compete with the page's first content.
+ */
+export const svgaDelayMs = 500;
+
+/**
+ * The app's one loading indicator: a CSS spinner at once, assets/loading.svga once the loading
+ * has lasted `svgaDelayMs` (the spinner stays if the player fails).
+ */
 export function LoadingAnimation({ size = 32, className }: LoadingAnimationProps) {
   const canvas = useRef<HTMLCanvasElement>(null);
   const [mode, setMode] = useState<'pending' | 'playing' | 'fallback'>('pending');
@@ -18,7 +27,8 @@ export function LoadingAnimation({ size = 32, className }: LoadingAnimationProps
     let player: { stop(): void; destroy(): void } | undefined;
     const start = async () => {
       try {
-        const [{ Player }, video] = await Promise.all([import('svga'), loadLoadingMovie()]);
+        const movie = loadLoadingMovie();
+        const [{ Player }, video] = await Promise.all([import('svga'), movie]);
         const el = canvas.current;
         if (cancelled || !el) return;
         const p = new Player({ container: el, loop: 0 });
@@ -31,9 +41,10 @@ export function LoadingAnimation({ size = 32, className }: LoadingAnimationProps
         if (!cancelled) setMode('fallback');
       }
     };
-    void start();
+    const timer = setTimeout(() => void start(), svgaDelayMs);
     return () => {
       cancelled = true;
+      clearTimeout(timer);
       try {
         player?.stop();
         player?.destroy();
@@ -52,10 +63,13 @@ export function LoadingAnimation({ size = 32, className }: LoadingAnimationProps
       role="progressbar"
       aria-label="加载中"
     >
-      {mode === 'fallback' ? (
-        <span className={styles.fallback} />
-      ) : (
-        <canvas ref={canvas} className={styles.canvas} style={box} />
+      {mode !== 'playing' && <span className={styles.fallback} />}
+      {mode !== 'fallback' && (
+        <canvas
+          ref={canvas}
+          className={styles.canvas}
+          style={mode === 'playing' ? box : { ...box, position: 'absolute', visibility: 'hidden' }}
+        />
       )}
     </span>
   );
