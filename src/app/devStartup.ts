@@ -2,10 +2,9 @@
 // both logs and applies a fixed test identity, so pages can be tried without a host; a host's
 // (or the dev host's) answer to "sync_request_param" replaces that identity as usual.
 
-import { createElement } from 'react';
 import { applyHostParams } from '../gateway/session.ts';
 import { setDebugLogEnabled, setNetworkLogEnabled } from '../host/hostChannels.ts';
-import { DevProbePage, devProbeRouteKeys } from './devPages/DevProbePage.tsx';
+import { registerProbeRoutes } from './devPages/devProbeRoutes.ts';
 import type { RouteTable } from './routeTable.ts';
 
 const env = import.meta.env as Record<string, string | undefined>;
@@ -29,9 +28,7 @@ export function runDevStartup(): void {
   applyHostParams(devIdentity());
 }
 
-/** Probe routes for trying the listeners and the visibility hooks in the dev host. */
+/** Probe routes for trying the listeners, the visibility hooks and lone lists in the dev host. */
 export function registerDevProbeRoutes(table: RouteTable): void {
-  for (const [key, form] of Object.entries(devProbeRouteKeys)) {
-    table.set(key, () => createElement(DevProbePage, { form }));
-  }
+  registerProbeRoutes(table);
 }

@@ -1,5 +1,8 @@
 // Every feature's sample handlers, keyed by API path. Add one import per sample module.
-import type { SampleModule } from '../registry.ts';
+// Two features may answer one path (the course list serves the favourites and the course
+// filters): the later module answers first, and a handler that returns undefined passes the
+// request on to the earlier one.
+import type { SampleHandler, SampleModule } from '../registry.ts';
 import { drugHomeSamples } from './drugHome.ts';
 import { drugToolsSamples } from './drugTools.ts';
 import { favoritesSamples } from './favorites.ts';
@@ -16,7 +19,7 @@ import { zoneDetailSamples } from './zoneDetail.ts';
 import { zoneSubListSamples } from './zoneSubLists.ts';
 import { zoneTopicSamples } from './zoneTopics.ts';
 
-export const sampleModules: SampleModule[] = [
+const featureModules: SampleModule[] = [
   gatewayDemoSamples,
   liveSamples,
   zoneDetailSamples,
@@ -33,3 +36,21 @@ export const sampleModules: SampleModule[] = [
   favoritesSamples,
   questionBankSamples,
 ];
+
+function chained(modules: readonly SampleModule[]): SampleModule {
+  const merged: SampleModule = {};
+  for (const module of modules) {
+    for (const [path, handler] of Object.entries(module)) {
+      const earlier: SampleHandler | undefined = merged[path];
+      merged[path] = earlier
+        ? (params, ctx) => {
+            const answer = handler(params, ctx);
+            return answer === undefined ? earlier(params, ctx) : answer;
+          }
+        : handler;
+    }
+  }
+  return merged;
+}
+
+export const sampleModules: SampleModule[] = [chained(featureModules)];

@@ -17,11 +17,19 @@ const ProbePage = lazy(() =>
   import('./DevProbePage.tsx').then((module) => ({ default: module.DevProbePage })),
 );
 
+const FavouriteCoursesProbe = lazy(() =>
+  import('./FavouriteCoursesProbe.tsx').then((module) => ({ default: module.FavouriteCoursesProbe })),
+);
+
+/** The course page's favourite-course list on its own, for the end-to-end suite. */
+export const favouriteCoursesProbeKey = '__dev_favourite_courses';
+
 /** Adds the probe routes to the table. */
 export function registerProbeRoutes(table: RouteTable): void {
   for (const [key, form] of Object.entries(devProbeRouteKeys)) {
     table.set(key, () => createElement(ProbePage, { form }));
   }
+  table.set(favouriteCoursesProbeKey, () => createElement(FavouriteCoursesProbe));
 }
 
 /** The probe routes' registrar when the app runs in the dev host's frame; otherwise none. */

@@ -1,4 +1,6 @@
 // Favourite and history pages by route key.
 import type { PageLoader } from '../pageRegistry.ts';
 
-export const favoritesPages: Record<string, PageLoader> = {};
+export const favoritesPages: Record<string, PageLoader> = {
+  my_collection: () => import('../../features/favorites/collection/FavouritesPage.tsx'),
+};

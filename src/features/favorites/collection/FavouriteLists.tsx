@@ -1,0 +1,189 @@
+// The favourite lists: one content tab, the drug tab, and the course page's favourite courses.
+import { useEffect, useState } from 'react';
+import { trackEvent } from '../../../host/analytics.ts';
+import { openRouterUrl } from '../../../host/hostPages.ts';
+import { CourseLabelPayload } from '../../../host/hostServices.ts';
+import { useNotifier, usePageState } from '../../../page/usePageState.ts';
+import { AppText } from '../../../views/AppText.tsx';
+import { NetworkImageView } from '../../../views/images/index.ts';
+import { PagedListView } from '../../../views/list/index.ts';
+import { KeepAliveWrapper, OffShelfOverlay } from '../../../views/small/index.ts';
+import { EmptyView } from '../../../views/state/index.ts';
+import { TapArea } from '../../../views/TapArea.tsx';
+import {
+  courseLabelText,
+  isCourseLabelShown,
+  markCourseLabelRead,
+  sendCourseLabelRead,
+  useCourseLabelNotifier,
+} from '../../learning/index.ts';
+import { CornerLabel } from '../../live/index.ts';
+import { EditBar } from '../edit/EditControls.tsx';
+import { FavouriteZoneRow } from '../FavouriteZoneRow.tsx';
+import { FavouriteArticleRow, FavouriteCourseRow, FavouriteMeetingRow } from './FavouriteRows.tsx';
+import {
+  courseSubtitleText,
+  type FavouriteContentItem,
+  favouriteEmptyText,
+  favouriteFeedEvent,
+  studyProgressText,
+} from './favouriteContentItem.ts';
+import {
+  type FavouriteContentListState,
+  FavouriteCourseListState,
+  type FavouriteCourseStore,
+  type FavouritesPageState,
+  FavouriteZoneListState,
+} from './favouriteStates.ts';
+import styles from './favourites.module.css';
+
+function emptyWithText(text: string, onTap: () => void) {
+  return <EmptyView text={text} topOffset={165} onTap={onTap} />;
+}
+
+export function FavouriteContentList({ state }: { state: FavouriteContentListState }) {
+  useNotifier(state);
+  const { list, edit, tab } = state;
+  const isEditing = edit.isEditing;
+  return (
+    <KeepAliveWrapper>
+      <div className={styles.listColumn} data-favourite-list={tab.collectType}>
+        <div className={styles.listArea}>
+          <PagedListView
+            list={list}
+            emptyView={emptyWithText(favouriteEmptyText(tab.collectType), list.reloadWithLoading)}
+          >
+            {list.items.map((item) => {
+              const key = `${item.cntType}-${item.cntid}`;
+              const props = { item, isEditing, onTap: () => state.tapRow(item) };
+              if (tab.collectType === 0) return <FavouriteArticleRow key={key} {...props} />;
+              if (tab.collectType === 1) return <FavouriteCourseRow key={key} {...props} kind={1} />;
+              if (tab.collectType === 10) return <FavouriteCourseRow key={key} {...props} kind={10} />;
+              if (tab.collectType === 14) return <FavouriteMeetingRow key={key} {...props} />;
+              return null;
+            })}
+          </PagedListView>
+        </div>
+        {isEditing && (
+          <EditBar
+            allSelected={state.allSelected}
+            anySelected={edit.anySelected}
+            onAction={(action) => state.onEditBarAction(action)}
+          />
+        )}
+      </div>
+    </KeepAliveWrapper>
+  );
+}
+
+export function FavouriteZoneList({ page }: { page: FavouritesPageState }) {
+  const state = usePageState(() => new FavouriteZoneListState(page));
+  const { list } = state;
+  return (
+    <KeepAliveWrapper>
+      <div className={styles.listColumn} data-favourite-list="zones">
+        <PagedListView list={list} emptyView={emptyWithText('还没有收藏的药品', list.reloadWithLoading)}>
+          {list.items.map((item, index) => (
+            // biome-ignore lint/suspicious/noArrayIndexKey: zone rows carry no id of their own
+            <FavouriteZoneRow key={index} item={item} selectable={false} onTap={() => state.open(item)} />
+          ))}
+        </PagedListView>
+      </div>
+    </KeepAliveWrapper>
+  );
+}
+
+/** Reports a course row once per item object, the first time it is drawn. */
+function useReportShown(item: FavouriteContentItem, position: number): void {
+  useEffect(() => {
+    if (item.shown) return;
+    item.shown = true;
+    trackEvent('v2_tvl_showFeed', favouriteFeedEvent(item, position));
+  }, [item, position]);
+}
+
+function FavouriteCourseListRow({ item, position }: { item: FavouriteContentItem; position: number }) {
+  useReportShown(item, position);
+  const notifier = useCourseLabelNotifier();
+  const [, setTick] = useState(0);
+  const labelled = { ...item, typeId: item.cntid };
+  const tap = () => {
+    if (item.subscriptType === 2) {
+      item.subscriptStatus = 2;
+      if (notifier) markCourseLabelRead(notifier, item.cntid);
+      sendCourseLabelRead(new CourseLabelPayload(item.cntid, 0));
+    }
+    item.pvNum += 1;
+    setTick((n) => n + 1);
+    openRouterUrl(item.routerUrl);
+    trackEvent('v2_tvl_clickFeed', favouriteFeedEvent(item, position));
+  };
+  return (
+    <TapArea onTap={tap} className={styles.row}>
+      <div className={styles.rowInner} data-favourite-row="course">
+        <div className={styles.coverBox} style={{ marginLeft: 15 }}>
+          <OffShelfOverlay offShelf={item.status !== 0}>
+            <NetworkImageView
+              url={item.pic}
+              width={120}
+              height={68}
+              topLeftRadius={4}
+              topRightRadius={4}
+              bottomLeftRadius={4}
+              bottomRightRadius={4}
+            />
+          </OffShelfOverlay>
+          <span className={styles.cornerLabel}>
+            <CornerLabel
+              visible={isCourseLabelShown(labelled, notifier)}
+              text={courseLabelText(labelled)}
+              subscriptType={item.subscriptType}
+            />
+          </span>
+        </div>
+        <div className={styles.texts} style={{ paddingLeft: 10 }}>
+          <AppText
+            text={item.title}
+            fontSize={16}
+            fontWeight={700}
+            color={0xff333333}
+            maxLines={1}
+            overflow="ellipsis"
+          />
+          <AppText
+            text={studyProgressText(item)}
+            fontSize={12}
+            color={0xff999999}
+            style={{ margin: '8px 0' }}
+          />
+          <AppText
+            text={courseSubtitleText(item)}
+            fontSize={12}
+            color={0xff999999}
+            maxLines={1}
+            overflow="ellipsis"
+          />
+        </div>
+      </div>
+    </TapArea>
+  );
+}
+
+export interface FavouriteCourseListProps {
+  /** Kept by the course page, so a rebuilt list shows what it had without a request. */
+  store?: FavouriteCourseStore | null;
+}
+
+export function FavouriteCourseList({ store = null }: FavouriteCourseListProps) {
+  const state = usePageState(() => new FavouriteCourseListState(store));
+  const { list } = state;
+  return (
+    <div className={styles.listColumn} data-favourite-course-list="">
+      <PagedListView list={list}>
+        {list.items.map((item, index) => (
+          <FavouriteCourseListRow key={`${item.cntType}-${item.cntid}`} item={item} position={index + 1} />
+        ))}
+      </PagedListView>
+    </div>
+  );
+}
