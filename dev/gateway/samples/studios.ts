@@ -2,6 +2,7 @@
 // notes its rich and sparse ids.
 import type { SampleModule } from '../registry.ts';
 import { liveTabSamples } from './studios/liveTab.ts';
+import { meetingSamples } from './studios/meetings.ts';
 import { studioHomeSamples } from './studios/studioHome.ts';
 import { studioListSamples } from './studios/studioLists.ts';
 
@@ -9,4 +10,5 @@ export const studiosSamples: SampleModule = {
   ...liveTabSamples,
   ...studioListSamples,
   ...studioHomeSamples,
+  ...meetingSamples,
 };

@@ -8,5 +8,6 @@ export const livePages: Record<string, PageLoader> = {
   all_studio_list: studioList,
   focus_studio_list: studioList,
   studio_home: () => import('../../features/live/studios/StudioHomePage.tsx'),
+  meeting_list: () => import('../../features/live/meetings/MeetingListPage.tsx'),
   search_studio: () => import('../../features/live/studios/StudioSearchPage.tsx'),
 };
