@@ -103,17 +103,23 @@ test.describe('loading the zone', () => {
     expect(await host.gatewayRequests(infoPath)).toHaveLength(2);
   });
 
-  for (const [label, params] of [
-    ['no zone id', { from4: 1510110 }],
-    ['a zone id as text', { typeId: '101', from4: 1510110 }],
-  ] as const) {
-    test(`${label} shows the error view without posting`, async ({ host }) => {
-      const app = await openZone(host, params);
-      await expect(app.getByText('缺乏必要参数')).toBeVisible();
-      await host.waitForHost('sync_request_param');
-      expect(await host.gatewayRequests(infoPath)).toEqual([]);
-    });
-  }
+  test('no zone id shows the error view without posting', async ({ host }) => {
+    const app = await openZone(host, { from4: 1510110 });
+    await expect(app.getByText('缺乏必要参数')).toBeVisible();
+    await host.waitForHost('sync_request_param');
+    expect(await host.gatewayRequests(infoPath)).toEqual([]);
+  });
+
+  test('a zone id as text shows the zone; without a source code none is sent', async ({ host }) => {
+    const app = await openZone(host, { typeId: '101' });
+    await expect(app.locator('[data-zone-header]')).toBeVisible();
+    const [request] = await host.waitForGateway(infoPath);
+    expect(request?.params).toEqual({ id: richZone.id });
+    expect(request?.headers).not.toHaveProperty('from4');
+    await expect
+      .poll(async () => (await events(host, 'v1_tvl_drugZoneBrowse')).map((e) => e.v2_sourceLocation))
+      .toEqual([null]);
+  });
 });
 
 test('the bar shows the name and its collect button only past 50 px of scroll', async ({ host }) => {
@@ -210,6 +216,14 @@ test('share hands the zone to the host with the statistics as JSON text', async 
     v1_contentId: richZone.id,
     v1_contentType: 11,
   });
+});
+
+test('a share URL that is no web address goes to the host as no URL', async ({ host }) => {
+  // The sample's zone 103 carries a script URL behind blanks and a tab.
+  const app = await openLoadedZone(host, 103);
+  await app.locator('[data-zone-share]').click();
+  const [share] = await host.waitForHost('share_data');
+  expect((share?.decoded as Record<string, unknown>).shareUrl).toBe('');
 });
 
 test.describe('functions', () => {

@@ -5,7 +5,8 @@
 //   zone 102  "二甲双胍专区"        the sparse one: one advert, three functions, one drug;
 //             its collect reply carries no "isCollect", so the page flips the state itself.
 //   zone 103  "示例空专区"          a zone with no adverts and one function: package inserts that
-//             claim two drugs while the drug list comes back empty.
+//             claim two drugs while the drug list comes back empty; its share URL is a script
+//             URL behind blanks and a tab, which must never reach the host.
 // Any other id answers with the gateway's "专区不存在" failure.
 import { picUrl, reply, type SampleContext, type SampleModule } from '../registry.ts';
 
@@ -35,6 +36,8 @@ interface SampleZone {
   drugSize?: number;
   /** Whether the collect reply says the new state (the sparse zone leaves it to the page). */
   collectReplyHasState: boolean;
+  /** "shareUrl" when it is not the usual share page. */
+  shareUrl?: string;
 }
 
 /** Router URL of an app route or host page, the way the server writes them. */
@@ -243,6 +246,7 @@ const zones = new Map<number, SampleZone>([
       drugs: [],
       drugSize: 2,
       collectReplyHasState: true,
+      shareUrl: ' \tjavascript:alert(document.cookie)',
     },
   ],
 ]);
@@ -261,7 +265,7 @@ function zoneBody(zone: SampleZone, ctx: SampleContext): Record<string, unknown>
     specialLabel: zone.id === richZoneId ? ['他汀类', '调脂药'] : [],
     shareTitle: `${zone.preName} | MorvaneTavrel`,
     shareBrief: zone.shareBrief,
-    shareUrl: `https://share.example.org/drugZone/${zone.id}`,
+    shareUrl: zone.shareUrl ?? `https://share.example.org/drugZone/${zone.id}`,
     drugSize: instruct ? (zone.drugSize ?? zone.drugs.length) : 0,
     drugPrefectureAdvList: zone.adverts.map((advert) => ({
       imgUrl: picUrl(ctx, advert.seed, 686, 228, advert.label),

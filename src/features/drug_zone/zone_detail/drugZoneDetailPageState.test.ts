@@ -94,8 +94,24 @@ describe('loading', () => {
   });
 
   it.each([
+    ['as numbers', { typeId: 101, from4: 1510110 }],
+    ['as numeric text, as the sub-pages take them', { typeId: '101', from4: '1510110' }],
+  ])('takes the zone id and the source code %s', async (_label, params) => {
+    await openPage(params);
+    expect(http.params(zoneInfoPath)).toEqual([{ id: 101 }]);
+    expect(http.requests(zoneInfoPath)[0]?.headers.from4).toBe('1510110');
+    expect(state.status).toBe(LoadState.Success);
+  });
+
+  it('without a source code posts none and reports none', async () => {
+    await openPage({ typeId: 101 });
+    expect(http.requests(zoneInfoPath)[0]?.headers.from4).toBeUndefined();
+    expect(trackedEvents('v1_tvl_drugZoneBrowse')[0]?.v2_sourceLocation).toBeNull();
+  });
+
+  it.each([
     ['no zone id', { from4: 1510110 }],
-    ['the zone id as text', { typeId: '101' }],
+    ['a zone id that is no number', { typeId: '101a' }],
     ['a zone id of 0', { typeId: 0 }],
     ['a fractional zone id', { typeId: 10.5 }],
   ])('%s shows the error view without posting', async (_label, params) => {
@@ -211,6 +227,26 @@ it('hands the share request to the host with the statistics as JSON text', async
     shareTitle: '分享标题',
     statisticsType: 27,
     shareBurialPoint: '{"v1_contentName":"阿托伐他汀示例专区","v1_contentId":101,"v1_contentType":11}',
+  });
+});
+
+describe('a share URL the host must not get', () => {
+  // The host shares or opens the URL: only a web address may reach it; anything else is sent
+  // as no URL at all.
+  it.each([
+    ['a script URL', 'javascript:alert(document.cookie)', ''],
+    ['a script URL behind blanks and a tab', '  \tjavascript:alert(1)', ''],
+    ['a script URL in capitals with a line break inside', 'JAVA\nSCRIPT:alert(1)', ''],
+    ['a data URL', 'data:text/html,<script>alert(1)</script>', ''],
+    ['a file URL', 'file:///etc/hosts', ''],
+    ['a web address behind blanks', '  https://share.example.org/z/101', 'https://share.example.org/z/101'],
+    ['an http address', 'http://share.example.org/z/101', 'http://share.example.org/z/101'],
+  ])('%s', async (_label, shareUrl, sent) => {
+    http.answer(zoneInfoPath, { ...zoneBody, shareUrl });
+    await openPage();
+    state.shareZone();
+    await host.settle();
+    expect(decodedCalls('share_data')[0]?.shareUrl).toBe(sent);
   });
 });
 

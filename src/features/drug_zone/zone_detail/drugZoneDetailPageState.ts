@@ -1,6 +1,7 @@
 // The zone detail page: loads one drug zone, collects and shares it, lists its package inserts
 // and reports what its functions and adverts show and open.
 
+import { readInt } from '../../../gateway/models.ts';
 import { requestApi } from '../../../gateway/requestFront.ts';
 import { clickActiveType, exposureActiveType, trackEvent } from '../../../host/analytics.ts';
 import { invokeHost } from '../../../host/hostChannels.ts';
@@ -51,13 +52,17 @@ export { defaultErrorText };
 /** Shown when the host gave no usable zone id, and when a zone has no drugs to list. */
 export const missingParamsText = '缺乏必要参数';
 
-/** A zone id the gateway can know: a whole number above 0. */
-function zoneIdOf(value: unknown): number | undefined {
-  return typeof value === 'number' && Number.isInteger(value) && value > 0 ? value : undefined;
+/** A whole number, also when the host sends it as numeric text (as every zone sub-page reads it). */
+function wholeNumberOf(params: HostParams, key: string): number | undefined {
+  const value = params[key];
+  if (typeof value === 'number') return Number.isInteger(value) ? value : undefined;
+  return typeof value === 'string' ? readInt(params, key) : undefined;
 }
 
-function sourceCodeOf(value: unknown): number {
-  return typeof value === 'number' && Number.isInteger(value) ? value : 0;
+/** A zone id the gateway can know: a whole number above 0. */
+function zoneIdOf(params: HostParams): number | undefined {
+  const id = wholeNumberOf(params, 'typeId');
+  return id !== undefined && id > 0 ? id : undefined;
 }
 
 export interface InsertSheetState {
@@ -68,7 +73,8 @@ export interface InsertSheetState {
 
 export class DrugZoneDetailPageState extends ChangeNotifier {
   typeId = 0;
-  from4 = 0;
+  /** Absent when the host sent none: the load then carries no source code. */
+  from4: number | undefined = 0;
   errorText = defaultErrorText;
   status = LoadState.Loading;
   zone = DrugZoneInfo.read({});
@@ -86,8 +92,8 @@ export class DrugZoneDetailPageState extends ChangeNotifier {
   }
 
   onHostParams(params: HostParams): void {
-    const typeId = zoneIdOf(params.typeId) ?? 0;
-    const from4 = sourceCodeOf(params.from4);
+    const typeId = zoneIdOf(params) ?? 0;
+    const from4 = wholeNumberOf(params, 'from4');
     // A second answer to the same question (a host that answers every request, and a view
     // that asked twice while mounting) must not load, and report, the zone twice.
     if (this.loadInFlight && typeId === this.typeId && from4 === this.from4) return;

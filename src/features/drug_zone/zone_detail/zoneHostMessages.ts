@@ -6,6 +6,7 @@ import {
   ZoneFunctionEvent,
 } from '../../../host/analytics.ts';
 import { encodeUriComponent } from '../../../host/hostPages.ts';
+import { safeWebUrl } from '../../../host/urlCheck.ts';
 import { adContentTypeOf } from '../../favorites/index.ts';
 import type { DrugZoneInfo, ZoneAdvert } from './zoneModels.ts';
 
@@ -16,7 +17,7 @@ export const collectNoticeFrom4 = 1510210;
 
 export type ZoneAction = typeof exposureActiveType | typeof clickActiveType;
 
-export function zoneBrowseEvent(zone: DrugZoneInfo, from4: number): ZoneBrowseEvent {
+export function zoneBrowseEvent(zone: DrugZoneInfo, from4: number | undefined): ZoneBrowseEvent {
   return new ZoneBrowseEvent(zone.preName, zone.id, from4);
 }
 
@@ -58,7 +59,9 @@ export function collectNotice(typeId: number, zone: DrugZoneInfo): Record<string
 export function shareRequest(typeId: number, zone: DrugZoneInfo): Record<string, unknown> {
   return {
     topicId: typeId,
-    shareUrl: zone.shareUrl,
+    // The host shares and opens this link: only a web address may reach it; a refused one is
+    // sent as no link at all.
+    shareUrl: safeWebUrl(zone.shareUrl) ?? '',
     shareBrief: zone.shareBrief,
     shareTitle: zone.shareTitle,
     statisticsType: 27,
