@@ -30,8 +30,12 @@ export async function tracked(host: DevHost, eventName: string): Promise<Record<
     .filter((event) => event.eventName === eventName);
 }
 
+/** Scrolls to the end; from a little above it, so a list already at its end scrolls again. */
 export async function scrollToEnd(list: Locator): Promise<void> {
-  await list.evaluate((element) => {
+  await list.evaluate(async (element) => {
+    element.scrollTop = Math.max(0, element.scrollHeight - element.clientHeight - 120);
+    // Long enough for the footer's visibility observer to see it leave.
+    await new Promise((resolve) => setTimeout(resolve, 300));
     element.scrollTop = element.scrollHeight;
   });
 }

@@ -2,8 +2,10 @@
 import type { SampleModule } from '../registry.ts';
 import { courseListSamples } from './learning/courseLists.ts';
 import { purchasedSamples } from './learning/purchased.ts';
+import { videoTopicSamples } from './learning/videoTopics.ts';
 
 export const learningSamples: SampleModule = {
   ...courseListSamples,
   ...purchasedSamples,
+  ...videoTopicSamples,
 };

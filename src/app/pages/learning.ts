@@ -8,4 +8,6 @@ export const learningPages: Record<string, PageLoader> = {
   purchase_course: () => import('../../features/learning/purchased/PurchasedCoursesPage.tsx'),
   courseNoteList: () => import('../../features/learning/notes/CourseNoteListPage.tsx'),
   noteCourseList: () => import('../../features/learning/notes/NoteCourseListPage.tsx'),
+  video_topic_list: () => import('../../features/learning/video_topics/VideoTopicListPage.tsx'),
+  video_topic_detail: () => import('../../features/learning/video_topics/VideoTopicDetailPage.tsx'),
 };

@@ -1,0 +1,137 @@
+// Routes "video_topic_list" and "video_topic_detail".
+import { readInt } from '../../../gateway/models.ts';
+import { type ApiError, requestApi } from '../../../gateway/requestFront.ts';
+import { invokeHost } from '../../../host/hostChannels.ts';
+import { openRouterUrl } from '../../../host/hostPages.ts';
+import { ChangeNotifier } from '../../../page/changeNotifier.ts';
+import { listenToHost } from '../../../page/dataSync.ts';
+import { loadPagedRequest, PagedRequest } from '../../../views/list/pagedRequest.ts';
+import { LoadState } from '../../../views/state/loadState.ts';
+import { showToast } from '../../../views/toast.ts';
+import {
+  readVideoTopic,
+  readVideoTopicItem,
+  type TopicVideoItem,
+  type VideoTopic,
+  type VideoTopicItem,
+} from './videoTopicModels.ts';
+
+export const videoTopicListPath = 'tvl-content/getVideoTopicList';
+export const videoTopicListFrom4 = 1310710;
+export const topicVideoListPath = 'tvl-content/getVideoListByTopic';
+export const topicVideoListFrom4 = 1310110;
+
+export class VideoTopicListState extends ChangeNotifier {
+  status: LoadState = LoadState.Loading;
+  /** Null while the last reply had no "isEnd": more may follow. */
+  noMore: boolean | null = false;
+  readonly request = new PagedRequest(this);
+  items: VideoTopicItem[] = [];
+
+  start(): void {
+    listenToHost((method) => {
+      if (method === 'sync_request_param') this.loadVideoTopicPage(true);
+    });
+  }
+
+  loadVideoTopicPage(isRefresh: boolean): void {
+    loadPagedRequest<VideoTopicItem>(this.request, {
+      path: videoTopicListPath,
+      isRefresh,
+      extraParams: { categoryId: 0 },
+      itemFactory: (json) => readVideoTopicItem(json),
+      from4: videoTopicListFrom4,
+      onPage: (isEnd, items, _body, _message, status) => {
+        this.noMore = isEnd;
+        this.status = status;
+        if (isRefresh) this.items = [];
+        this.items = [...this.items, ...items];
+        this.notifyListeners();
+      },
+      // No toast on this page: a failed later page only ends the footer's loading.
+      onFailure: (_code, _message, status) => {
+        this.status = status;
+        this.notifyListeners();
+      },
+    });
+  }
+
+  openTopic(item: VideoTopicItem): void {
+    openRouterUrl(item.routerUrl);
+  }
+}
+
+export class VideoTopicDetailState extends ChangeNotifier {
+  topicId = -1;
+  pageNum = 1;
+  isEnd = false;
+  status: LoadState = LoadState.Loading;
+  topic: VideoTopic | null = null;
+  items: TopicVideoItem[] = [];
+  // A pull-down restarts the list; a load-more reply that lands after it belongs to the old one.
+  private generation = 0;
+
+  start(): void {
+    listenToHost((method, params) => {
+      if (method !== 'sync_request_param') return;
+      this.topicId = readInt(params, 'typeId') ?? -1;
+      this.loadTopicVideoPage(true);
+    });
+  }
+
+  loadTopicVideoPage(isRefresh: boolean): void {
+    if (this.disposed) return;
+    const previous = this.pageNum;
+    this.pageNum = isRefresh ? 1 : this.pageNum + 1;
+    const pageNum = this.pageNum;
+    if (isRefresh) this.generation += 1;
+    const generation = this.generation;
+    requestApi(
+      topicVideoListPath,
+      { topicId: this.topicId, pageSize: 20, pageNum },
+      {
+        from4: topicVideoListFrom4,
+        onSuccess: (body) => {
+          if (generation !== this.generation) return;
+          const topic = readVideoTopic(body);
+          this.topic = topic;
+          if (pageNum === 1) this.items = [];
+          this.isEnd = topic.isEnd === true;
+          this.items = [...this.items, ...(topic.list ?? [])];
+          this.status = LoadState.Success;
+          this.notifyListeners();
+        },
+        onError: (error: ApiError) => {
+          if (generation !== this.generation) return;
+          if (pageNum === 1) {
+            this.status = LoadState.Error;
+          } else {
+            // The failed page is asked for again on the next pull-up, not skipped.
+            if (this.pageNum === pageNum) this.pageNum = previous;
+            this.status = LoadState.Success;
+            showToast(error.msg);
+          }
+          this.notifyListeners();
+        },
+      },
+    );
+  }
+
+  shareVideoTopic(): void {
+    const topic = this.topic;
+    if (!topic) return;
+    invokeHost('data_sync', 'share_data', {
+      arguments: {
+        topicId: this.topicId,
+        shareUrl: topic.shareUrl ?? null,
+        shareBrief: topic.brief ?? null,
+        shareTitle: topic.title ?? null,
+        statisticsType: -1,
+      },
+    });
+  }
+
+  openVideo(item: TopicVideoItem): void {
+    openRouterUrl(item.routerUrl);
+  }
+}
