@@ -26,15 +26,25 @@ const serviceIcon = (name: string, from: string, to: string, glyph: string): Pic
     `<g fill='none' stroke='#fff' stroke-width='2' stroke-linecap='round' stroke-linejoin='round'>${glyph}</g>`,
 });
 
+/** A large service-grid icon on a 44 box. */
+const bigIcon = (name: string, from: string, to: string, glyph: string): Picture => ({
+  name,
+  w: 44,
+  h: 44,
+  body:
+    `<defs><linearGradient id='g' x1='0' y1='0' x2='1' y2='1'><stop offset='0' stop-color='${from}'/><stop offset='1' stop-color='${to}'/></linearGradient></defs>` +
+    `<circle cx='22' cy='22' r='21' fill='url(#g)'/>` +
+    `<g fill='none' stroke='#fff' stroke-width='2.4' stroke-linecap='round' stroke-linejoin='round'>${glyph}</g>`,
+});
+
 const levelBadge = (level: string, from: string, to: string): Picture => ({
   name: `member_level_icon_${level}`,
-  w: 34,
-  h: 16,
+  w: 20,
+  h: 20,
   body:
-    `<defs><linearGradient id='g' x1='0' y1='0' x2='1' y2='0'><stop offset='0' stop-color='${from}'/><stop offset='1' stop-color='${to}'/></linearGradient></defs>` +
-    `<rect x='0' y='0' width='34' height='16' rx='8' fill='url(#g)'/>` +
-    `<path d='M5 5 L8 11 L11 5' fill='none' stroke='#fff' stroke-width='1.6' stroke-linecap='round' stroke-linejoin='round'/>` +
-    `<text x='22' y='12' text-anchor='middle' font-size='10' font-weight='700' fill='#fff' font-family='Arial, sans-serif'>${level}</text>`,
+    `<defs><linearGradient id='g' x1='0' y1='0' x2='1' y2='1'><stop offset='0' stop-color='${from}'/><stop offset='1' stop-color='${to}'/></linearGradient></defs>` +
+    `<circle cx='10' cy='10' r='9.3' fill='url(#g)' stroke='#fff' stroke-width='1.4'/>` +
+    `<text x='10' y='13.6' text-anchor='middle' font-size='9.5' font-weight='700' fill='#fff' font-family='Arial, sans-serif'>${level}</text>`,
 });
 
 export const minePictures: Picture[] = [
@@ -142,9 +152,9 @@ export const minePictures: Picture[] = [
   },
   {
     name: 'icon_zj',
-    w: 34,
-    h: 16,
-    body: `<rect x='0' y='0' width='34' height='16' rx='8' fill='#2E6BE6'/><text x='17' y='12' text-anchor='middle' font-size='10' font-weight='700' fill='#fff' ${font}>专家</text>`,
+    w: 20,
+    h: 20,
+    body: `<circle cx='10' cy='10' r='9.3' fill='#2E6BE6' stroke='#fff' stroke-width='1.4'/><text x='10' y='13.8' text-anchor='middle' font-size='10' font-weight='700' fill='#fff' ${font}>专</text>`,
   },
   levelBadge('V1', '#C9CED6', '#9AA2AE'),
   levelBadge('V2', '#8FD3B4', '#3FA97A'),
@@ -157,6 +167,97 @@ export const minePictures: Picture[] = [
     h: 14,
     body: `<path d='M4 1 L7 5 L10 1' fill='none' stroke='${red}' stroke-width='1.4'/><circle cx='7' cy='9' r='4' fill='#F6B73C'/><circle cx='7' cy='9' r='2' fill='#FFE3A3'/>`,
   },
+  {
+    name: 'mine_user_info_bg_icon',
+    w: 375,
+    h: 88,
+    body: `<defs><linearGradient id='g' x1='0' y1='0' x2='0' y2='1'><stop offset='0' stop-color='#FDE3E4'/><stop offset='1' stop-color='#F8F8F8'/></linearGradient></defs><rect width='375' height='88' fill='url(#g)'/><circle cx='330' cy='10' r='60' fill='#fff' opacity='0.35'/><circle cx='290' cy='80' r='26' fill='#fff' opacity='0.25'/>`,
+  },
+  {
+    name: 'live_ic_home_title_right_arrow',
+    w: 14,
+    h: 14,
+    body: `<path d='M5.5 3.5 L9 7 L5.5 10.5' fill='none' stroke='#999' stroke-width='1.4' stroke-linecap='round' stroke-linejoin='round'/>`,
+  },
+  {
+    name: 'me_badge_icon',
+    w: 22,
+    h: 22,
+    body: `<path d='M6 1 L11 8 L16 1' fill='none' stroke='#E85A5D' stroke-width='2'/><circle cx='11' cy='14' r='7' fill='#F6B73C' stroke='#fff' stroke-width='1.2'/><path d='M11 10.5 L12.1 12.8 L14.6 13.1 L12.8 14.8 L13.2 17.3 L11 16.1 L8.8 17.3 L9.2 14.8 L7.4 13.1 L9.9 12.8 Z' fill='#fff'/>`,
+  },
+  {
+    name: 'mine_member_bg_icon_v',
+    w: 343,
+    h: 118,
+    body: `<defs><linearGradient id='g' x1='0' y1='0' x2='1' y2='1'><stop offset='0' stop-color='#FBE8D3'/><stop offset='1' stop-color='#EBC9A5'/></linearGradient></defs><rect width='343' height='118' rx='10' fill='url(#g)'/><circle cx='310' cy='12' r='46' fill='#fff' opacity='0.25'/>`,
+  },
+  {
+    name: 'mine_member_bg_icon_nov',
+    w: 343,
+    h: 64,
+    body: `<defs><linearGradient id='g' x1='0' y1='0' x2='1' y2='1'><stop offset='0' stop-color='#FBE8D3'/><stop offset='1' stop-color='#EBC9A5'/></linearGradient></defs><rect width='343' height='64' rx='10' fill='url(#g)'/><circle cx='315' cy='6' r='34' fill='#fff' opacity='0.25'/>`,
+  },
+  {
+    name: 'mine_member_v1_flage_icon',
+    w: 14,
+    h: 14,
+    body: `<path d='M7 1 L12.5 4 V10 L7 13 L1.5 10 V4 Z' fill='#5A4637'/><path d='M4.5 5 L7 9.5 L9.5 5' fill='none' stroke='#F3D6B3' stroke-width='1.3' stroke-linecap='round' stroke-linejoin='round'/>`,
+  },
+  {
+    name: 'mine_member_duihao_icon',
+    w: 10,
+    h: 10,
+    body: `<circle cx='5' cy='5' r='5' fill='#A17B5A'/><path d='M2.8 5.1 L4.4 6.6 L7.2 3.6' fill='none' stroke='#fff' stroke-width='1.2' stroke-linecap='round' stroke-linejoin='round'/>`,
+  },
+  {
+    name: 'mine_go_check_member_icon',
+    w: 100,
+    h: 30,
+    body: `<path d='M14 0 H100 V30 H14 C6 30 0 24 0 15 C0 6 6 0 14 0 Z' fill='#5A4637'/><text x='48' y='19.5' text-anchor='middle' font-size='12' fill='#F3D6B3' ${font}>会员中心</text><path d='M80 10.5 L84.5 15 L80 19.5' fill='none' stroke='#F3D6B3' stroke-width='1.4' stroke-linecap='round'/>`,
+  },
+  {
+    name: 'mine_member_alert_bg_new',
+    w: 279,
+    h: 306,
+    body: `<defs><linearGradient id='g' x1='0' y1='0' x2='0' y2='1'><stop offset='0' stop-color='#F9D8B4'/><stop offset='0.45' stop-color='#FFF6EC'/><stop offset='1' stop-color='#FFFFFF'/></linearGradient></defs><rect width='279' height='306' rx='16' fill='url(#g)'/><text x='139.5' y='62' text-anchor='middle' font-size='24' font-weight='700' fill='#5A4637' ${font}>会员新权益</text><text x='139.5' y='92' text-anchor='middle' font-size='13' fill='#A17B5A' ${font}>专属内容 · 学习加速</text><circle cx='139.5' cy='135' r='26' fill='#EBC9A5'/><path d='M127 128 L139.5 146 L152 128' fill='none' stroke='#5A4637' stroke-width='4' stroke-linecap='round' stroke-linejoin='round'/>`,
+  },
+  {
+    name: 'mine_member_alert_bg_level',
+    w: 279,
+    h: 317,
+    body: `<defs><linearGradient id='g' x1='0' y1='0' x2='0' y2='1'><stop offset='0' stop-color='#E8C28F'/><stop offset='0.4' stop-color='#FFF6EC'/><stop offset='1' stop-color='#FFFFFF'/></linearGradient></defs><rect width='279' height='317' rx='16' fill='url(#g)'/><text x='139.5' y='60' text-anchor='middle' font-size='24' font-weight='700' fill='#5A4637' ${font}>会员等级提升</text><text x='139.5' y='92' text-anchor='middle' font-size='13' fill='#A17B5A' ${font}>更多权益已为你解锁</text>`,
+  },
+  {
+    name: 'close_icon_white_no_circle',
+    w: 20,
+    h: 20,
+    body: `<path d='M4 4 L16 16 M16 4 L4 16' stroke='#fff' stroke-width='2' stroke-linecap='round'/>`,
+  },
+  {
+    name: 'course_ic_tab_message',
+    w: 24,
+    h: 24,
+    body: `<path d='M4 6.5 C4 5.1 5.1 4 6.5 4 H17.5 C18.9 4 20 5.1 20 6.5 V14.5 C20 15.9 18.9 17 17.5 17 H10 L6 20 V17 H6.5 C5.1 17 4 15.9 4 14.5 Z' fill='none' stroke='#333' stroke-width='1.7' stroke-linejoin='round'/><path d='M8.5 10.5 H15.5' stroke='#333' stroke-width='1.7' stroke-linecap='round'/>`,
+  },
+  bigIcon(
+    'equity_mall_icon',
+    '#FF8A6B',
+    '#E5484D',
+    `<path d='M13 18 H31 L29 33 H15 Z'/><path d='M17 18 C17 13 27 13 27 18'/>`,
+  ),
+  bigIcon(
+    'task_center_icon',
+    '#FFC15C',
+    '#F28A16',
+    `<rect x='13' y='12' width='18' height='21' rx='3'/><path d='M17 19 L20 22 L26 16 M17 28 H27'/>`,
+  ),
+  bigIcon(
+    'survey_mine_icon',
+    '#6BB7FF',
+    '#3B7FE8',
+    `<rect x='14' y='11' width='16' height='22' rx='3'/><path d='M18 17 H26 M18 22 H26 M18 27 H23'/>`,
+  ),
+  bigIcon('my_ranking_icon', '#B49BFF', '#7652E8', `<path d='M14 32 V24 M22 32 V15 M30 32 V20'/>`),
 ];
 
 function svg(picture: Picture): string {

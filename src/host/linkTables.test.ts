@@ -182,9 +182,9 @@ describe('openMineBannerLink', () => {
   it.each([
     ['"null"', 'null'],
     ['a refused script URL', 'javascript:alert(1)'],
-  ])('falls back to the content type when the router URL is %s', async (_name, routerUrl) => {
-    openMineBannerLink({ ...base, contentType: 36, routerUrl }, 0);
-    expect(await opened()).toMatchObject({ page: 'roomHomePage', params: { typeId: 9 } });
+  ])('opens nothing, not even the content type, when the router URL is %s', async (_name, routerUrl) => {
+    expect(openMineBannerLink({ ...base, contentType: 36, routerUrl }, 0)).toBe(false);
+    expect(await opened()).toEqual({ method: 'none' });
     expect(host.callsOf('track')).toHaveLength(2);
   });
 });

@@ -247,12 +247,15 @@ export function mineBannerAdEvent(advert: MineBannerLink, position: number): AdE
 
 /**
  * A tap on advert `index` (from 0) of the mine banner: reports the click, then opens the
- * advert's router URL, or, when that opens nothing, what its content type links to. True when
+ * advert's router URL when it has one, else what its content type links to. True when
  * something was opened.
  */
 export function openMineBannerLink(advert: MineBannerLink, index: number): boolean {
   trackEvent('v1_tvl_adClick', mineBannerAdEvent(advert, index + 1));
   trackAppClick('我的', `${advert.title ?? ''} [banner]`);
-  if (openRouterUrl(advert.routerUrl)) return true;
+  // A router URL of any kind wins, also one that opens nothing ("null", a refused scheme): the
+  // table is for adverts that have none.
+  const routerUrl = advert.routerUrl;
+  if (typeof routerUrl === 'string' && routerUrl !== '') return openRouterUrl(routerUrl);
   return mineBannerRequest(advert)?.open() ?? false;
 }

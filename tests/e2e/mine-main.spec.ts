@@ -92,9 +92,9 @@ test.describe('loading', () => {
 
     const [userSync] = await host.waitForHost('sync_user_info');
     const [memberSync] = await host.waitForHost('sync_member_info');
-    expect((userSync?.decoded as Record<string, unknown>).nickName).toBe('李明');
+    expect(userSync?.decoded).toMatchObject({ nickName: '李明' });
     expect(typeof userSync?.args).toBe('string');
-    expect((memberSync?.decoded as Record<string, unknown>).level).toBe('V3');
+    expect(memberSync?.decoded).toMatchObject({ level: 'V3' });
 
     const shadow = await host.waitForHost('sync_set_home_bottom_shadow_show');
     expect(shadow[0]?.decoded).toEqual({ isShow: true, isShowTop: null, pageType: 3 });
@@ -245,7 +245,9 @@ test.describe('more services', () => {
       await host.page.waitForTimeout(200);
       await app.locator('[data-service-entry="身份认证"]').click();
       await expect.poll(() => opened(host)).toEqual([target]);
-      const events = (await host.toHost('track')).map((m) => m.decoded as Record<string, unknown>);
+      const events = (await host.toHost('track'))
+        .map((m) => m.decoded as Record<string, unknown>)
+        .filter((e) => e.eventName !== 'v1_tvl_adShow');
       expect(events.map((e) => e.eventName)).toEqual(['v2_tvl_clickAuth', '$AppClick']);
       expect(events[0]).toMatchObject({ v2_authClick_content: '我的-身份认证' });
     });

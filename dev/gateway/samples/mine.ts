@@ -1,8 +1,9 @@
 // Sample data for the personal centre, keyed by API path. Users by uid: see mine/users.ts
 // (20240318 the default doctor, 1002 with a live room, 1003 WeChat only, 1004 uncertified
-// expert, 1005 a broken user reply, 0 a visitor).
+// expert with a hostile pop-up, 1005 a broken user reply, 1006 an empty pop-up, 1010–1015
+// members V0…V5, 0 a visitor).
 import { picUrl, reply, type SampleModule } from '../registry.ts';
-import { sampleCounts, sampleMember, sampleUids, sampleUser, uidOf } from './mine/users.ts';
+import { sampleCounts, sampleMember, samplePopUp, sampleUids, sampleUser, uidOf } from './mine/users.ts';
 
 export const mineSamples: SampleModule = {
   'tvl-user/user/getUserInfoNew': (params, ctx) => sampleUser(uidOf(params, ctx), ctx),
@@ -83,7 +84,6 @@ export const mineSamples: SampleModule = {
     if (uid === sampleUids.uncertified) return { adverts: [] };
     return { adverts };
   },
-  // The pop-up and the task board are filled in by their own cards.
-  'tvl-user/membership/getPopUp': () => reply(200, 'success', null),
+  'tvl-user/membership/getPopUp': (params, ctx) => reply(200, 'success', samplePopUp(uidOf(params, ctx))),
   'tvl-user/queryMissionList': () => ({ result: [] }),
 };

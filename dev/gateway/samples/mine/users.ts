@@ -6,6 +6,8 @@
 //   1003      陈立群, WeChat account without a phone (→ bindPhone), rejected (authFlag 2), no member level
 //   1004      赵一鸣, never certified (authFlag 0), expert (type 9), medals
 //   1005      a user reply whose "uid" is text: the page's strict reader drops it
+//   1006      林知夏, member V1, gets a membership pop-up with an empty body
+//   1010–1015 members at levels V0…V5 (growth n × 60 of 300)
 //   0 / none  a visitor
 import { picUrl, type SampleContext } from '../../registry.ts';
 
@@ -15,7 +17,15 @@ export const sampleUids = {
   wechatOnly: 1003,
   uncertified: 1004,
   brokenUser: 1005,
+  emptyPopUp: 1006,
+  /** uid levelBase + n is a member at level Vn. */
+  levelBase: 1010,
 } as const;
+
+function levelOf(uid: number): number | undefined {
+  const n = uid - sampleUids.levelBase;
+  return n >= 0 && n <= 5 ? n : undefined;
+}
 
 /** The uid a request was made for: the main gateway's header, else the older gateway's field. */
 export function uidOf(params: Record<string, unknown>, ctx: SampleContext): number {
@@ -168,10 +178,39 @@ export function sampleUser(uid: number, ctx: SampleContext): Record<string, unkn
         medalPic: avatar('mine-medal', '章'),
         medalCount: 12,
       };
+    case sampleUids.emptyPopUp:
+      return {
+        ...base,
+        uid,
+        nickName: '林知夏',
+        headUrl: avatar('mine-avatar-lin', '林'),
+        type: 1,
+        isVisitor: false,
+        phone: '13600000006',
+        studioId: 0,
+        authFlag: 1,
+        medalCount: 1,
+        medalPic: '',
+      };
     case sampleUids.brokenUser:
       return { ...base, uid: String(uid), nickName: '类型错误的用户', isVisitor: false, authFlag: 1 };
-    default:
-      return { isVisitor: true, authFlag: 0 };
+    default: {
+      const level = levelOf(uid);
+      if (level === undefined) return { isVisitor: true, authFlag: 0 };
+      return {
+        ...base,
+        uid,
+        nickName: `会员示例V${level}`,
+        headUrl: avatar(`mine-avatar-v${level}`, `V${level}`),
+        type: 1,
+        vFlag: 0,
+        isVisitor: false,
+        phone: '13500000000',
+        authFlag: 1,
+        studioId: 0,
+        medalCount: level,
+      };
+    }
   }
 }
 
@@ -210,8 +249,28 @@ export function sampleMember(uid: number): Record<string, unknown> {
         noAuthMessage: '完成身份认证即可领取会员权益',
         routerUrl: '/app/memberCenter',
       };
-    default:
-      return { growthValue: 0, level: '', memberRight: [], nextLevelGrowthValue: 0, noAuthMessage: 'null' };
+    case sampleUids.emptyPopUp:
+      return {
+        growthValue: 30,
+        level: 'V1',
+        memberRight: rights(1),
+        nextLevelGrowthValue: 100,
+        routerUrl: '',
+      };
+    default: {
+      const level = levelOf(uid);
+      if (level === undefined) {
+        return { growthValue: 0, level: '', memberRight: [], nextLevelGrowthValue: 0, noAuthMessage: 'null' };
+      }
+      return {
+        growthValue: level * 60,
+        level: `V${level}`,
+        memberRight: rights(Math.min(level, 4)),
+        nextLevelGrowthValue: 300,
+        noAuthMessage: '',
+        routerUrl: '/app/memberCenter',
+      };
+    }
   }
 }
 
@@ -230,4 +289,24 @@ export function sampleCounts(uid: number): Record<string, unknown> {
   }
   if (uid > 0) return { createNum: 0, focusNum: 3, collectNum: 7, historyNum: 21, authCenterRouter: '' };
   return { createNum: 0, focusNum: 0, collectNum: 0, historyNum: 0 };
+}
+
+/** The membership pop-up of a user, or none. 1004 gets server HTML with hostile markup in it. */
+export function samplePopUp(uid: number): Record<string, unknown> | null {
+  if (uid === sampleUids.emptyPopUp) return {};
+  if (uid !== sampleUids.uncertified) return null;
+  return {
+    type: 0,
+    title: '会员新权益',
+    content:
+      '<p><b>认证医生专享</b>：完成认证即可领取以下权益。</p>' +
+      '<table><tr><th>权益</th><th>说明</th></tr><tr><td>免费课程</td><td>每月 2 门精品课</td></tr>' +
+      '<tr><td>指南下载</td><td>不限次数</td></tr></table>' +
+      '<p><a href="https://member.example.invalid/rules">查看规则</a> · ' +
+      '<a href="javascript:window.parent.postMessage(1,\'*\')">领取</a></p>' +
+      '<img src="x" onerror="window.__popUpHacked = true">' +
+      '<script>window.__popUpHacked = true</script>',
+    routeUrl: '/app/memberCenter',
+    buttonTitle: '立即查看',
+  };
 }

@@ -88,11 +88,6 @@ function HeaderSlot({ state }: { state: MinePageState }) {
   );
 }
 
-export function MessageIcon({ state }: { state: MinePageState }) {
-  useMineSection(state.sections, 'messageIcons');
-  return <MineSlots.MessageEntry state={state} />;
-}
-
 function TopBar({ state }: { state: MinePageState }) {
   useMineSection(state.sections, 'topBar');
   useMineSection(state.sections, 'header');
@@ -130,7 +125,7 @@ function TopBar({ state }: { state: MinePageState }) {
             </>
           )}
         </TapArea>
-        <MessageIcon state={state} />
+        <MineSlots.MessageIcon state={state} />
       </div>
     </div>
   );

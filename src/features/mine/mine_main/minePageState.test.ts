@@ -335,3 +335,30 @@ describe('leaving the page', () => {
     expect(state.hasUnreadMessage).toBe(false);
   });
 });
+
+describe('the membership pop-up', () => {
+  it('shows any body, also an empty one, and never stacks a second', async () => {
+    http.answer(minePaths.popUp, {}, { times: 1 });
+    http.answer(minePaths.popUp, { type: 2, buttonTitle: '第二个' });
+    await start();
+    await host.deliverParams(params);
+    await http.settle();
+    expect(state.membershipPopUp).toEqual({ type: 0, title: '', content: '', routeUrl: '', buttonTitle: '' });
+    await host.deliverParams(params);
+    await http.settle();
+    expect(state.membershipPopUp?.type).toBe(0);
+
+    state.closeMembershipPopUp();
+    await host.deliverParams(params);
+    await http.settle();
+    expect(state.membershipPopUp?.buttonTitle).toBe('第二个');
+  });
+
+  it('shows nothing for a reply without a body', async () => {
+    http.answerEnvelope(minePaths.popUp, { code: 200, msg: 'success' });
+    await start();
+    await host.deliverParams(params);
+    await http.settle();
+    expect(state.membershipPopUp).toBeUndefined();
+  });
+});

@@ -28,6 +28,7 @@ import {
   userInfoFromHostJson,
   userInfoFromJson,
 } from '../models/userInfo.ts';
+import { type MembershipPopUp, readMembershipPopUp } from './cards/membershipPopUp.ts';
 import { buildServiceEntries, type MineActionContext, type MineServiceEntry } from './mineActions.ts';
 import {
   type CreativeCounts,
@@ -106,6 +107,8 @@ export class MinePageState extends ChangeNotifier implements MineActionContext {
   feedbackDot = false;
   creativeCounts: CreativeCounts | undefined;
   hasUnreadMessage = false;
+  /** The membership pop-up on screen, if any. */
+  membershipPopUp: MembershipPopUp | undefined;
   downloadCount = 0;
   /** The task board's raw reply; the task card reads it. */
   missionBody: Record<string, unknown> | undefined;
@@ -353,8 +356,18 @@ export class MinePageState extends ChangeNotifier implements MineActionContext {
     });
   }
 
-  /** A pop-up the gateway pushed with this refresh. */
-  onMembershipPopUp(_body: Record<string, unknown>): void {
+  /** A pop-up the gateway pushed with this refresh; one already open is not covered by another. */
+  onMembershipPopUp(body: Record<string, unknown>): void {
+    if (this.membershipPopUp) return;
+    const popUp = this.read(minePaths.popUp, () => readMembershipPopUp(body));
+    if (!popUp) return;
+    this.membershipPopUp = popUp;
+    this.rebuild('popUp');
+  }
+
+  closeMembershipPopUp(): void {
+    if (!this.membershipPopUp) return;
+    this.membershipPopUp = undefined;
     this.rebuild('popUp');
   }
 

@@ -1,38 +1,56 @@
 // The cards of the mine page, by slot. Each is drawn inside its section's scope.
-import { AppText } from '../../../views/AppText.tsx';
-import { NetworkImageView } from '../../../views/images/index.ts';
-import { mineAsset } from '../mineAssets.ts';
-import styles from './mine.module.css';
+import { lazy, Suspense } from 'react';
+import { testUserDisplayFlags } from '../models/userInfo.ts';
+import { MemberCard } from './cards/MemberCard.tsx';
+import { MineBannerView } from './cards/MineBannerView.tsx';
+import { MineUserHeader } from './cards/MineUserHeader.tsx';
+import { HelpSettingsCard, MessageEntry, MineServiceGrid } from './cards/smallCards.tsx';
+import { openCertificationPage } from './mineActions.ts';
 import type { MinePageState } from './minePageState.ts';
+import { useMineSection } from './mineSections.ts';
+
+const MembershipPopUpDialog = lazy(() => import('./cards/MembershipPopUpDialog.tsx'));
 
 interface SlotProps {
   state: MinePageState;
 }
 
+function MessageIcon({ state }: SlotProps) {
+  useMineSection(state.sections, 'messageIcons');
+  return <MessageEntry hasUnread={state.hasUnreadMessage} />;
+}
+
 function UserHeader({ state }: SlotProps) {
-  const user = state.user;
+  // The growth and the badge come from the membership: its slot's redraw reaches here too.
+  useMineSection(state.sections, 'memberCard');
   return (
-    <div className={styles.userHeader} data-user-header="">
-      <NetworkImageView
-        url={user.headUrl}
-        width={64}
-        height={64}
-        circle
-        placeholder={mineAsset('personal_default_photo_icon')}
-      />
-      <div className={styles.userTexts}>
-        <AppText text={user.nickName ?? ''} fontSize={20} color={0xff222222} fontWeight={600} maxLines={1} />
-      </div>
-    </div>
+    <MineUserHeader
+      user={state.user}
+      memberInfo={state.memberInfo}
+      messageEntry={<MessageIcon state={state} />}
+    />
   );
 }
 
-function MessageEntry({ state }: SlotProps) {
+function MemberCardSlot({ state }: SlotProps) {
+  if (!state.memberInfo || !testUserDisplayFlags(state.user)) return null;
+  return <MemberCard memberInfo={state.memberInfo} onCertify={() => openCertificationPage(state)} />;
+}
+
+function BannerSlot({ state }: SlotProps) {
+  const adverts = state.banners;
+  if (!adverts || adverts.length === 0) return null;
+  const width = Math.max(0, window.innerWidth - 32);
+  return <MineBannerView adverts={adverts} height={Math.max(0, (width * 64) / 343)} />;
+}
+
+function PopUpSlot({ state }: SlotProps) {
+  const popUp = state.membershipPopUp;
+  if (!popUp) return null;
   return (
-    <span className={styles.messageEntry} data-message-entry="">
-      <img src={mineAsset('me_message_icon')} alt="消息" width={24} height={24} />
-      {state.hasUnreadMessage && <span className={styles.messageDot} data-message-dot="" />}
-    </span>
+    <Suspense fallback={null}>
+      <MembershipPopUpDialog popUp={popUp} onClose={() => state.closeMembershipPopUp()} />
+    </Suspense>
   );
 }
 
@@ -40,11 +58,11 @@ const none = (_props: SlotProps) => null;
 
 export const MineSlots = {
   UserHeader,
-  MessageEntry,
-  MemberCard: none,
-  ServiceGrid: none,
-  Banner: none,
+  MessageIcon,
+  MemberCard: MemberCardSlot,
+  ServiceGrid: ({ state }: SlotProps) => <MineServiceGrid myBenefits={state.myBenefits} />,
+  Banner: BannerSlot,
   TaskCard: none,
-  HelpCard: none,
-  PopUp: none,
+  HelpCard: ({ state }: SlotProps) => <HelpSettingsCard showNew={state.feedbackDot} />,
+  PopUp: PopUpSlot,
 };
