@@ -10,6 +10,7 @@
 //                             On the message channel "flutter_and_native_100" it sends a message.
 //   window.devHost.answer(channel, method, result)   overrides the host's answer to a page call
 import { routeKeys } from '../../src/app/routeKeys.ts';
+import { GuideHistoryDb, guideHistoryRoute } from './guideHistoryDb.ts';
 import {
   appUrl,
   type BridgeMessage,
@@ -245,6 +246,9 @@ function pushParamsOnce(): void {
   setTimeout(() => void send('data_sync', 'sync_request_param', paramsFor(platform, extraParams)), 0);
 }
 
+// The guideline history lives in the host's own database.
+const guideHistory = route === guideHistoryRoute ? new GuideHistoryDb(localStorage) : undefined;
+
 function onPageCall(envelope: Record<string, unknown>): void {
   const channel = String(envelope.channel ?? '');
   const method = String(envelope.method ?? '');
@@ -254,7 +258,21 @@ function onPageCall(envelope: Record<string, unknown>): void {
   if ('error' in answer) logLine('reply', `${channel} · ${method}`, `error ${answer.error.code}`);
   pushParamsOnce();
   if (channel === 'data_sync' && method === 'sync_request_param') {
-    setTimeout(() => void send('data_sync', 'sync_request_param', paramsFor(platform, extraParams)), 0);
+    const body = guideHistory ? { body: guideHistory.pageBody(platform, true) } : {};
+    setTimeout(
+      () => void send('data_sync', 'sync_request_param', { ...paramsFor(platform, extraParams), ...body }),
+      0,
+    );
+  }
+  if (guideHistory && channel === 'data_sync' && method === 'load_data') {
+    const body = guideHistory.loadData(platform, envelope.args);
+    setTimeout(
+      () => void send('data_sync', 'sync_request_param', { ...paramsFor(platform, extraParams), body }),
+      0,
+    );
+  }
+  if (guideHistory && channel === 'data_sync' && method === 'delete_database_data') {
+    guideHistory.applyDelete(envelope.args);
   }
   if (channel === 'data_sync' && method === 'sync_system_info' && platform === 'ios') {
     setTimeout(() => void send('data_sync', 'sync_system_info', iosSystemInfo), 0);

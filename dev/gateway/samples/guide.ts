@@ -2,7 +2,9 @@
 // notes its rich and sparse ids.
 import type { SampleModule } from '../registry.ts';
 import { columnSamples } from './guide/columns.ts';
+import { guidelineSamples } from './guide/guidelines.ts';
 
 export const guideSamples: SampleModule = {
   ...columnSamples,
+  ...guidelineSamples,
 };

@@ -3,4 +3,7 @@ import type { PageLoader } from '../pageRegistry.ts';
 
 export const guidePages: Record<string, PageLoader> = {
   column_detail_list: () => import('../../features/guide/column/ColumnDetailPage.tsx'),
+  guide_topic_list: () => import('../../features/guide/guidelines/GuideTopicListPage.tsx'),
+  guide_topic_detail: () => import('../../features/guide/guidelines/GuideTopicDetailPage.tsx'),
+  guide_browse_history: () => import('../../features/guide/guidelines/GuideHistoryPage.tsx'),
 };

@@ -1,0 +1,20 @@
+// The orange kind tag of a guideline ("共识", "解读", "翻译").
+export function GuideKindTag({ text }: { text: string }) {
+  return (
+    <span
+      data-guide-kind=""
+      style={{
+        color: '#F58C23',
+        fontSize: 10,
+        lineHeight: '14px',
+        padding: '0 3px',
+        border: '0.5px solid #F58C23',
+        borderRadius: 2,
+        marginRight: 8,
+        whiteSpace: 'pre',
+      }}
+    >
+      {text}
+    </span>
+  );
+}
