@@ -264,6 +264,25 @@ test.describe('clinical phases', () => {
     expect(routerParams(routerUrl)).toEqual({ typeId: 7001, preId: 101 });
   });
 
+  test('a later parameter map with another zone reloads the list for it; the same map again does nothing', async ({
+    host,
+  }) => {
+    const app = await host.open('new_drug_clinical_list', { params: { preId: 101 } });
+    await expect(app.locator('[data-clinical-row]').first()).toBeVisible();
+    // The sample's zone 102 has no phase articles.
+    await host.send('data_sync', 'sync_request_param', { preId: 102 });
+    await expect(app.getByText('抱歉，暂无相关内容')).toBeVisible();
+    await expect(app.locator('[data-clinical-row]')).toHaveCount(0);
+    await host.send('data_sync', 'sync_request_param', { preId: 102 });
+    await host.page.waitForTimeout(300);
+    expect(
+      (await host.gatewayRequests(clinicalListPath)).map((r) => [r.params.preId, r.params.pageNum]),
+    ).toEqual([
+      [101, 1],
+      [102, 1],
+    ]);
+  });
+
   test('the detail posts {"cliPhaseId", "preId"} and shows 【…】 sections and the grey references', async ({
     host,
   }) => {

@@ -38,7 +38,8 @@ export function ZoneClinicalPhaseListPage() {
       <StandardAppBar title={clinicalPageTitle} />
       <div className={styles.body}>
         {listState && (
-          <PagedListView list={listState.list}>
+          // A new zone's list starts at its top.
+          <PagedListView key={listState.preId} list={listState.list}>
             {listState.list.items.map((item, index) => (
               // biome-ignore lint/suspicious/noArrayIndexKey: rows are only appended or replaced
               <ClinicalPhaseRow key={index} item={item} onTap={() => listState.openItem(item)} />

@@ -73,8 +73,20 @@ describe('pages', () => {
     uninstallFakeHttp();
   });
 
-  it('the list waits for the zone, then posts "preId" and "label" ""; later params only store it', async () => {
-    http.answer(clinicalListPath, { list: [{ title: 't', type: 'Ⅲ期临床' }], isEnd: true });
+  // Two rows per page, titled by zone and page, so mixed lists show.
+  function answerByZone(): void {
+    http.answer(clinicalListPath, (params) => ({
+      list: [1, 2].map((n) => ({ title: `${String(params.preId)}-${String(params.pageNum)}-${n}` })),
+      isEnd: false,
+    }));
+  }
+
+  function titles(page: ZoneClinicalPhaseListPageState): string[] {
+    return (page.listState?.list.items ?? []).map((item) => item.title);
+  }
+
+  it('the list waits for the zone, then posts "preId" and "label" ""; the same zone again changes nothing', async () => {
+    answerByZone();
     const page = new ZoneClinicalPhaseListPageState();
     page.start();
     expect(page.listState).toBeUndefined();
@@ -83,10 +95,42 @@ describe('pages', () => {
     expect(http.params(clinicalListPath)).toEqual([{ pageNum: 1, pageSize: 20, preId: 101, label: '' }]);
     expect(page.listState?.list.status).toBe(LoadState.Success);
     const list = page.listState;
-    await host.deliverParams({ preId: 102 });
+    await host.deliverParams({ preId: 101 });
     await http.settle();
     expect(page.listState).toBe(list);
     expect(http.params(clinicalListPath)).toHaveLength(1);
+    page.dispose();
+  });
+
+  it('another zone reloads the list for it from page 1; rows of two zones never share the list', async () => {
+    answerByZone();
+    const page = new ZoneClinicalPhaseListPageState();
+    page.start();
+    await host.deliverParams({ preId: 101 });
+    await http.settle();
+    await page.listState?.list.loadMoreList();
+    await http.settle();
+    expect(titles(page)).toEqual(['101-1-1', '101-1-2', '101-2-1', '101-2-2']);
+
+    // A load-more of zone 101 still on its way when zone 102 arrives is dropped.
+    http.hold(clinicalListPath);
+    await page.listState?.list.loadMoreList();
+    await host.deliverParams({ preId: 102 });
+    expect(page.listState?.list.status).toBe(LoadState.Loading);
+    http.release(clinicalListPath);
+    await http.settle();
+    expect(titles(page)).toEqual(['102-1-1', '102-1-2']);
+
+    await page.listState?.list.loadMoreList();
+    await http.settle();
+    expect(titles(page)).toEqual(['102-1-1', '102-1-2', '102-2-1', '102-2-2']);
+    expect(http.params(clinicalListPath).map((p) => [p.preId, p.pageNum])).toEqual([
+      [101, 1],
+      [101, 2],
+      [101, 3],
+      [102, 1],
+      [102, 2],
+    ]);
     page.dispose();
   });
 

@@ -21,14 +21,17 @@ export const clinicalListPath = 'tvl-drug/prefecture/clinicalPhase/queryList';
 export const clinicalDetailPath = 'tvl-drug/prefecture/clinicalPhase/queryDetail';
 export const clinicalPageTitle = 'I/II/III期临床';
 
-/** The paged list of one zone's phase articles. */
+/** The paged list of one zone's phase articles; another zone gets a list of its own. */
 export class ClinicalPhaseListState extends ChangeNotifier {
   readonly list: PagedListMixin<ZoneClinicalPhaseItem>;
 
-  constructor(private readonly owner: ZoneClinicalPhaseListPageState) {
+  constructor(
+    owner: ZoneClinicalPhaseListPageState,
+    readonly preId: number,
+  ) {
     super();
     this.list = new PagedListMixin<ZoneClinicalPhaseItem>(owner, {
-      requestPage: apiPageRequest(clinicalListPath, () => ({ preId: this.owner.preId, label: '' })),
+      requestPage: apiPageRequest(clinicalListPath, () => ({ preId: this.preId, label: '' })),
       readItem: readZoneClinicalPhaseItem,
     });
   }
@@ -60,9 +63,12 @@ export class ZoneClinicalPhaseListPageState extends ChangeNotifier {
 
   onParams(params: HostParams): void {
     this.preId = readInt(params, 'preId', 0);
-    // Later arrivals only store the zone; the list that is shown stays.
-    if (this.listState) return;
-    this.listState = new ClinicalPhaseListState(this);
+    // The same zone again keeps the list as it is. Another zone starts a list of its own from
+    // page 1: replies and load-mores of the old list are dropped with it, so rows of two zones
+    // never share one list.
+    if (this.listState?.preId === this.preId) return;
+    this.listState?.dispose();
+    this.listState = new ClinicalPhaseListState(this, this.preId);
     this.notifyListeners();
     this.listState.start();
   }

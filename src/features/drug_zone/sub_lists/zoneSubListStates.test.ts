@@ -124,6 +124,41 @@ describe('the zone hand-over and the list request', () => {
   );
 });
 
+describe('a later parameter map with another zone', () => {
+  const pages = [
+    { name: 'cases', path: zoneCaseListPath, make: () => new ZoneCaseListPageState() },
+    { name: 'courses', path: zoneCourseListPath, make: () => new ZoneCourseListPageState() },
+    { name: 'news', path: zoneNewsListPath, make: () => new ZoneNewsListPageState() },
+    { name: 'live subjects', path: zoneLiveListPath, make: () => new ZoneLiveListPageState() },
+  ];
+
+  it.each(pages)('$name: reloads for that zone from page 1, never mixing rows', async ({ path, make }) => {
+    // One row per page, titled by zone and page.
+    http.answer(path, (params) => ({
+      list: [{ title: `${String(params.preId)}-${String(params.pageNum)}`, sbtid: 1, subjectTitle: 'x' }],
+      isEnd: false,
+    }));
+    const page = await open(make, { preId: 101, preName: 'A' });
+    await page.list.loadMoreList();
+    await http.settle();
+    http.hold(path);
+    await page.list.loadMoreList();
+    await host.deliverParams({ preId: 102, preName: 'B' });
+    http.release(path);
+    await http.settle();
+    await page.list.loadMoreList();
+    await http.settle();
+    expect(page.list.items).toHaveLength(2);
+    expect(http.params(path).map((p) => [p.preId, p.pageNum])).toEqual([
+      [101, 1],
+      [101, 2],
+      [101, 3],
+      [102, 1],
+      [102, 2],
+    ]);
+  });
+});
+
 describe('row taps open the row, then report the visit', () => {
   const rows: Array<PageCase & { report: Record<string, unknown> }> = [
     {
