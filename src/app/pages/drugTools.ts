@@ -7,4 +7,7 @@ export const drugToolsPages: Record<string, PageLoader> = {
     import('../../features/drug_tools/reviews/ReviewPublishPage.tsx'),
   interaction_list: () => import('../../features/drug_tools/interactions/InteractionPage.tsx'),
   interact_detail: () => import('../../features/drug_tools/interactions/InteractionDetailPage.tsx'),
+  prescribing_challenge_list: () =>
+    import('../../features/drug_tools/challenge/PrescriptionChallengePage.tsx'),
+  formula_second_list: () => import('../../features/drug_tools/formulas/FormulaListPage.tsx'),
 };

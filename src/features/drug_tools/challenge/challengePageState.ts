@@ -1,0 +1,179 @@
+// Route "prescribing_challenge_list": the prescription challenge's topics as tabs, each with its
+// articles, 10 a page, refreshed by pulling down and continued by pulling up.
+import { accountScopedKey } from '../../../gateway/format.ts';
+import {
+  asList,
+  asMap,
+  type JsonMap,
+  JsonModel,
+  PagedResult,
+  readInt,
+  readText,
+} from '../../../gateway/models.ts';
+import { requestApi } from '../../../gateway/requestFront.ts';
+import { openRouterUrl } from '../../../host/hostPages.ts';
+import { ChangeNotifier } from '../../../page/changeNotifier.ts';
+import { type DataSyncListener, startDataSyncListener } from '../../../page/dataSync.ts';
+import { finishRefreshController } from '../../../views/list/finishRefresh.ts';
+import {
+  afterNextFrame,
+  RefreshController,
+  RefreshFooterState,
+} from '../../../views/list/refreshController.ts';
+import { LoadState } from '../../../views/state/loadState.ts';
+import { TabController } from '../../../views/tabBar/index.ts';
+import { showToast } from '../../../views/toast.ts';
+import { ChallengeArticleBrief } from '../../drug_zone/index.ts';
+
+export const topicListPath = 'tvl-drug/prescriptionChallenge/getTopicList';
+export const articleListPath = 'tvl-drug/prescriptionChallenge/getArticleList';
+
+export class ChallengeTopic extends JsonModel {
+  constructor(
+    readonly name: string,
+    readonly topicId: number,
+    readonly routerUrl: string,
+  ) {
+    super();
+  }
+
+  static read(json: JsonMap): ChallengeTopic {
+    return new ChallengeTopic(
+      readText(json, 'name', ''),
+      readInt(json, 'topicId', 0),
+      readText(json, 'routerUrl', ''),
+    );
+  }
+
+  override toJson(): JsonMap {
+    return { topicId: this.topicId, name: this.name, routerUrl: this.routerUrl };
+  }
+}
+
+/** The article list of one topic; the page keeps it while the tab's view comes and goes. */
+export class ChallengeArticleListState extends ChangeNotifier {
+  status = LoadState.Loading;
+  /** The number of the next page to ask for. */
+  pageNumber = 1;
+  readonly pageSize = 10;
+  articles: ChallengeArticleBrief[] = [];
+  readonly refreshController = new RefreshController();
+  /** A load-more still on its way; a second one (a double tap on the error view) waits for it. */
+  private loadingMore = false;
+  // Bumped by each pull-down: a load-more asked for by the list it replaced is dropped, so its
+  // page is never appended to the new first page.
+  private generation = 0;
+
+  constructor(readonly topic: ChallengeTopic) {
+    super();
+  }
+
+  start(): void {
+    this.loadChallengeArticlePage(false);
+  }
+
+  loadChallengeArticlePage(isRefresh: boolean): void {
+    if (isRefresh) this.generation += 1;
+    else if (this.loadingMore) return;
+    else this.loadingMore = true;
+    const generation = this.generation;
+    void requestApi(
+      articleListPath,
+      { pageNum: isRefresh ? 1 : this.pageNumber, pageSize: this.pageSize, topicId: this.topic.topicId },
+      {
+        onSuccess: (body) => {
+          if (!isRefresh) this.loadingMore = false;
+          if (generation !== this.generation) return this.endStaleLoad();
+          const page = PagedResult.read(body, ChallengeArticleBrief.read);
+          if (isRefresh) {
+            this.articles = [];
+            this.pageNumber = 2;
+          } else {
+            this.pageNumber += 1;
+          }
+          this.articles = [...this.articles, ...page.items];
+          finishRefreshController(this.refreshController, isRefresh, false, page.isEnd);
+          this.status = LoadState.Success;
+          this.notifyListeners();
+        },
+        onError: (error) => {
+          if (!isRefresh) this.loadingMore = false;
+          if (generation !== this.generation) return this.endStaleLoad();
+          showToast(error.msg);
+          finishRefreshController(this.refreshController, isRefresh, true, false);
+          this.status = LoadState.Error;
+          this.notifyListeners();
+        },
+      },
+    );
+  }
+
+  private endStaleLoad(): void {
+    const controller = this.refreshController;
+    afterNextFrame(() => {
+      if (controller.footerState === RefreshFooterState.Loading) controller.markLoadCompleted();
+    });
+  }
+
+  openArticle(article: ChallengeArticleBrief): void {
+    openRouterUrl(article.routerUrl);
+  }
+
+  override dispose(): void {
+    this.refreshController.dispose();
+    super.dispose();
+  }
+}
+
+export class PrescriptionChallengePageState extends ChangeNotifier {
+  status = LoadState.Loading;
+  topics: ChallengeTopic[] = [];
+  tabController: TabController | undefined;
+  /** Each topic's list under `accountScopedKey(topicId)`, kept for the page's lifetime. */
+  readonly listCache = new Map<string, ChallengeArticleListState>();
+  listener: DataSyncListener | undefined;
+
+  start(): void {
+    this.listener = startDataSyncListener(this, { onParams: () => this.loadChallengeTopics() });
+  }
+
+  loadChallengeTopics(): void {
+    void requestApi(topicListPath, null, {
+      onSuccess: (body) => {
+        const topics: ChallengeTopic[] = [];
+        for (const element of asList(body?.data) ?? []) {
+          const map = asMap(element);
+          if (map) topics.push(ChallengeTopic.read(map));
+        }
+        this.topics = topics;
+        this.tabController?.dispose();
+        this.tabController = new TabController(topics.length);
+        this.status = LoadState.Success;
+        this.notifyListeners();
+      },
+      onError: () => {
+        // Final: the page offers no retry; the user leaves with the back arrow.
+        this.status = LoadState.Error;
+        this.notifyListeners();
+      },
+    });
+  }
+
+  /** The cached list of a topic, made (and started) the first time its tab is shown. */
+  listOf(topic: ChallengeTopic): ChallengeArticleListState {
+    const key = accountScopedKey(String(topic.topicId));
+    let list = this.listCache.get(key);
+    if (!list) {
+      list = new ChallengeArticleListState(topic);
+      this.listCache.set(key, list);
+      list.start();
+    }
+    return list;
+  }
+
+  override dispose(): void {
+    for (const list of this.listCache.values()) list.dispose();
+    this.tabController?.dispose();
+    super.dispose();
+  }
+}

@@ -1,0 +1,133 @@
+// Route "formula_second_list": the medical formulas of one category, grouped by the first letter
+// of their names' pinyin. The pinyin converter is large; it is loaded only when a list arrives.
+import { asList, type JsonMap } from '../../../gateway/models.ts';
+import { requestGw } from '../../../gateway/requestFront.ts';
+import { closeNativePage, jumpPageChannel } from '../../../host/hostPages.ts';
+import { isIOS } from '../../../host/platform.ts';
+import { isRefusedRouterUrl } from '../../../host/urlCheck.ts';
+import { ChangeNotifier } from '../../../page/changeNotifier.ts';
+import { type HostListener, type HostParams, listenToHost } from '../../../page/dataSync.ts';
+import { collectIndexLetters, IndexBarController, markGroupStarts } from '../../../views/indexBar/index.ts';
+import { LoadState } from '../../../views/state/loadState.ts';
+import {
+  compareFormulaItems,
+  FormulaCategory,
+  FormulaItem,
+  indexLetterOf,
+  type PinyinUnits,
+  pinyinTextOf,
+} from './formulaModels.ts';
+
+export const formulaListPath = 'drug/getDrugFormulaListByCategory';
+
+async function loadPinyin(): Promise<PinyinUnits> {
+  const { pinyin } = await import('pinyin-pro');
+  return (text) => pinyin(text, { toneType: 'none', type: 'array', v: true });
+}
+
+export class FormulaListPageState extends ChangeNotifier {
+  status = LoadState.Loading;
+  rows: FormulaItem[] = [];
+  indexLetters: string[] = [];
+  readonly listController = new IndexBarController();
+  category: FormulaCategory | null = null;
+  listener: HostListener | undefined;
+  /** A newer request (a retry, new parameters) makes the reply of an older one stale. */
+  private requestTag = 0;
+
+  constructor(private readonly pinyinUnits: () => Promise<PinyinUnits> = loadPinyin) {
+    super();
+  }
+
+  start(): void {
+    this.listener = listenToHost((method, params) => {
+      if (method === 'sync_request_param') this.onParams(params);
+    });
+  }
+
+  onParams(params: HostParams): void {
+    this.category = FormulaCategory.read(params);
+    this.notifyListeners();
+    this.requestFormulaList();
+  }
+
+  requestFormulaList(): void {
+    if (!this.category) {
+      this.setFormulaListStatus(LoadState.Empty);
+      return;
+    }
+    const tag = ++this.requestTag;
+    requestGw(formulaListPath, {
+      params: { categoryId: this.category.categoryId },
+      onSuccess: (body) => {
+        if (tag === this.requestTag) void this.readFormulaList(body, tag);
+      },
+      onError: () => {
+        if (tag === this.requestTag) this.setFormulaListStatus(LoadState.Error);
+      },
+    });
+  }
+
+  setFormulaListStatus(status: LoadState): void {
+    if (this.status === status) return;
+    this.status = status;
+    this.notifyListeners();
+  }
+
+  reloadFormulaList(): void {
+    this.status = LoadState.Loading;
+    this.notifyListeners();
+    this.requestFormulaList();
+  }
+
+  async readFormulaList(body: JsonMap | undefined, tag = this.requestTag): Promise<void> {
+    const list = asList(body?.list);
+    if (!list || list.length === 0) {
+      this.setFormulaListStatus(LoadState.Empty);
+      return;
+    }
+    let units: PinyinUnits;
+    try {
+      units = await this.pinyinUnits();
+    } catch {
+      // Without the converter every name still shows, under "#".
+      units = () => [];
+    }
+    if (this.disposed || tag !== this.requestTag) return;
+    const items = list.map((element) => {
+      const item = FormulaItem.read(element);
+      item.pinyinText = pinyinTextOf(item.name, units);
+      item.indexLetter = indexLetterOf(item.pinyinText);
+      item.divider = true;
+      return item;
+    });
+    items.sort(compareFormulaItems);
+    markGroupStarts(items);
+    this.indexLetters = collectIndexLetters(items);
+    // No line ends a group.
+    items.forEach((item, index) => {
+      const next = items[index + 1];
+      if (!next || next.groupStart) item.divider = false;
+    });
+    if (isIOS()) items.push(FormulaItem.blankRow());
+    this.rows = items;
+    this.status = LoadState.Success;
+    this.notifyListeners();
+    this.listController.jumpTo(0);
+  }
+
+  openFormulaDetail(item: FormulaItem): void {
+    // A script, data or file link never reaches the host.
+    const linkUrl = isRefusedRouterUrl(item.linkUrl) ? null : item.linkUrl;
+    const args = JSON.stringify({ name: item.name, formulaId: item.formulaId, linkUrl });
+    jumpPageChannel()
+      .invokeMethod('jump_formula_detail_page', args)
+      .catch(() => {});
+  }
+
+  goBack(): void {
+    closeNativePage();
+    this.rows = [];
+    this.setFormulaListStatus(LoadState.Loading);
+  }
+}
