@@ -75,7 +75,7 @@ describe('pages', () => {
 
   // Two rows per page, titled by zone and page, so mixed lists show.
   function answerByZone(): void {
-    http.answer(clinicalListPath, (params) => ({
+    http.answer(clinicalListPath, (params: Record<string, unknown>) => ({
       list: [1, 2].map((n) => ({ title: `${String(params.preId)}-${String(params.pageNum)}-${n}` })),
       isEnd: false,
     }));

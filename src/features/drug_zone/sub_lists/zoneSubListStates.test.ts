@@ -125,7 +125,7 @@ describe('the zone hand-over and the list request', () => {
 });
 
 describe('a later parameter map with another zone', () => {
-  const pages = [
+  const pages: Array<{ name: string; path: string; make: () => SubListPage }> = [
     { name: 'cases', path: zoneCaseListPath, make: () => new ZoneCaseListPageState() },
     { name: 'courses', path: zoneCourseListPath, make: () => new ZoneCourseListPageState() },
     { name: 'news', path: zoneNewsListPath, make: () => new ZoneNewsListPageState() },
@@ -134,7 +134,7 @@ describe('a later parameter map with another zone', () => {
 
   it.each(pages)('$name: reloads for that zone from page 1, never mixing rows', async ({ path, make }) => {
     // One row per page, titled by zone and page.
-    http.answer(path, (params) => ({
+    http.answer(path, (params: Record<string, unknown>) => ({
       list: [{ title: `${String(params.preId)}-${String(params.pageNum)}`, sbtid: 1, subjectTitle: 'x' }],
       isEnd: false,
     }));
