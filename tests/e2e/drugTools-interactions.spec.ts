@@ -182,6 +182,7 @@ test.describe('interaction finder', () => {
     const failed = await host.frame();
     await expect(failed.locator('[data-in-page-empty="error"]')).toContainText('相互作用服务繁忙');
     await expect(failed.locator('[data-interaction-row]')).toHaveCount(0);
+    await screen(host, 'drugTools-interactions-failed');
     await chips(failed).nth(1).click();
     await expect(failed.locator('[data-interaction-row]').first()).toHaveText('阿托伐他汀');
 
