@@ -167,6 +167,8 @@ test('share, the host updates and a failed reload', async ({ host }) => {
   await app.locator('[data-state-view="error"]').click();
   await expect(app.locator('[data-studio-name]')).toHaveText('东岭心血管内科直播间');
 
+  await app.locator('[data-studio-home-search]').click();
+  await expect.poll(() => routerUrls(host)).toEqual(['/app/studioSearch?rk={"typeId":7}']);
   await app.locator('[data-back-button]').click();
   await expect.poll(async () => (await host.toHost('finishActivity')).length).toBe(1);
 });
