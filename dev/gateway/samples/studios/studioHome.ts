@@ -69,7 +69,10 @@ function studioInfo(ctx: SampleContext, studioId: number): Record<string, unknow
     studioTitle: studioId === emptyStudio ? '北辰示例儿科直播间' : '东岭心血管内科直播间',
     fansNum: studioId === ownedStudio ? 12345 : 86,
     subjectNum: studioSubjects(ctx, studioId).length,
-    studioIntro: '东岭示例大学附属医院心血管内科团队，每周二晚分享指南解读与疑难病例讨论，欢迎同道交流。',
+    studioIntro:
+      studioId === emptyStudio
+        ? '北辰示例医学中心儿科团队的直播间，新的直播即将上线。'
+        : '东岭示例大学附属医院心血管内科团队，每周二晚分享指南解读与疑难病例讨论，欢迎同道交流。',
     studioRole: owner ? 1 : 100,
     isFans: false,
     shareTitle: '东岭心血管内科直播间',
