@@ -10,7 +10,11 @@ import { TapArea } from '../../../views/TapArea.tsx';
 import { CustomTabBar, FixedUnderlineIndicator, TabBarView } from '../../../views/tabBar/index.ts';
 import type { ChallengeArticleBrief } from '../../drug_zone/index.ts';
 import styles from './challenge.module.css';
-import { type ChallengeArticleListState, PrescriptionChallengePageState } from './challengePageState.ts';
+import {
+  type ChallengeArticleListState,
+  type ChallengeTopic,
+  PrescriptionChallengePageState,
+} from './challengePageState.ts';
 
 function ChallengeArticleItem({ article, onTap }: { article: ChallengeArticleBrief; onTap: () => void }) {
   return (
@@ -62,6 +66,17 @@ function ChallengeArticleList({ list }: { list: ChallengeArticleListState }) {
   );
 }
 
+/** A topic's page: its cached list is made the first time the tab view builds the page. */
+function ChallengeTopicPage({
+  state,
+  topic,
+}: {
+  state: PrescriptionChallengePageState;
+  topic: ChallengeTopic;
+}) {
+  return <ChallengeArticleList list={state.listOf(topic)} />;
+}
+
 function ChallengeTopicTabs({ state }: { state: PrescriptionChallengePageState }) {
   const controller = state.tabController;
   if (!controller) return null;
@@ -82,7 +97,7 @@ function ChallengeTopicTabs({ state }: { state: PrescriptionChallengePageState }
       <div className={styles.pages}>
         <TabBarView controller={controller}>
           {state.topics.map((topic) => (
-            <ChallengeArticleList key={topic.topicId} list={state.listOf(topic)} />
+            <ChallengeTopicPage key={topic.topicId} state={state} topic={topic} />
           ))}
         </TabBarView>
       </div>
