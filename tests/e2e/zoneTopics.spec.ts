@@ -199,17 +199,35 @@ test.describe('insurance catalogue status', () => {
     expect(await visitCodes(host)).toEqual([]);
   });
 
-  test('without a zone the catalogue id goes to the NewV2 path; the right of three years is the last', async ({
+  test('without a zone the catalogue id goes to the NewV2 path; three years give three segments in order', async ({
     host,
   }) => {
     const app = await host.open('medication_insurance_catalogInfo', { params: { preId: 0, catalogId: 501 } });
     const segments = app.locator('[data-year-segment]');
-    await expect(segments).toHaveText(['2022', '2024']);
+    await expect(segments).toHaveText(['2022', '2023', '2024']);
     expect((await host.gatewayRequests(byCatalogPath)).map((r) => r.params)).toEqual([{ id: 501 }]);
+    const note = app.locator('[data-insurance-note]');
+    for (const [index, year] of [
+      [1, '2023'],
+      [2, '2024'],
+      [0, '2022'],
+    ] as const) {
+      await segments.nth(index).click();
+      await expect(segments.nth(index)).toHaveAttribute('data-selected', 'true');
+      await expect(note).toContainText(`${year}年`);
+    }
+    // All three fit the phone's width, on one line.
+    const boxes = await segments.evaluateAll((all) => all.map((el) => el.getBoundingClientRect().top));
+    expect(new Set(boxes).size).toBe(1);
     await segments.nth(1).click();
-    await expect(app.locator('[data-insurance-note]')).toContainText('2024年');
-    await segments.nth(0).click();
-    await expect(app.locator('[data-insurance-note]')).toContainText('2022年');
+    await screen(host, 'zone-topics-insurance-three-years');
+
+    const five = await host.open('medication_insurance_catalogInfo', { params: { catalogId: 503 } });
+    const fiveSegments = five.locator('[data-year-segment]');
+    await expect(fiveSegments).toHaveText(['2020', '2021', '2022', '2023', '2024']);
+    await fiveSegments.nth(4).click();
+    await expect(five.locator('[data-insurance-note]')).toContainText('2024年');
+    await screen(host, 'zone-topics-insurance-five-years');
   });
 
   test('one year shows no switch; no year shows the empty view', async ({ host }) => {

@@ -11,7 +11,7 @@
 //   any other zone: empty replies; zone 666 answers the catalogue by zone with a failure.
 //
 //   catalogue entries by id ("NewV2", for pages opened without a zone): 501 has three years
-//   (2022, 2023, 2024), 502 two, any other id none.
+//   (2022, 2023, 2024), 502 two, 503 five (2020 to 2024), any other id none.
 import { reply, type SampleModule } from '../registry.ts';
 
 const richZoneId = 101;
@@ -256,6 +256,8 @@ const catalogueById: Record<number, Record<string, unknown>[]> = {
     catalogueYear(2024, '甲类', '2024 年调入甲类'),
   ],
   502: [catalogueYear('2023', '乙类', '—'), catalogueYear(2024, '甲类', '—')],
+  // More years than the phone's width holds: the switch scrolls.
+  503: [2020, 2021, 2022, 2023, 2024].map((year) => catalogueYear(year, year < 2024 ? '乙类' : '甲类', '—')),
 };
 
 export const zoneTopicSamples: SampleModule = {

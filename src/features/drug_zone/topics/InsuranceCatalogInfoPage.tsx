@@ -1,5 +1,5 @@
 // Route "medication_insurance_catalogInfo": how a drug stands in the insurance catalogue, one
-// table per catalogue year, a two-option switch when there is more than one year.
+// table per catalogue year, a switch of every year when there is more than one.
 import { useState } from 'react';
 import { useNotifier, usePageState } from '../../../page/usePageState.ts';
 import { mediumFontWeight } from '../../../views/AppText.tsx';
@@ -8,32 +8,31 @@ import { bottomSafeInsetOf } from '../../../views/layout.ts';
 import { EmptyView, StateView } from '../../../views/state/index.ts';
 import { TapArea } from '../../../views/TapArea.tsx';
 import type { InsuranceCatalogEntry } from './topicModels.ts';
-import { InsuranceCatalogInfoPageState, insuranceCatalogTitle, yearSegmentIndices } from './topicStates.ts';
+import { InsuranceCatalogInfoPageState, insuranceCatalogTitle } from './topicStates.ts';
 import styles from './topics.module.css';
 
 export interface YearSwitchProps {
   entries: readonly InsuranceCatalogEntry[];
-  /** The entry shown when the switch appears (the first or the last). */
+  /** The entry shown when the switch appears. */
   initialIndex?: number;
   onChanged?: (index: number) => void;
 }
 
 /**
- * Two segments: the first year on the left, the last on the right. With three or more years
- * the right segment shows the year it names, not the second one.
+ * One segment per catalogue year, in the reply's order. Two years fill the pill as two halves;
+ * with three or more the segments narrow, and the pill scrolls once they outgrow the screen.
  */
 export function YearSwitch({ entries, initialIndex = 0, onChanged }: YearSwitchProps) {
-  const indices = yearSegmentIndices(entries.length);
-  const [selected, setSelected] = useState(initialIndex > 0 ? 1 : 0);
+  const [selected, setSelected] = useState(initialIndex);
   return (
-    <div className={styles.yearSwitch} data-year-switch="">
-      {indices.map((entryIndex, segment) => (
+    <div className={styles.yearSwitch} data-year-switch="" data-many={entries.length > 2 ? '' : undefined}>
+      {entries.map((entry, segment) => (
         <TapArea
-          // biome-ignore lint/suspicious/noArrayIndexKey: always the two segments
+          // biome-ignore lint/suspicious/noArrayIndexKey: the years of one reply never reorder
           key={segment}
           onTap={() => {
             setSelected(segment);
-            onChanged?.(entryIndex);
+            onChanged?.(segment);
           }}
         >
           <div
@@ -42,7 +41,7 @@ export function YearSwitch({ entries, initialIndex = 0, onChanged }: YearSwitchP
             data-year-segment={segment}
             style={{ fontWeight: segment === selected ? mediumFontWeight() : 400 }}
           >
-            {entries[entryIndex]?.belongYear ?? ''}
+            {entry.belongYear}
           </div>
         </TapArea>
       ))}

@@ -273,11 +273,6 @@ export class CombinedMedicationPageState extends TopicPageState {
 
 // ---------------------------------------------------------------------------------------------
 
-/** The entry indices the year switch's two segments stand for: the first and the last entry. */
-export function yearSegmentIndices(count: number): readonly [number, number] {
-  return [0, Math.max(0, count - 1)];
-}
-
 export class InsuranceCatalogInfoPageState extends TopicPageState {
   entries: InsuranceCatalogEntry[] = [];
   selectedIndex = 0;
@@ -302,11 +297,11 @@ export class InsuranceCatalogInfoPageState extends TopicPageState {
         : [insuranceByCatalogPath, { id: this.catalogId }];
     void requestApi(path, params, {
       onSuccess: (body) => {
+        const chosenYear = this.selectedEntry?.belongYear;
         this.entries = readInsuranceCatalogEntries(body);
-        // The switch offers the first and the last year: a right-hand choice stays on the
-        // last year of the new reply, so the table always matches the segment's label.
-        this.selectedIndex =
-          this.selectedIndex > 0 ? clampIndex(this.entries.length - 1, this.entries.length) : 0;
+        // The switch offers every year: the year chosen stays chosen while the new reply has it.
+        const at = this.entries.findIndex((entry) => entry.belongYear === chosenYear);
+        this.selectedIndex = at >= 0 ? at : 0;
         this.loadCount += 1;
         this.status = LoadState.Success;
         this.notifyListeners();

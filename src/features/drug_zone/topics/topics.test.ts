@@ -285,7 +285,7 @@ describe('insurance catalogue status', () => {
     expect(visits()).toEqual([]);
   });
 
-  it('changes only the entry area on a year tap and keeps the year on the chosen side after a reload', async () => {
+  it('changes only the entry area on a year tap and keeps the chosen year across a reload while it is offered', async () => {
     const year = (y: number) => ({ belongYear: y, infoList: [{ nameKey: 'k', nameValue: String(y) }] });
     http.answer(insuranceByZonePath, { list: [year(2022), year(2023), year(2024)] }, { times: 1 });
     http.answer(
@@ -299,12 +299,14 @@ describe('insurance catalogue status', () => {
     let areaChanges = 0;
     state.addListener(() => pageChanges++);
     state.entryArea.addListener(() => areaChanges++);
+    state.selectYear(1);
+    expect([pageChanges, areaChanges, state.selectedEntry?.belongYear]).toEqual([0, 1, '2023']);
     state.selectYear(2);
-    expect([pageChanges, areaChanges, state.selectedEntry?.belongYear]).toEqual([0, 1, '2024']);
-    // The right segment names the last year of each reply; its table follows it.
+    expect([pageChanges, areaChanges, state.selectedEntry?.belongYear]).toEqual([0, 2, '2024']);
+    // Every year has its own segment; the chosen year stays chosen where a new reply has it.
     state.retry();
     await http.settle();
-    expect([state.selectedIndex, state.selectedEntry?.belongYear]).toEqual([3, '2025']);
+    expect([state.selectedIndex, state.selectedEntry?.belongYear]).toEqual([2, '2024']);
     state.retry();
     await http.settle();
     expect([state.selectedIndex, state.selectedEntry?.belongYear]).toEqual([0, '2024']);
