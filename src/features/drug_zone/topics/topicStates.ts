@@ -301,7 +301,7 @@ export class InsuranceCatalogInfoPageState extends TopicPageState {
         this.entries = readInsuranceCatalogEntries(body);
         // The switch offers every year: the year chosen stays chosen while the new reply has it.
         const at = this.entries.findIndex((entry) => entry.belongYear === chosenYear);
-        this.selectedIndex = at >= 0 ? at : 0;
+        this.selectedIndex = Math.max(at, 0);
         this.loadCount += 1;
         this.status = LoadState.Success;
         this.notifyListeners();
