@@ -1,8 +1,10 @@
 // The studio lists and the studio search in the dev host, against
 // dev/gateway/samples/studios/studioLists.ts (45 studios from 6101; five followed; 6120 without
 // "isFans"; 6102 earns points; 6145's name carries HTML; uid 30000001 follows nothing).
-import type { Frame } from '@playwright/test';
+import type { CDPSession, Frame, Page } from '@playwright/test';
 import { type DevHost, expect, test } from './fixture.ts';
+
+test.use({ hasTouch: true });
 
 const recommendPath = 'tvl-live/v1/studio/getRecommendStudioList';
 const subscribedPath = 'tvl-live/v1/studio/getSubscribeStudio';
@@ -22,6 +24,25 @@ async function routerUrls(host: DevHost, method: string): Promise<string[]> {
   return (await host.toHost(method)).map((m) =>
     decodeURIComponent(String((m.args as { routerUrl?: string } | undefined)?.routerUrl)),
   );
+}
+
+/** A real pull-down with touch events, from the top of the list. */
+async function pullDown(page: Page, app: Frame): Promise<void> {
+  const box = await app.locator('[data-refresh-list]').boundingBox();
+  if (!box) throw new Error('no list');
+  const cdp: CDPSession = await page.context().newCDPSession(page);
+  const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', x = 0, y = 0) =>
+    cdp.send('Input.dispatchTouchEvent', {
+      type,
+      touchPoints: type === 'touchEnd' ? [] : [{ x, y, id: 1, radiusX: 4, radiusY: 4, force: 1 }],
+    });
+  const x = box.x + 150;
+  await touch('touchStart', x, box.y + 30);
+  for (let i = 1; i <= 20; i += 1) {
+    await touch('touchMove', x, box.y + 30 + (370 * i) / 20);
+    await page.waitForTimeout(16);
+  }
+  await touch('touchEnd');
 }
 
 async function scrollToEnd(app: Frame): Promise<void> {
@@ -116,6 +137,10 @@ test('followed studios; a failed page is asked for again; an empty list says so'
   const [first] = await host.waitForGateway(subscribedPath);
   expect(first?.headers.from4).toBe('1210012');
   await screen(host, 'studio-list-followed');
+  await pullDown(host.page, app);
+  await host.waitForGateway(subscribedPath, 2);
+  expect((await host.gatewayRequests(subscribedPath))[1]?.params).toEqual({ pageNum: 1, pageSize: 20 });
+  await expect(app.locator('[data-studio-row]')).toHaveCount(5);
 
   app = await host.open('focus_studio_list', { params: { uid: 30000001 } });
   await expect(app.getByText('抱歉，暂无相关内容')).toBeVisible();

@@ -49,7 +49,7 @@ export default function StudioListPage({ showAll = true }: { showAll?: boolean }
         <RefreshListView
           status={state.status}
           noMore={state.isEnd}
-          refreshDone
+          refreshDone={!state.refreshing}
           enablePullDown
           onLoad={(isRefresh) => state.onStudioListRefresh(isRefresh)}
           content={state.studios.map((item, index) => (

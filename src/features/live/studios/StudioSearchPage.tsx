@@ -66,7 +66,7 @@ export default function StudioSearchPage() {
         <RefreshListView
           status={state.status}
           noMore={state.isEnd}
-          refreshDone
+          refreshDone={!state.refreshing}
           enablePullDown
           onLoad={(isRefresh) => state.searchStudios(isRefresh)}
           content={state.results.map((item, index) => (

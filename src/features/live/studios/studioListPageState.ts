@@ -31,6 +31,8 @@ export class StudioListPageState extends ChangeNotifier {
   /** The followed preview of the all-studios list; ends with a blank "查看更多" entry. */
   followedPreview: StudioItem[] = [];
   listener: HostListener | undefined;
+  /** A pull-down's load is on its way; the list view keeps its header refreshing meanwhile. */
+  refreshing = false;
   /** Bumped by each refresh: an older page's reply does not land in the new list. */
   private generation = 0;
 
@@ -90,7 +92,10 @@ export class StudioListPageState extends ChangeNotifier {
   }
 
   loadStudioListPage(isRefresh: boolean): void {
-    if (isRefresh) this.generation += 1;
+    if (isRefresh) {
+      this.generation += 1;
+      this.refreshing = true;
+    }
     const generation = this.generation;
     const params = this.studioListPageParams(isRefresh);
     const page = params.pageNum as number;
@@ -98,6 +103,7 @@ export class StudioListPageState extends ChangeNotifier {
       from4: this.from4,
       onSuccess: (body) => {
         if (generation !== this.generation) return;
+        if (isRefresh) this.refreshing = false;
         const result = PagedResult.read(body, readStudioItem);
         this.isEnd = result.isEnd;
         this.studios = isRefresh ? result.items : [...this.studios, ...result.items];
@@ -108,6 +114,7 @@ export class StudioListPageState extends ChangeNotifier {
       },
       onError: () => {
         if (generation !== this.generation) return;
+        if (isRefresh) this.refreshing = false;
         this.status = page === 1 ? LoadState.Error : LoadState.Success;
         this.notifyListeners();
       },

@@ -25,6 +25,8 @@ export class StudioSearchPageState extends ChangeNotifier {
   pageNum = 1;
   results: StudioItem[] = [];
   listener: HostListener | undefined;
+  /** A pull-down's load is on its way; the list view keeps its header refreshing meanwhile. */
+  refreshing = false;
   /** The keyword the results were searched with; further pages continue that search. */
   private resultKeyword = '';
   private generation = 0;
@@ -44,6 +46,7 @@ export class StudioSearchPageState extends ChangeNotifier {
   searchStudios(isRefresh: boolean): void {
     if (isRefresh) {
       this.generation += 1;
+      this.refreshing = true;
       this.resultKeyword = this.keyword;
     }
     const generation = this.generation;
@@ -51,6 +54,7 @@ export class StudioSearchPageState extends ChangeNotifier {
     void requestApi(mainSearchPath, this.studioSearchParams(page, this.resultKeyword), {
       onSuccess: (body) => {
         if (generation !== this.generation) return;
+        if (isRefresh) this.refreshing = false;
         const result = PagedResult.read(asMap(body?.studioResponse), readStudioItem);
         this.isEnd = result.isEnd;
         this.results = isRefresh ? result.items : [...this.results, ...result.items];
@@ -61,6 +65,7 @@ export class StudioSearchPageState extends ChangeNotifier {
       },
       onError: () => {
         if (generation !== this.generation) return;
+        if (isRefresh) this.refreshing = false;
         this.status = page === 1 ? LoadState.Error : LoadState.Success;
         this.notifyListeners();
       },
