@@ -68,7 +68,12 @@ export class LiveCategoryListState extends ChangeNotifier {
       requestApiResult(livePinnedPath, { type: this.bannerTypeText }),
       requestApiResult(liveListPath, { categoryId: this.categoryText, pageNum: 1, pageSize }),
     ]);
-    if (this.disposed || generation !== this.generation) return;
+    if (this.disposed) return;
+    if (generation !== this.generation) {
+      // A newer load replaces this one's list; a pull still gets its header closed.
+      if (fromPull) this.refreshController.markRefreshCompleted();
+      return;
+    }
     const anySuccess = banner.success || pinned.success || live.success;
     let isEnd = false;
     if (anySuccess) {
