@@ -1,7 +1,12 @@
-import { Swiper, type SwiperRef } from 'antd-mobile';
-import { type CSSProperties, type ReactNode, type Ref, useMemo } from 'react';
+// The app's carousel: pages use this, never the mobile kit's Swiper directly. Until it has to
+// move it is a still box showing the current slide, so the Swiper's gesture and spring code
+// stays off a page's first open: it loads on the first touch or the first autoplay tick (and
+// ahead of that when the browser is idle), then takes over at the same slide.
+import { type CSSProperties, type ReactNode, type Ref, useEffect, useMemo, useState } from 'react';
+import styles from './carousel.module.css';
+import type { CarouselRef, SwiperCarouselProps } from './SwiperCarousel.tsx';
 
-export type CarouselRef = SwiperRef;
+export type { CarouselRef };
 
 export interface CarouselProps {
   /** One slide per entry. */
@@ -24,55 +29,111 @@ export interface CarouselProps {
   radius?: number;
   className?: string;
   style?: CSSProperties;
+  /** Set once the moving carousel has loaded. */
   ref?: Ref<CarouselRef>;
 }
 
-/** The app's carousel: pages use this, never the mobile kit's Swiper directly. */
-export function Carousel({
+type SwiperModule = typeof import('./SwiperCarousel.tsx');
+let swiperModule: SwiperModule | undefined;
+let swiperLoading: Promise<SwiperModule> | undefined;
+
+function loadSwiper(): Promise<SwiperModule> {
+  swiperLoading ??= import('./SwiperCarousel.tsx').then(
+    (module) => {
+      swiperModule = module;
+      return module;
+    },
+    (error: unknown) => {
+      swiperLoading = undefined;
+      throw error;
+    },
+  );
+  return swiperLoading;
+}
+
+const whenIdle = (run: () => void): (() => void) => {
+  if (typeof requestIdleCallback === 'function') {
+    const id = requestIdleCallback(run, { timeout: 4000 });
+    return () => cancelIdleCallback(id);
+  }
+  const id = setTimeout(run, 1500);
+  return () => clearTimeout(id);
+};
+
+export function Carousel(props: CarouselProps) {
+  const { items, autoplay = true, autoplayInterval = 3000, allowTouchMove = true } = props;
+  const moving = items.length > 1;
+  const [wake, setWake] = useState<{ advance: boolean } | undefined>(undefined);
+  const [swiper, setSwiper] = useState<SwiperModule | undefined>(undefined);
+
+  // The first autoplay tick wakes the carousel and moves it, as the Swiper itself would have.
+  useEffect(() => {
+    if (wake || !moving || !autoplay) return undefined;
+    const timer = setTimeout(() => setWake({ advance: true }), autoplayInterval);
+    return () => clearTimeout(timer);
+  }, [wake, moving, autoplay, autoplayInterval]);
+
+  // A carousel that can move fetches its code when the page has nothing better to do.
+  useEffect(() => {
+    if (!moving || swiperModule) return undefined;
+    return whenIdle(() => void loadSwiper().catch(() => undefined));
+  }, [moving]);
+
+  useEffect(() => {
+    if (!wake || swiper) return;
+    let live = true;
+    loadSwiper().then(
+      (module) => live && setSwiper(module),
+      // Without its code the carousel stays still on the slide it shows.
+      () => undefined,
+    );
+    return () => {
+      live = false;
+    };
+  }, [wake, swiper]);
+
+  if (items.length === 0) return null;
+  if (swiper) {
+    const swiperProps: SwiperCarouselProps = { ...props, advanceOnMount: wake?.advance ?? false };
+    return <swiper.SwiperCarousel {...swiperProps} />;
+  }
+  return (
+    <StillCarousel
+      {...props}
+      onTouch={moving && allowTouchMove ? () => setWake((w) => w ?? { advance: false }) : undefined}
+    />
+  );
+}
+
+function StillCarousel({
   items,
-  autoplay = true,
-  autoplayInterval = 3000,
-  loop = false,
+  defaultIndex,
   direction = 'horizontal',
   indicator,
-  onIndexChange,
-  defaultIndex,
-  allowTouchMove = true,
   height,
   radius,
   className,
   style,
-  ref,
-}: CarouselProps) {
+  onTouch,
+}: CarouselProps & { onTouch?: () => void }) {
   const boxStyle = useMemo(() => {
     const s: Record<string, string | number> = { ...style };
     if (height !== undefined) s['--height'] = `${height}px`;
     if (radius !== undefined) s['--border-radius'] = `${radius}px`;
     return s as CSSProperties;
   }, [style, height, radius]);
-  if (items.length === 0) return null;
-  // A single slide neither plays nor loops: there is nothing to move to.
-  const moving = items.length > 1;
+  const current = Math.min(Math.max(defaultIndex ?? 0, 0), items.length - 1);
   return (
-    <Swiper
-      ref={ref}
-      className={className}
+    <div
+      className={className ? `${styles.still} ${className}` : styles.still}
       style={boxStyle}
-      autoplay={moving && autoplay}
-      autoplayInterval={autoplayInterval}
-      loop={moving && loop}
-      direction={direction}
-      defaultIndex={defaultIndex}
-      allowTouchMove={moving && allowTouchMove}
-      indicator={indicator ?? false}
-      onIndexChange={onIndexChange ? (index) => onIndexChange(index) : undefined}
+      data-carousel={direction}
+      onTouchStart={onTouch}
+      onPointerDown={onTouch}
     >
-      {items.map((item, index) => (
-        // Slides have no identity of their own beyond their position.
-        // biome-ignore lint/suspicious/noArrayIndexKey: position is the slide's identity
-        <Swiper.Item key={index}>{item}</Swiper.Item>
-      ))}
-    </Swiper>
+      <div className={styles.slide}>{items[current]}</div>
+      {indicator ? indicator(items.length, current) : null}
+    </div>
   );
 }
 
