@@ -17,7 +17,7 @@ function tab(app: Frame, title: string) {
 
 function rowsOf(app: Frame, collectType: number | 'zones') {
   return app.locator(
-    `[data-favourite-list="${collectType}"] [data-favourite-row], [data-favourite-list="${collectType}"] [data-zone-row]`,
+    `[data-favourite-list="${collectType}"] [data-favourite-row], [data-favourite-list="${collectType}"] [data-history-row="drug"]`,
   );
 }
 
@@ -142,7 +142,7 @@ test.describe('favourites', () => {
     expect(zones?.headers.from4).toBeUndefined();
     await expect(app.locator('[data-edit-toggle]')).toHaveCount(0);
     await expect(app.locator('[data-favourite-search]')).toHaveCount(0);
-    await expect(rowsOf(app, 'zones').first().locator('[data-zone-tag]')).toHaveText('专区');
+    await expect(rowsOf(app, 'zones').first().locator('[data-drug-tag]')).toHaveText('专区');
     await screen(host, 'favourites-zones');
 
     // The page still hears the host: a label read elsewhere hides it here too.

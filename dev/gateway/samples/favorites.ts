@@ -7,7 +7,9 @@
 //   favourite courses         25 ("tvl-content/course/queryCourseList" with isCollect 1)
 // uid 7200 has nothing saved. Removals ("batchCollect") are kept per uid for the life of the
 // server, so a test that removes favourites uses a uid of its own (7201…7299).
+// The browsing history lives in favorites/history.ts.
 import { pageOf, picUrl, type SampleContext, type SampleModule } from '../registry.ts';
+import { historySamples } from './favorites/history.ts';
 
 const emptyUid = 7200;
 const hour = 3600;
@@ -186,4 +188,5 @@ export const favoritesSamples: SampleModule = {
   'tvl-content/v1/collect/batchCollect': batchCollect,
   'tvl-drug/drugPrefecture/queryDrugPrefectureCollectList': zoneList,
   'tvl-content/course/queryCourseList': favouriteCourses,
+  ...historySamples,
 };

@@ -19,7 +19,7 @@ import {
 } from '../../learning/index.ts';
 import { CornerLabel } from '../../live/index.ts';
 import { EditBar } from '../edit/EditControls.tsx';
-import { FavouriteZoneRow } from '../FavouriteZoneRow.tsx';
+import { DrugZoneRow } from '../history/HistoryRows.tsx';
 import { FavouriteArticleRow, FavouriteCourseRow, FavouriteMeetingRow } from './FavouriteRows.tsx';
 import {
   courseSubtitleText,
@@ -85,7 +85,7 @@ export function FavouriteZoneList({ page }: { page: FavouritesPageState }) {
         <PagedListView list={list} emptyView={emptyWithText('还没有收藏的药品', list.reloadWithLoading)}>
           {list.items.map((item, index) => (
             // biome-ignore lint/suspicious/noArrayIndexKey: zone rows carry no id of their own
-            <FavouriteZoneRow key={index} item={item} selectable={false} onTap={() => state.open(item)} />
+            <DrugZoneRow key={index} entry={item} isEditing={false} onToggle={() => {}} />
           ))}
         </PagedListView>
       </div>

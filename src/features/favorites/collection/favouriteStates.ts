@@ -292,10 +292,6 @@ export class FavouriteZoneListState extends ChangeNotifier {
     this.leave = this.page.joinHostParams(() => this.list.reloadWithLoading());
   }
 
-  open(item: CollectedZoneItem): void {
-    openRouterUrl(item.routerUrl);
-  }
-
   override dispose(): void {
     this.leave?.();
     this.list.dispose();
