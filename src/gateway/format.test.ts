@@ -34,6 +34,11 @@ describe('counts', () => {
     [20000, '2万'],
     [100000, '10万'],
     [1000000, '100万'],
+    // Halves round up on the decimal digits, also past a fraction and far past 2^32.
+    [12344.5, '1.23万'],
+    [12345.0001, '1.23万'],
+    [10050, '1.01万'],
+    [123456789012345, '12345678901.23万'],
   ])('formatCountWan(%s) is %s', (n, text) => {
     expect(formatCountWan(n)).toBe(text);
   });

@@ -1,9 +1,10 @@
 // Small shared functions: dates, counts in "万", list de-duplication, screen metrics and the
 // layout scales, grey colours, per-account keys. Time zone and calendar are the device's.
-import Big from 'big.js';
-import { format } from 'date-fns';
+// The date functions live in dateFormat.ts with date-fns, so that only pages that format dates
+// load it; counts round in decimal digits here, without a decimal library.
 import { sessionValues } from './session.ts';
 
+export { formatDateMillis, formatEpochMillis } from './dateFormat.ts';
 export { decodeJsonWith } from './models.ts';
 
 export function isNullOrEmpty(value: unknown): boolean {
@@ -12,31 +13,6 @@ export function isNullOrEmpty(value: unknown): boolean {
   if (value instanceof Map || value instanceof Set) return value.size === 0;
   if (typeof value === 'object') return Object.keys(value).length === 0;
   return false;
-}
-
-function validDate(ms: number): Date | undefined {
-  const date = new Date(ms);
-  return Number.isFinite(ms) && !Number.isNaN(date.getTime()) ? date : undefined;
-}
-
-/** The local date-time of `ms` in a date pattern ("yyyy-MM-dd"); "" for a time that is none. */
-export function formatDateMillis(pattern: string, ms: number | null | undefined): string {
-  const date = typeof ms === 'number' ? validDate(ms) : undefined;
-  if (!date) return '';
-  try {
-    return format(date, pattern);
-  } catch {
-    return '';
-  }
-}
-
-/** With a pattern: that pattern. Else "yyyy-MM-dd HH:mm" (fullDate or another year) or "MM-dd HH:mm". */
-export function formatEpochMillis(ms: number, fullDate = false, pattern?: string): string {
-  if (pattern) return formatDateMillis(pattern, ms);
-  const date = validDate(ms);
-  if (!date) return '';
-  const sameYear = date.getFullYear() === new Date().getFullYear();
-  return format(date, fullDate || !sameYear ? 'yyyy-MM-dd HH:mm' : 'MM-dd HH:mm');
 }
 
 /** Whole days from B's local date to A's local date (negative when A is earlier). */
@@ -53,9 +29,25 @@ export function daysBetween(a: number, b: number): number {
 export function formatCountWan(n: number | null | undefined): string {
   if (n === undefined || n === null || !Number.isFinite(n)) return '0';
   if (n < 10000) return String(Math.trunc(n));
-  let text = new Big(n).div(10000).round(2, Big.roundHalfUp).toFixed(2);
+  let text = wanWithTwoDecimals(n);
   for (let i = 0; i < 3 && (text.endsWith('0') || text.endsWith('.')); i++) text = text.slice(0, -1);
   return `${text}万`;
+}
+
+/**
+ * n / 10000 to two decimals, halves up, worked on the decimal digits of `String(n)` (the digits
+ * a person reads, so 12345 is exactly 1.2345 and never a binary neighbour of it).
+ */
+function wanWithTwoDecimals(n: number): string {
+  const text = String(n);
+  if (/e/i.test(text)) return (n / 10000).toFixed(2);
+  const [whole = '0', fraction = ''] = text.split('.');
+  const digits = whole + fraction;
+  // The digits of n / 10000 up to its second decimal, and the one after, which rounds them.
+  const kept = whole.length - 4 + 2;
+  const cents = BigInt(digits.slice(0, kept).padEnd(kept, '0')) + ((digits[kept] ?? '0') >= '5' ? 1n : 0n);
+  const out = cents.toString().padStart(3, '0');
+  return `${out.slice(0, -2)}.${out.slice(-2)}`;
 }
 
 /** `formatCountWan` of the count, the separator, the suffix. */
