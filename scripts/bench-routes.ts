@@ -22,6 +22,7 @@
 //   --throttle N                     CPU slowdown, default 4
 //   --skip-build                     measure the build already in the out dir
 //   --no-list / --list-only          leave out, or measure only, the long list
+//   --bytes-only                     print the first-open bytes alone (no server, no browser)
 //   --params JSON                    parameters every route is opened with (merged into the
 //                                    dev host's session); default the rich sample zone
 import { type ChildProcess, spawn } from 'node:child_process';
@@ -396,6 +397,18 @@ async function main(): Promise<void> {
   if (!existsSync(manifestFile)) throw new Error(`${manifestFile} is missing: build without --skip-build`);
   const manifest = JSON.parse(readFileSync(manifestFile, 'utf8')) as Manifest;
   const { perRoute } = firstOpenBytes(manifest);
+  if (has('bytes-only')) {
+    console.log('route | entry KB | route KB | first open KB');
+    for (const [route, b] of perRoute) {
+      if (routeFilter.length > 0 && !routeFilter.includes(route)) continue;
+      console.log(
+        [route, b.entry, b.route, b.total]
+          .map((v) => (typeof v === 'number' ? (v / 1024).toFixed(1) : v))
+          .join(' | '),
+      );
+    }
+    return;
+  }
 
   const port = Number(flag('port') || process.env.BENCH_PORT || 0) || (await freePort());
   const base = `http://127.0.0.1:${port}`;
