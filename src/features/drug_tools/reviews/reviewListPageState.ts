@@ -91,7 +91,7 @@ export class ReviewListPageState extends ChangeNotifier {
     if (this.disposed) return;
     if (!summaryResult.success || !pageResult.success) {
       const failed = summaryResult.success ? pageResult : summaryResult;
-      this.errorText = failed.error?.msg || defaultErrorText;
+      this.errorText = failed.error?.msg ?? defaultErrorText;
       this.status = LoadState.Error;
       this.notifyListeners();
       return;

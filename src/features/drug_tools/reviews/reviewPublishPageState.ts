@@ -142,7 +142,7 @@ export class ReviewPublishPageState extends ChangeNotifier {
   }
 
   private fail(message: string | undefined): void {
-    this.errorText = message || defaultErrorText;
+    this.errorText = message ?? defaultErrorText;
     this.status = LoadState.Error;
     this.notifyListeners();
   }

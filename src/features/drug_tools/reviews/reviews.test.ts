@@ -132,6 +132,8 @@ describe('the review list', () => {
   it.each([
     ['the summary', drugSummaryPath, '药品不存在'],
     ['the reviews', reviewPagePath, '评价服务繁忙'],
+    // An empty text (a cancelled request) stays empty: the error view then shows no text.
+    ['the reviews with an empty text', reviewPagePath, ''],
   ])('%s failing shows its text in the error view; the retry repeats both', async (_n, path, msg) => {
     http.answer(drugSummaryPath, {});
     http.answer(reviewPagePath, { body: { list: rows(1), isLastPage: true } });
