@@ -6,4 +6,7 @@ export const guidePages: Record<string, PageLoader> = {
   guide_topic_list: () => import('../../features/guide/guidelines/GuideTopicListPage.tsx'),
   guide_topic_detail: () => import('../../features/guide/guidelines/GuideTopicDetailPage.tsx'),
   guide_browse_history: () => import('../../features/guide/guidelines/GuideHistoryPage.tsx'),
+  ebook_detail_home: () => import('../../features/guide/ebook/EbookDetailPage.tsx'),
+  ebook_tag: () => import('../../features/guide/ebook/EbookTagPage.tsx'),
+  ebook_history: () => import('../../features/guide/ebook/EbookHistoryPage.tsx'),
 };
