@@ -1,5 +1,6 @@
 // Sample data for learning, keyed by API path. The modules under learning/ note their ids.
 import type { SampleModule } from '../registry.ts';
+import { courseChannelSamples } from './learning/courseChannel.ts';
 import { courseListSamples } from './learning/courseLists.ts';
 import { purchasedSamples } from './learning/purchased.ts';
 import { videoTopicSamples } from './learning/videoTopics.ts';
@@ -8,4 +9,5 @@ export const learningSamples: SampleModule = {
   ...courseListSamples,
   ...purchasedSamples,
   ...videoTopicSamples,
+  ...courseChannelSamples,
 };

@@ -17,7 +17,7 @@ describe('devHostProbeRoutes', () => {
       name: "the dev host's frame",
       framed: true,
       search: '?devhost=1&platform=ios',
-      expected: ['__dev_probe_shared', '__dev_probe_own', '__dev_favourite_courses'],
+      expected: ['__dev_probe_shared', '__dev_probe_own', '__dev_favourite_courses', '__dev_course_channel'],
     },
   ])('adds the probe routes only in $name', ({ framed, search, expected }) => {
     if (framed) vi.stubGlobal('parent', {});

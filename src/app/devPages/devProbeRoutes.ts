@@ -24,12 +24,20 @@ const FavouriteCoursesProbe = lazy(() =>
 /** The course page's favourite-course list on its own, for the end-to-end suite. */
 export const favouriteCoursesProbeKey = '__dev_favourite_courses';
 
+const CourseChannelProbe = lazy(() =>
+  import('./CourseChannelProbe.tsx').then((module) => ({ default: module.CourseChannelProbe })),
+);
+
+/** One course channel page on its own, for the end-to-end suite. */
+export const courseChannelProbeKey = '__dev_course_channel';
+
 /** Adds the probe routes to the table. */
 export function registerProbeRoutes(table: RouteTable): void {
   for (const [key, form] of Object.entries(devProbeRouteKeys)) {
     table.set(key, () => createElement(ProbePage, { form }));
   }
   table.set(favouriteCoursesProbeKey, () => createElement(FavouriteCoursesProbe));
+  table.set(courseChannelProbeKey, () => createElement(CourseChannelProbe));
 }
 
 /** The probe routes' registrar when the app runs in the dev host's frame; otherwise none. */

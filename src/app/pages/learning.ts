@@ -10,4 +10,5 @@ export const learningPages: Record<string, PageLoader> = {
   noteCourseList: () => import('../../features/learning/notes/NoteCourseListPage.tsx'),
   video_topic_list: () => import('../../features/learning/video_topics/VideoTopicListPage.tsx'),
   video_topic_detail: () => import('../../features/learning/video_topics/VideoTopicDetailPage.tsx'),
+  course_filter: () => import('../../features/learning/course_filter/CourseFilterPage.tsx'),
 };

@@ -1,4 +1,28 @@
 // What other features (the course home, favourites, the live tab) use of the learning pages.
+
+export {
+  CourseChannelPage,
+  type CourseChannelPageHandle,
+  type CourseChannelPageProps,
+} from './channel/CourseChannelPage.tsx';
+export {
+  CourseCatalogListState,
+  CourseCatalogNode,
+  courseCatalogPath,
+  readCatalogNodes,
+} from './channel/catalogTree.ts';
+export {
+  ChannelCourseListState,
+  type CourseChannelOptions,
+  CourseChannelPageState,
+  channelCourseListPath,
+} from './channel/channelPageState.ts';
+export {
+  isListModeChannel,
+  listModeChannelIds,
+  loadListModeChannelIds,
+  saveListModeChannel,
+} from './channel/listModeChannels.ts';
 export {
   CourseCornerLabel,
   CourseHomeSectionTitle,
@@ -48,6 +72,7 @@ export {
   setReadCourseLabels,
 } from './course/courseLabel.ts';
 export { useShownOnce } from './course/useShownOnce.ts';
+export { type CourseCategory, readCourseCategory } from './course_filter/courseFilterPageState.ts';
 export {
   albumAlbumFlag,
   type CourseOrderItem,
