@@ -302,6 +302,44 @@ test.describe('insurance search', () => {
     return app;
   }
 
+  /** The lines of the first version range: the text of each line box, in order. */
+  async function rangeLines(app: Frame): Promise<string[]> {
+    return app
+      .locator('[data-insurance-list="main"] [data-insurance-value="版本："]')
+      .first()
+      .evaluate((value) => {
+        const lines = new Map<number, string>();
+        const walker = document.createTreeWalker(value, NodeFilter.SHOW_TEXT);
+        for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+          const text = node.textContent ?? '';
+          for (let i = 0; i < text.length; i += 1) {
+            const range = document.createRange();
+            range.setStart(node, i);
+            range.setEnd(node, i + 1);
+            const box = range.getClientRects()[0];
+            if (!box) continue;
+            const top = Math.round(box.top);
+            lines.set(top, (lines.get(top) ?? '') + text[i]);
+          }
+        }
+        return [...lines.entries()].sort((a, b) => a[0] - b[0]).map(([, line]) => line.trim());
+      });
+  }
+
+  test('a version range breaks before its "～" where it does not fit, and stays on one line where it does', async ({
+    host,
+  }) => {
+    const app = await openSearch(host);
+    // On a 375 wide screen the range is wider than the room beside the insurance type.
+    expect(await rangeLines(app)).toEqual(['2024-01-01', '～ 2024-12-31']);
+    await screen(host, 'insurance-version-range');
+    // A wider screen has the room.
+    await host.page.locator('iframe#app').evaluate((frame) => {
+      (frame as HTMLElement).style.width = '480px';
+    });
+    await expect.poll(() => rangeLines(app)).toEqual(['2024-01-01 ～ 2024-12-31']);
+  });
+
   test('the main list asks for type 1 with an empty name and shows versions', async ({ host }) => {
     const app = await openSearch(host);
     expect((await host.gatewayRequests(cataloguePath)).map((r) => r.params)).toEqual([

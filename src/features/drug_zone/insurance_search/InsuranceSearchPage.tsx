@@ -165,14 +165,17 @@ function ResultList({ list, state }: { list: InsuranceResultList; state: Insuran
 
 const rangeMark = ' ～ ';
 
-/** A date range wraps after its tilde, never inside a date. */
-function BreakAtTilde({ text }: { text: string }) {
+/**
+ * A date range stays on one line where it fits; otherwise it breaks before its tilde, so the
+ * second line reads "～ end", and never inside a date.
+ */
+function BreakBeforeTilde({ text }: { text: string }) {
   const at = text.indexOf(rangeMark);
   if (at < 0) return <>{text}</>;
   return (
     <>
-      <span className={styles.nowrap}>{`${text.slice(0, at)}${rangeMark.trimEnd()}`}</span>{' '}
-      <span className={styles.nowrap}>{text.slice(at + rangeMark.length)}</span>
+      <span className={styles.nowrap}>{text.slice(0, at)}</span>{' '}
+      <span className={styles.nowrap}>{text.slice(at + 1)}</span>
     </>
   );
 }
@@ -184,7 +187,7 @@ function LabelledValue({ icon, label, value }: { icon: string; label: string; va
       <img src={assetImagePath(icon)} alt="" className={styles.labelIcon} />
       <span className={styles.label}>{label}</span>
       <span className={styles.value} style={{ fontWeight: mediumFontWeight() }} data-insurance-value={label}>
-        <BreakAtTilde text={value} />
+        <BreakBeforeTilde text={value} />
       </span>
     </div>
   );
