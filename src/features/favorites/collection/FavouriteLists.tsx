@@ -4,30 +4,20 @@ import { trackEvent } from '../../../host/analytics.ts';
 import { openRouterUrl } from '../../../host/hostPages.ts';
 import { CourseLabelPayload } from '../../../host/hostServices.ts';
 import { useNotifier, usePageState } from '../../../page/usePageState.ts';
-import { AppText } from '../../../views/AppText.tsx';
-import { NetworkImageView } from '../../../views/images/index.ts';
 import { PagedListView } from '../../../views/list/index.ts';
-import { KeepAliveWrapper, OffShelfOverlay } from '../../../views/small/index.ts';
+import { KeepAliveWrapper } from '../../../views/small/index.ts';
 import { EmptyView } from '../../../views/state/index.ts';
 import { TapArea } from '../../../views/TapArea.tsx';
-import {
-  courseLabelText,
-  isCourseLabelShown,
-  markCourseLabelRead,
-  sendCourseLabelRead,
-  useCourseLabelNotifier,
-} from '../../learning/index.ts';
-import { CornerLabel } from '../../live/index.ts';
+import { markCourseLabelRead, sendCourseLabelRead, useCourseLabelNotifier } from '../../learning/index.ts';
 import { EditBar } from '../edit/EditControls.tsx';
 import { DrugZoneRow } from '../history/HistoryRows.tsx';
-import { FavouriteArticleRow, FavouriteCourseRow, FavouriteMeetingRow } from './FavouriteRows.tsx';
 import {
-  courseSubtitleText,
-  type FavouriteContentItem,
-  favouriteEmptyText,
-  favouriteFeedEvent,
-  studyProgressText,
-} from './favouriteContentItem.ts';
+  FavouriteArticleRow,
+  FavouriteCourseBody,
+  FavouriteCourseRow,
+  FavouriteMeetingRow,
+} from './FavouriteRows.tsx';
+import { type FavouriteContentItem, favouriteEmptyText, favouriteFeedEvent } from './favouriteContentItem.ts';
 import {
   type FavouriteContentListState,
   FavouriteCourseListState,
@@ -106,7 +96,6 @@ function FavouriteCourseListRow({ item, position }: { item: FavouriteContentItem
   useReportShown(item, position);
   const notifier = useCourseLabelNotifier();
   const [, setTick] = useState(0);
-  const labelled = { ...item, typeId: item.cntid };
   const tap = () => {
     if (item.subscriptType === 2) {
       item.subscriptStatus = 2;
@@ -121,49 +110,7 @@ function FavouriteCourseListRow({ item, position }: { item: FavouriteContentItem
   return (
     <TapArea onTap={tap} className={styles.row}>
       <div className={styles.rowInner} data-favourite-row="course">
-        <div className={styles.coverBox} style={{ marginLeft: 15 }}>
-          <OffShelfOverlay offShelf={item.status !== 0}>
-            <NetworkImageView
-              url={item.pic}
-              width={120}
-              height={68}
-              topLeftRadius={4}
-              topRightRadius={4}
-              bottomLeftRadius={4}
-              bottomRightRadius={4}
-            />
-          </OffShelfOverlay>
-          <span className={styles.cornerLabel}>
-            <CornerLabel
-              visible={isCourseLabelShown(labelled, notifier)}
-              text={courseLabelText(labelled)}
-              subscriptType={item.subscriptType}
-            />
-          </span>
-        </div>
-        <div className={styles.texts} style={{ paddingLeft: 10 }}>
-          <AppText
-            text={item.title}
-            fontSize={16}
-            fontWeight={700}
-            color={0xff333333}
-            maxLines={1}
-            overflow="ellipsis"
-          />
-          <AppText
-            text={studyProgressText(item)}
-            fontSize={12}
-            color={0xff999999}
-            style={{ margin: '8px 0' }}
-          />
-          <AppText
-            text={courseSubtitleText(item)}
-            fontSize={12}
-            color={0xff999999}
-            maxLines={1}
-            overflow="ellipsis"
-          />
-        </div>
+        <FavouriteCourseBody item={item} showLabel leftGap={15} />
       </div>
     </TapArea>
   );

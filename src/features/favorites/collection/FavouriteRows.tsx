@@ -66,9 +66,62 @@ export function FavouriteArticleRow({ item, isEditing, onTap }: FavouriteRowProp
   );
 }
 
-export function FavouriteCourseRow({ item, isEditing, onTap, kind }: FavouriteRowProps & { kind: 1 | 10 }) {
+/** Cover with the off-shelf mark and the corner label, then title, progress and subtitle. */
+export function FavouriteCourseBody({
+  item,
+  showLabel,
+  leftGap,
+}: {
+  item: FavouriteContentItem;
+  showLabel: boolean;
+  leftGap: number;
+}) {
   const notifier = useCourseLabelNotifier();
   const labelled = { ...item, typeId: item.cntid };
+  return (
+    <>
+      <div className={styles.coverBox} style={{ marginLeft: leftGap }}>
+        <OffShelfOverlay offShelf={item.status !== 0}>
+          <Cover url={item.pic} width={120} height={68} />
+        </OffShelfOverlay>
+        {showLabel && (
+          <span className={styles.cornerLabel}>
+            <CornerLabel
+              visible={isCourseLabelShown(labelled, notifier)}
+              text={courseLabelText(labelled)}
+              subscriptType={item.subscriptType}
+            />
+          </span>
+        )}
+      </div>
+      <div className={styles.texts} style={{ paddingLeft: 10 }}>
+        <AppText
+          text={item.title}
+          fontSize={16}
+          fontWeight={700}
+          color={0xff333333}
+          maxLines={1}
+          overflow="ellipsis"
+        />
+        <AppText
+          text={studyProgressText(item)}
+          fontSize={12}
+          color={0xff999999}
+          style={{ margin: '8px 0' }}
+        />
+        <AppText
+          text={courseSubtitleText(item)}
+          fontSize={12}
+          color={0xff999999}
+          maxLines={1}
+          overflow="ellipsis"
+        />
+      </div>
+    </>
+  );
+}
+
+export function FavouriteCourseRow({ item, isEditing, onTap, kind }: FavouriteRowProps & { kind: 1 | 10 }) {
   return (
     <TapArea onTap={onTap} className={styles.row}>
       <div
@@ -77,43 +130,7 @@ export function FavouriteCourseRow({ item, isEditing, onTap, kind }: FavouriteRo
         data-selected={item.select ? 'true' : 'false'}
       >
         {buildSelectMark(isEditing, item.select)}
-        <div className={styles.coverBox} style={{ marginLeft: isEditing ? 0 : 15 }}>
-          <OffShelfOverlay offShelf={item.status !== 0}>
-            <Cover url={item.pic} width={120} height={68} />
-          </OffShelfOverlay>
-          {kind === 1 && (
-            <span className={styles.cornerLabel}>
-              <CornerLabel
-                visible={isCourseLabelShown(labelled, notifier)}
-                text={courseLabelText(labelled)}
-                subscriptType={item.subscriptType}
-              />
-            </span>
-          )}
-        </div>
-        <div className={styles.texts} style={{ paddingLeft: 10 }}>
-          <AppText
-            text={item.title}
-            fontSize={16}
-            fontWeight={700}
-            color={0xff333333}
-            maxLines={1}
-            overflow="ellipsis"
-          />
-          <AppText
-            text={studyProgressText(item)}
-            fontSize={12}
-            color={0xff999999}
-            style={{ margin: '8px 0' }}
-          />
-          <AppText
-            text={courseSubtitleText(item)}
-            fontSize={12}
-            color={0xff999999}
-            maxLines={1}
-            overflow="ellipsis"
-          />
-        </div>
+        <FavouriteCourseBody item={item} showLabel={kind === 1} leftGap={isEditing ? 0 : 15} />
       </div>
     </TapArea>
   );

@@ -1,42 +1,19 @@
-// Route "my_collection": the signed-in doctor's favourites in five tabs. The lists appear once the
-// host has answered; only the list of the current tab can be in edit mode.
-import { useEffect, useState } from 'react';
-import { useNotifier, usePageState } from '../../../page/usePageState.ts';
+import { usePageState } from '../../../page/usePageState.ts';
 import { StandardAppBar } from '../../../views/appBar/index.ts';
 import { assetImagePath } from '../../../views/images/index.ts';
-import { screenWidthOf } from '../../../views/state/screen.ts';
 import { TapArea } from '../../../views/TapArea.tsx';
-import {
-  CustomTabBar,
-  FixedUnderlineIndicator,
-  TabBarView,
-  TabController,
-} from '../../../views/tabBar/index.ts';
+import { TabBarView } from '../../../views/tabBar/index.ts';
 import { CourseLabelProvider } from '../../learning/index.ts';
 import { EditToggle } from '../edit/EditControls.tsx';
+import { ListTabBar, useSettledTabController } from '../edit/ListTabBar.tsx';
 import { FavouriteContentList, FavouriteZoneList } from './FavouriteLists.tsx';
 import { FavouritesPageState, favouriteTabTitles, zoneTabIndex } from './favouriteStates.ts';
 import styles from './favourites.module.css';
 
-function tabWidth(): number {
-  const width = screenWidthOf();
-  const scale = width / 375;
-  return (width - Math.min(100 * scale, 100)) / 5;
-}
-
 export default function FavouritesPage() {
   const state = usePageState(() => new FavouritesPageState());
-  const [controller] = useState(() => new TabController(favouriteTabTitles.length));
-  useNotifier(controller);
-  useEffect(() => {
-    // Act only once the tab has settled, so the tab being left is still the current one.
-    return controller.addListener(() => {
-      if (!controller.indexIsChanging) state.onFavouriteTabChanged(controller.index);
-    });
-  }, [controller, state]);
-  useEffect(() => () => controller.dispose(), [controller]);
+  const controller = useSettledTabController(favouriteTabTitles.length, state.onFavouriteTabChanged);
   const showActions = state.currentTab !== zoneTabIndex;
-  const width = tabWidth();
   return (
     <CourseLabelProvider notifier={state.labelModel}>
       <div className={styles.page} data-page="my_collection">
@@ -48,8 +25,8 @@ export default function FavouritesPage() {
                 <TapArea onTap={() => state.openFavouriteSearch()} className={styles.iconButton}>
                   <img
                     src={assetImagePath('common_top_search_icon')}
-                    width={20}
-                    height={20}
+                    width={36}
+                    height={36}
                     alt="搜索"
                     data-favourite-search=""
                   />
@@ -59,20 +36,7 @@ export default function FavouritesPage() {
             )
           }
         />
-        <div className={styles.tabBar}>
-          <div style={{ width: width * favouriteTabTitles.length, margin: '0 auto' }}>
-            <CustomTabBar
-              tabs={favouriteTabTitles.map((text) => ({ text, height: 50 }))}
-              controller={controller}
-              isScrollable={false}
-              indicator={new FixedUnderlineIndicator({ color: 0xffe93f35, width: 2 }, true)}
-              labelStyle={{ fontSize: 17, fontWeight: 700 }}
-              unselectedLabelStyle={{ fontSize: 17, fontWeight: 400 }}
-              unselectedLabelColor={0xff666666}
-              labelPadding={{ left: 0, right: 0 }}
-            />
-          </div>
-        </div>
+        <ListTabBar titles={favouriteTabTitles} controller={controller} />
         <div className={styles.body}>
           {state.ready && (
             <TabBarView controller={controller}>

@@ -246,13 +246,13 @@ export class FavouritesPageState extends ChangeNotifier {
   }
 
   /** The tab bar settled on `index`. */
-  onFavouriteTabChanged(index: number): void {
+  readonly onFavouriteTabChanged = (index: number): void => {
     if (!this.ready || index === this.currentTab) return;
     resetEditToggle();
     this.setCurrentTabEditing(false);
     this.currentTab = index;
     this.notifyListeners();
-  }
+  };
 
   setCurrentTabEditing(isEditing: boolean): void {
     if (!this.ready) return;

@@ -7,15 +7,10 @@ import { StandardAppBar } from '../../../views/appBar/index.ts';
 import { RefreshListView } from '../../../views/list/index.ts';
 import { KeepAliveWrapper } from '../../../views/small/index.ts';
 import { EmptyView } from '../../../views/state/index.ts';
-import { screenWidthOf } from '../../../views/state/screen.ts';
-import {
-  CustomTabBar,
-  FixedUnderlineIndicator,
-  TabBarView,
-  TabController,
-} from '../../../views/tabBar/index.ts';
+import { TabBarView } from '../../../views/tabBar/index.ts';
 import type { CollectedZoneItem } from '../collectedZoneItem.ts';
 import { EditBar, EditToggle } from '../edit/EditControls.tsx';
+import { ListTabBar, useSettledTabController } from '../edit/ListTabBar.tsx';
 import { DrugZoneRow, HistoryChannelRow, HistoryCourseRow, HistoryLiveRow } from './HistoryRows.tsx';
 import styles from './history.module.css';
 import type { HistoryChannelItem, HistoryCourseItem, HistoryEntry, HistoryLiveItem } from './historyItems.ts';
@@ -114,44 +109,16 @@ function HistoryTabList({ page, type }: { page: HistoryPageState; type: number }
   );
 }
 
-function tabWidth(): number {
-  const width = screenWidthOf();
-  return (width - Math.min(100 * (width / 375), 100)) / 4;
-}
-
 export default function HistoryPage() {
   const state = usePageState(() => new HistoryPageState());
-  const [controller] = useState(() => new TabController(historyTabTitles.length));
-  useNotifier(controller);
-  useEffect(
-    () =>
-      controller.addListener(() => {
-        if (!controller.indexIsChanging) state.onHistoryTabChanged(controller.index);
-      }),
-    [controller, state],
-  );
-  useEffect(() => () => controller.dispose(), [controller]);
-  const width = tabWidth();
+  const controller = useSettledTabController(historyTabTitles.length, state.onHistoryTabChanged);
   return (
     <div className={styles.page} data-page="my_history">
       <StandardAppBar
         title="我的历史"
         actions={<EditToggle onChanged={(isEditing) => state.setCurrentListEditMode(isEditing)} />}
       />
-      <div className={styles.tabBar}>
-        <div style={{ width: width * historyTabTitles.length, margin: '0 auto' }}>
-          <CustomTabBar
-            tabs={historyTabTitles.map((text) => ({ text, height: 50 }))}
-            controller={controller}
-            isScrollable={false}
-            indicator={new FixedUnderlineIndicator({ color: 0xffe93f35, width: 2 }, true)}
-            labelStyle={{ fontSize: 17, fontWeight: 700 }}
-            unselectedLabelStyle={{ fontSize: 17, fontWeight: 400 }}
-            unselectedLabelColor={0xff666666}
-            labelPadding={{ left: 0, right: 0 }}
-          />
-        </div>
-      </div>
+      <ListTabBar titles={historyTabTitles} controller={controller} />
       <div className={styles.body}>
         {state.paramsReceived && (
           <TabBarView controller={controller}>

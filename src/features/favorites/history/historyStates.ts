@@ -244,13 +244,13 @@ export class HistoryPageState extends ChangeNotifier {
     return this.lists.get(type);
   }
 
-  onHistoryTabChanged(index: number): void {
+  readonly onHistoryTabChanged = (index: number): void => {
     if (index === this.currentTab) return;
     resetEditToggle();
     this.lists.get(this.currentTab + 1)?.setHistoryEditMode(false);
     this.currentTab = index;
     this.notifyListeners();
-  }
+  };
 
   setCurrentListEditMode(isEditing: boolean): void {
     this.lists.get(this.currentTab + 1)?.setHistoryEditMode(isEditing);
