@@ -8,7 +8,7 @@
 import { existsSync, readFileSync, statSync } from 'node:fs';
 import { createServer, type IncomingMessage, type ServerResponse } from 'node:http';
 import { extname, join, normalize, resolve } from 'node:path';
-import { createServer as createViteServer } from 'vite';
+import { createServer as createViteServer, type ViteDevServer } from 'vite';
 import { createGatewayHandler } from './gateway/index.ts';
 
 const root = resolve(import.meta.dirname, '..');
@@ -39,6 +39,32 @@ function sendFile(res: ServerResponse, file: string): boolean {
   });
   res.end(readFileSync(file));
   return true;
+}
+
+// This server runs Vite without a WebSocket (no live reload), yet Vite's client, which every
+// page and style module it serves imports, would still try to connect and fail on each load.
+// It is served with its connection step taken out; its style and module helpers stay.
+const clientConnect = 'transport.connect(createHMRHandler(handleMessage));';
+let quietClient: Promise<string> | undefined;
+
+function sendQuietClient(vite: ViteDevServer, res: ServerResponse): void {
+  quietClient ??= vite.transformRequest('/@vite/client').then((out) => {
+    const code = out?.code ?? '';
+    if (!code.includes(clientConnect))
+      console.warn("dev server: Vite's client changed; it may log a WebSocket error");
+    return code.replace(clientConnect, '/* no live reload on this server */');
+  });
+  quietClient.then(
+    (code) => {
+      res.writeHead(200, { 'content-type': types['.js']!, 'cache-control': 'no-store' });
+      res.end(code);
+    },
+    (error: unknown) => {
+      quietClient = undefined;
+      res.writeHead(500);
+      res.end(String(error));
+    },
+  );
 }
 
 async function main(): Promise<void> {
@@ -113,6 +139,16 @@ async function main(): Promise<void> {
           res.writeHead(500);
           res.end(String(error));
         });
+      return;
+    }
+    if (path === '/favicon.ico') {
+      // No icon: answered empty rather than with a 404 in every console.
+      res.writeHead(204);
+      res.end();
+      return;
+    }
+    if (path === '/@vite/client') {
+      sendQuietClient(vite, res);
       return;
     }
     vite.middlewares(req, res, () => {

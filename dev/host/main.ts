@@ -147,6 +147,7 @@ frame.src = appUrl(route, platform);
 const logList = el('ol', { className: 'log' });
 const clearButton = el('button', { type: 'button', className: 'small', textContent: '清空 Clear' });
 clearButton.addEventListener('click', () => {
+  pendingLines.length = 0;
   logList.replaceChildren();
 });
 
@@ -196,28 +197,55 @@ function time(): string {
   return `${now.toTimeString().slice(0, 8)}.${String(now.getMilliseconds()).padStart(3, '0')}`;
 }
 
-function logLine(kind: 'toHost' | 'toPage' | 'reply' | 'note', head: string, body: string): HTMLElement {
-  const item = el(
-    'li',
-    { className: `entry ${kind}` },
-    el('span', { className: 'time', textContent: time() }),
-    el('span', {
-      className: 'dir',
-      textContent:
-        kind === 'toHost' ? '页面→主机' : kind === 'toPage' ? '主机→页面' : kind === 'reply' ? '回复' : '',
-    }),
-    el('span', { className: 'head', textContent: head }),
-    el('span', { className: 'body', textContent: body }),
-  );
+type LogKind = 'toHost' | 'toPage' | 'reply' | 'note';
+
+// The log shares the app's thread (the app runs in our frame): lines wait for the next frame and
+// go in together, their texts made only then, so a burst of bridge traffic costs one layout.
+const pendingLines: { kind: LogKind; time: string; head: string; body: () => string }[] = [];
+let flushScheduled = false;
+
+function flushLog(): void {
+  flushScheduled = false;
+  const lines = pendingLines.splice(0);
+  if (lines.length === 0) return;
   const atBottom = logList.scrollTop + logList.clientHeight >= logList.scrollHeight - 8;
-  logList.append(item);
+  const batch = document.createDocumentFragment();
+  for (const { kind, time, head, body } of lines) {
+    batch.append(
+      el(
+        'li',
+        { className: `entry ${kind}` },
+        el('span', { className: 'time', textContent: time }),
+        el('span', {
+          className: 'dir',
+          textContent:
+            kind === 'toHost'
+              ? '页面→主机'
+              : kind === 'toPage'
+                ? '主机→页面'
+                : kind === 'reply'
+                  ? '回复'
+                  : '',
+        }),
+        el('span', { className: 'head', textContent: head }),
+        el('span', { className: 'body', textContent: body() }),
+      ),
+    );
+  }
+  logList.append(batch);
   if (atBottom) logList.scrollTop = logList.scrollHeight;
-  return item;
+}
+
+function logLine(kind: LogKind, head: string, body: string | (() => string)): void {
+  pendingLines.push({ kind, time: time(), head, body: typeof body === 'string' ? () => body : body });
+  if (flushScheduled) return;
+  flushScheduled = true;
+  requestAnimationFrame(flushLog);
 }
 
 function record(message: BridgeMessage): void {
   messages.push(message);
-  logLine(message.dir, `${message.channel} · ${message.method}`, describeMessage(message));
+  logLine(message.dir, `${message.channel} · ${message.method}`, () => describeMessage(message));
 }
 
 // ---------------------------------------------------------------------------------------------
@@ -305,7 +333,9 @@ window.addEventListener('message', (event: MessageEvent) => {
     const done = waiting.get(id);
     if (!done) return;
     waiting.delete(id);
-    logLine('reply', id, reply.error ? `error ${JSON.stringify(reply.error)}` : JSON.stringify(reply.result));
+    logLine('reply', id, () =>
+      reply.error ? `error ${JSON.stringify(reply.error)}` : JSON.stringify(reply.result),
+    );
     done(reply);
   }
 });
