@@ -43,6 +43,26 @@ async function drag(page: Page, app: Frame, distance: number): Promise<void> {
 
 const scroller = (app: Frame) => app.locator('[data-column-scroll]');
 
+/** A real sideways swipe over the lists, `dx` in 8 steps. */
+async function swipe(page: Page, app: Frame, dx: number): Promise<void> {
+  const box = await app.locator('[data-column-scroll]').boundingBox();
+  if (!box) throw new Error('no scroll area');
+  const cdp: CDPSession = await page.context().newCDPSession(page);
+  const y = box.y + box.height - 150;
+  const x = dx < 0 ? box.x + box.width - 40 : box.x + 40;
+  const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', at = x) =>
+    cdp.send('Input.dispatchTouchEvent', {
+      type,
+      touchPoints: type === 'touchEnd' ? [] : [{ x: at, y, id: 2, radiusX: 4, radiusY: 4, force: 1 }],
+    });
+  await touch('touchStart');
+  for (let i = 1; i <= 8; i += 1) {
+    await touch('touchMove', x + (dx * i) / 8);
+    await page.waitForTimeout(16);
+  }
+  await touch('touchEnd');
+}
+
 test.describe('the rich column', () => {
   test('posts the column, asks for read marks and shows the header, the bar and the layouts', async ({
     host,
@@ -128,6 +148,11 @@ test.describe('the rich column', () => {
     await host.page.waitForTimeout(600);
     expect(await host.gatewayRequests(categoryPath)).toHaveLength(1);
     expect(await host.gatewayRequests(reportPath)).toHaveLength(3);
+
+    // A swipe to the left over the list moves on to the next category.
+    await swipe(host.page, app, -200);
+    await expect(app.locator('[data-category-list="病例讨论"]')).toBeVisible();
+    await expect.poll(async () => (await host.gatewayRequests(reportPath)).length).toBe(4);
   });
 
   test('the title bar fades in past the header; a pull of 60 reloads, 40 does not', async ({ host }) => {

@@ -109,9 +109,13 @@ function ColumnBody({ state }: { state: ColumnDetailPageState }) {
     const element = scrollRef.current;
     if (!element) return undefined;
     const lastY = new Map<number, number>();
+    const startAt = new Map<number, { x: number; y: number }>();
     const onStart = (event: TouchEvent) => {
       for (const touch of Array.from(event.changedTouches)) {
         lastY.set(touch.identifier, touch.clientY);
+        // The bar scrolls sideways by itself; only swipes over the lists change the tab.
+        const onBar = (event.target as Element | null)?.closest?.('[data-category-bar]');
+        if (!onBar) startAt.set(touch.identifier, { x: touch.clientX, y: touch.clientY });
         state.onPointerDown(touch.identifier);
       }
     };
@@ -126,7 +130,13 @@ function ColumnBody({ state }: { state: ColumnDetailPageState }) {
     };
     const onEnd = (event: TouchEvent) => {
       for (const touch of Array.from(event.changedTouches)) {
+        const from = startAt.get(touch.identifier);
         lastY.delete(touch.identifier);
+        startAt.delete(touch.identifier);
+        // A sideways swipe over the lists moves to the next or previous category.
+        if (from && event.type === 'touchend' && state.pullDistance === 0) {
+          state.onHorizontalSwipe(touch.clientX - from.x, touch.clientY - from.y);
+        }
         state.onPointerUp(touch.identifier);
       }
     };

@@ -267,6 +267,18 @@ describe('scrolling and pulling', () => {
     expect(http.requests(columnPath)).toHaveLength(1);
   });
 
+  it.each([
+    ['left', -80, 10, 2],
+    ['right', 80, 0, 0],
+    ['too short', -40, 0, 1],
+    ['mostly down', -80, 60, 1],
+  ])('a swipe %s over the lists: tab %d', async (_name, dx, dy, tab) => {
+    http.answer(columnPath, richColumn);
+    const state = await open();
+    state.onHorizontalSwipe(dx, dy);
+    expect(state.tabController?.index).toBe(tab);
+  });
+
   it('a page scrolled down does not pull', async () => {
     http.answer(columnPath, richColumn);
     const state = await open();

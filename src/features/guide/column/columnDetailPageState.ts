@@ -39,6 +39,8 @@ export const maxPullDistance = 100;
 /** A pull released beyond this reloads the column. */
 export const pullReloadDistance = 50;
 export const pullReturnMs = 200;
+/** How far a finger must travel sideways to change the category. */
+export const swipeDistance = 60;
 
 export function headerFadeFor(scrollPixels: number, headerHeight: number): number {
   const d = scrollPixels - headerHeight;
@@ -258,6 +260,15 @@ export class ColumnDetailPageState extends ChangeNotifier {
   /** A tab tapped in the pinned bar. */
   selectCategory(index: number): void {
     this.tabController?.animateTo(index);
+  }
+
+  /** A finger lifted `dx`, `dy` from where it went down: a clear sideways swipe changes the tab. */
+  onHorizontalSwipe(dx: number, dy: number): void {
+    const controller = this.tabController;
+    if (!controller || this.categories.length < 2) return;
+    if (Math.abs(dx) < swipeDistance || Math.abs(dx) < 2 * Math.abs(dy)) return;
+    const next = controller.index + (dx < 0 ? 1 : -1);
+    if (next >= 0 && next < this.categories.length) controller.animateTo(next);
   }
 
   onSyncAttention(args: unknown): void {
