@@ -3,6 +3,7 @@
 // filters): the later module answers first, and a handler that returns undefined passes the
 // request on to the earlier one.
 import type { SampleHandler, SampleModule } from '../registry.ts';
+import { courseHomeSamples } from './courseHome.ts';
 import { drugHomeSamples } from './drugHome.ts';
 import { drugToolsSamples } from './drugTools.ts';
 import { favoritesSamples } from './favorites.ts';
@@ -35,6 +36,7 @@ const featureModules: SampleModule[] = [
   mineSamples,
   favoritesSamples,
   questionBankSamples,
+  courseHomeSamples,
 ];
 
 function chained(modules: readonly SampleModule[]): SampleModule {

@@ -3,6 +3,7 @@ import type { PageLoader } from '../pageRegistry.ts';
 
 export const learningPages: Record<string, PageLoader> = {
   catalog_course_list: () => import('../../features/learning/catalog/CatalogCourseListPage.tsx'),
+  course_main: () => import('../../features/learning/home/CourseHomePage.tsx'),
   course_new: () => import('../../features/learning/new_courses/NewCoursesPage.tsx'),
   excellent_course_list: () => import('../../features/learning/excellent/ExcellentCourseListPage.tsx'),
   purchase_course: () => import('../../features/learning/purchased/PurchasedCoursesPage.tsx'),
