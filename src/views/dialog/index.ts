@@ -1,2 +1,1 @@
 export { AppDialog, type AppDialogAction, type AppDialogProps } from './AppDialog.tsx';
-export { ModalSheet, type ModalSheetProps } from './ModalSheet.tsx';

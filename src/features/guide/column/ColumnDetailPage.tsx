@@ -7,11 +7,12 @@ import { closeNativePage } from '../../../host/hostPages.ts';
 import { useNotifier, usePageState } from '../../../page/usePageState.ts';
 import { AppText } from '../../../views/AppText.tsx';
 import { BackArrowIcon } from '../../../views/appBar/index.ts';
-import { AppDialog, ModalSheet } from '../../../views/dialog/index.ts';
+import { AppDialog } from '../../../views/dialog/index.ts';
 import { assetImagePath } from '../../../views/images/assetImagePath.ts';
 import { NetworkImageView, RoundedNetworkImage } from '../../../views/images/NetworkImageView.tsx';
 import { AppRefreshFooter } from '../../../views/list/index.ts';
 import { LoadingAnimation } from '../../../views/loading/index.ts';
+import { BottomSheet } from '../../../views/sheet/BottomSheet.tsx';
 import { ConfirmStopDialog } from '../../../views/small/index.ts';
 import { StateView } from '../../../views/state/index.ts';
 import { TapArea } from '../../../views/TapArea.tsx';
@@ -36,16 +37,24 @@ export default function ColumnDetailPage() {
         content={<ColumnBody state={state} />}
         style={{ background: '#FFFFFF' }}
       />
-      <ModalSheet visible={state.unfollowConfirmShown} onClose={() => state.closeUnfollowConfirm()}>
+      <BottomSheet
+        visible={state.unfollowConfirmShown}
+        onClose={() => state.closeUnfollowConfirm()}
+        style={{ background: 'transparent' }}
+      >
         <ConfirmStopDialog
           subject={state.focusText}
           onConfirm={() => state.confirmUnfollow()}
           onClose={() => state.closeUnfollowConfirm()}
         />
-      </ModalSheet>
-      <ModalSheet visible={state.noticeGuideShown} onClose={() => state.closeNoticeGuide()}>
+      </BottomSheet>
+      <BottomSheet
+        visible={state.noticeGuideShown}
+        onClose={() => state.closeNoticeGuide()}
+        style={{ background: 'transparent' }}
+      >
         <WeChatNoticeGuide onClose={() => state.closeNoticeGuide()} />
-      </ModalSheet>
+      </BottomSheet>
       <AppDialog
         visible={state.firstSetDialog !== undefined}
         title="“MorvaneTavrel”服务号将通知您专栏更新"
