@@ -132,4 +132,5 @@ test('select all, deselect all: "删除" does nothing; an empty history cannot e
   await expect(app.getByText('抱歉，暂无相关内容')).toBeVisible();
   await app.locator('[data-edit-toggle]').click();
   await expect(app.locator('[data-edit-bar]')).toHaveCount(0);
+  await expect(app.locator('[data-edit-toggle]')).toHaveText('编辑');
 });

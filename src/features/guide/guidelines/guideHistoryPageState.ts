@@ -105,7 +105,11 @@ export class GuideHistoryPageState extends ChangeNotifier {
   }
 
   setGuideHistoryEditMode(on: boolean): void {
-    if (this.items.length === 0) return;
+    if (this.items.length === 0) {
+      // Nothing to edit: the title-bar button keeps saying "编辑".
+      resetEditToggle();
+      return;
+    }
     this.editMode = on;
     this.clearSelection();
     this.notifyListeners();
