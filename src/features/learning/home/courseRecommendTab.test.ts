@@ -41,7 +41,7 @@ beforeEach(() => {
   http.answer(bannerListPath, { list: [{ coverpicUrl: 'https://x/b.png', advertsId: 1 }] });
   http.answer(operateContentPath, { list: [{ type: 13, typeId: 2, imgUrl: 'https://x/o.png' }] });
   http.answer(homeIconListPath, { list: [{ cover: 'https://x/i.png', routerUrl: '/app/questionBank' }] });
-  http.answer(homeCourseListPath, (params) =>
+  http.answer(homeCourseListPath, (params: Record<string, unknown>) =>
     params.pageNum === 1 ? coursePage(1, 20, false) : coursePage(21, 5, true),
   );
   http.answer(courseEntrancePath, entrance);
