@@ -239,6 +239,24 @@ export const minePictures: Picture[] = [
     h: 24,
     body: `<path d='M4 6.5 C4 5.1 5.1 4 6.5 4 H17.5 C18.9 4 20 5.1 20 6.5 V14.5 C20 15.9 18.9 17 17.5 17 H10 L6 20 V17 H6.5 C5.1 17 4 15.9 4 14.5 Z' fill='none' stroke='#333' stroke-width='1.7' stroke-linejoin='round'/><path d='M8.5 10.5 H15.5' stroke='#333' stroke-width='1.7' stroke-linecap='round'/>`,
   },
+  {
+    name: 'mine_ic_task_pelmo',
+    w: 10,
+    h: 10,
+    body: `<circle cx='5' cy='5' r='4.6' fill='#F6B73C'/><text x='5' y='7.4' text-anchor='middle' font-size='6.5' font-weight='700' fill='#fff' font-family='Arial, sans-serif'>P</text>`,
+  },
+  {
+    name: 'mine_ic_task_dorra',
+    w: 10,
+    h: 10,
+    body: `<path d='M5 0.5 L9.3 5 L5 9.5 L0.7 5 Z' fill='#F58C23'/><text x='5' y='7.2' text-anchor='middle' font-size='5.5' font-weight='700' fill='#fff' font-family='Arial, sans-serif'>D</text>`,
+  },
+  {
+    name: 'authorized_task_icon',
+    w: 19,
+    h: 20,
+    body: `<path d='M8.5 2 L14.5 4.5 V9.5 C14.5 13 12 15.8 8.5 17.5 C5 15.8 2.5 13 2.5 9.5 V4.5 Z' fill='#3B82F0'/><path d='M5.8 9.6 L7.8 11.6 L11.4 7.6' fill='none' stroke='#fff' stroke-width='1.5' stroke-linecap='round' stroke-linejoin='round'/>`,
+  },
   bigIcon(
     'equity_mall_icon',
     '#FF8A6B',

@@ -172,6 +172,7 @@ test.describe('mine banner', () => {
   }) => {
     const app = await openMine(host, 20240318);
     const banner = app.locator('[data-mine-banner]');
+    await banner.scrollIntoViewIfNeeded();
     await expect(banner).toBeVisible();
     await expect(banner.locator('[data-banner-dots] span')).toHaveCount(2);
     await screen(host, 'mine-cards-doctor');

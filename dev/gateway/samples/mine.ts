@@ -3,6 +3,7 @@
 // expert with a hostile pop-up, 1005 a broken user reply, 1006 an empty pop-up, 1010–1015
 // members V0…V5, 0 a visitor).
 import { picUrl, reply, type SampleModule } from '../registry.ts';
+import { sampleMissionBoard } from './mine/missions.ts';
 import { sampleCounts, sampleMember, samplePopUp, sampleUids, sampleUser, uidOf } from './mine/users.ts';
 
 export const mineSamples: SampleModule = {
@@ -85,5 +86,5 @@ export const mineSamples: SampleModule = {
     return { adverts };
   },
   'tvl-user/membership/getPopUp': (params, ctx) => reply(200, 'success', samplePopUp(uidOf(params, ctx))),
-  'tvl-user/queryMissionList': () => ({ result: [] }),
+  'tvl-user/queryMissionList': () => sampleMissionBoard(),
 };

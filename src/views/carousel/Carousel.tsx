@@ -128,8 +128,16 @@ function StillCarousel({
       className={className ? `${styles.still} ${className}` : styles.still}
       style={boxStyle}
       data-carousel={direction}
-      onTouchStart={onTouch}
-      onPointerDown={onTouch}
+      // Woken by a moving finger, not by its first touch: a tap must reach the slide it pressed,
+      // and swapping the carousel in under a pressed finger would swallow that tap.
+      onTouchMove={onTouch}
+      onPointerMove={
+        onTouch
+          ? (event) => {
+              if (event.buttons !== 0) onTouch();
+            }
+          : undefined
+      }
     >
       <div className={styles.slide}>{items[current]}</div>
       {indicator ? indicator(items.length, current) : null}

@@ -28,6 +28,7 @@ import {
   userInfoFromHostJson,
   userInfoFromJson,
 } from '../models/userInfo.ts';
+import { type MissionBoard, parseMissionBoard } from '../tasks/missions.ts';
 import { type MembershipPopUp, readMembershipPopUp } from './cards/membershipPopUp.ts';
 import { buildServiceEntries, type MineActionContext, type MineServiceEntry } from './mineActions.ts';
 import {
@@ -110,8 +111,7 @@ export class MinePageState extends ChangeNotifier implements MineActionContext {
   /** The membership pop-up on screen, if any. */
   membershipPopUp: MembershipPopUp | undefined;
   downloadCount = 0;
-  /** The task board's raw reply; the task card reads it. */
-  missionBody: Record<string, unknown> | undefined;
+  missionBoard: MissionBoard | undefined;
   selectedGroupIndex = -1;
   appleIdLogin = false;
   hostPhone = '';
@@ -373,7 +373,10 @@ export class MinePageState extends ChangeNotifier implements MineActionContext {
 
   requestMissionList(): void {
     this.api(minePaths.missions, (body) => {
-      this.missionBody = body;
+      // A reply that does not read keeps the board the page has.
+      const board = this.read(minePaths.missions, () => parseMissionBoard(this, body));
+      if (!board) return;
+      this.missionBoard = board;
       this.rebuild('taskCard');
     });
   }

@@ -1,11 +1,19 @@
 // The cards of the mine page, by slot. Each is drawn inside its section's scope.
 import { lazy, Suspense } from 'react';
 import { testUserDisplayFlags } from '../models/userInfo.ts';
+import { MineTaskCard } from '../tasks/MineTaskCard.tsx';
 import { MemberCard } from './cards/MemberCard.tsx';
 import { MineBannerView } from './cards/MineBannerView.tsx';
 import { MineUserHeader } from './cards/MineUserHeader.tsx';
 import { HelpSettingsCard, MessageEntry, MineServiceGrid } from './cards/smallCards.tsx';
-import { openCertificationPage } from './mineActions.ts';
+import {
+  certificationAction,
+  certificationCheck,
+  openBindPhone,
+  openCertificationPage,
+  openUserInfoPage,
+  trackMineClick,
+} from './mineActions.ts';
 import type { MinePageState } from './minePageState.ts';
 import { useMineSection } from './mineSections.ts';
 
@@ -54,7 +62,23 @@ function PopUpSlot({ state }: SlotProps) {
   );
 }
 
-const none = (_props: SlotProps) => null;
+function TaskCardSlot({ state }: SlotProps) {
+  return (
+    <MineTaskCard
+      board={state.missionBoard}
+      callbacks={{
+        certificationCheck: () => certificationCheck(state),
+        certificationAction: () => certificationAction(state),
+        trackClick: trackMineClick,
+        openUserInfoPage,
+        openBindPhone,
+      }}
+      onGroupSelected={(index) => {
+        state.selectedGroupIndex = index;
+      }}
+    />
+  );
+}
 
 export const MineSlots = {
   UserHeader,
@@ -62,7 +86,7 @@ export const MineSlots = {
   MemberCard: MemberCardSlot,
   ServiceGrid: ({ state }: SlotProps) => <MineServiceGrid myBenefits={state.myBenefits} />,
   Banner: BannerSlot,
-  TaskCard: none,
+  TaskCard: TaskCardSlot,
   HelpCard: ({ state }: SlotProps) => <HelpSettingsCard showNew={state.feedbackDot} />,
   PopUp: PopUpSlot,
 };
