@@ -149,10 +149,23 @@ test.describe('the rich column', () => {
     expect(await host.gatewayRequests(categoryPath)).toHaveLength(1);
     expect(await host.gatewayRequests(reportPath)).toHaveLength(3);
 
+    // The bar's arrow opens the channel popup; a choice moves that category to the front.
+    await app.locator('[data-channel-picker-button]').click();
+    await app.locator('[data-channel-tile="直播回放"]').click();
+    await expect(app.locator('[data-category-list="直播回放"]')).toBeVisible();
+    await expect(app.locator('[data-category-bar]').getByText(/./).first()).toHaveText('直播回放');
+    await expect
+      .poll(async () => (await host.gatewayRequests(reportPath)).at(-1)?.params)
+      .toEqual({ topicId: '12', categoryId: 204 });
+    const reports = (await host.gatewayRequests(reportPath)).length;
+    await app.locator('[data-category-bar]').getByText('指南解读').click();
+    await expect(app.locator('[data-category-list="指南解读"]')).toBeVisible();
+    await expect.poll(async () => (await host.gatewayRequests(reportPath)).length).toBe(reports + 1);
+
     // A swipe to the left over the list moves on to the next category.
     await swipe(host.page, app, -200);
     await expect(app.locator('[data-category-list="病例讨论"]')).toBeVisible();
-    await expect.poll(async () => (await host.gatewayRequests(reportPath)).length).toBe(4);
+    await expect.poll(async () => (await host.gatewayRequests(reportPath)).length).toBe(reports + 2);
   });
 
   test('the title bar fades in past the header; a pull of 60 reloads, 40 does not', async ({ host }) => {

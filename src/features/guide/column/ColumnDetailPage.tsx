@@ -18,6 +18,7 @@ import { StateView } from '../../../views/state/index.ts';
 import { TapArea } from '../../../views/TapArea.tsx';
 import { ChannelTabBar } from '../../../views/tabBar/index.ts';
 import { ExpandableText } from '../../../views/text/index.ts';
+import { openChannelPopup } from '../../live/index.ts';
 import { WeChatNoticeGuide } from '../../mine/index.ts';
 import { ColumnArticleItem, type PictureSize } from './ColumnArticleItem.tsx';
 import styles from './column.module.css';
@@ -272,7 +273,8 @@ function ColumnBody({ state }: { state: ColumnDetailPageState }) {
                 channels={state.categories}
                 controller={state.tabController}
                 fixedCount={0}
-                onChanged={() => {}}
+                onChanged={(samePlace, reordered) => state.onCategoryBarChanged(samePlace, reordered)}
+                openPicker={openChannelPopup}
                 type={1}
               />
             </div>

@@ -199,6 +199,26 @@ describe('category lists', () => {
     expect(http.params(categoryReportPath)).toHaveLength(3);
   });
 
+  it('the popup moves a category to the front; it is reported once either way', async () => {
+    http.answer(columnPath, richColumn);
+    http.answer(categoryPagePath, { list: articles(2, 300), isEnd: true });
+    const state = await open();
+    const [a, b, c] = state.categories;
+    // From the second tab: the bar jumps to the front afterwards, which reports it.
+    state.onCategoryBarChanged(false, [c!, a!, b!]);
+    state.tabController?.jumpTo(0);
+    await http.settle();
+    expect(state.currentChannel?.name).toBe('视频');
+    // From the front tab: no tab change follows, so the change itself reports.
+    state.onCategoryBarChanged(true, [b!, c!, a!]);
+    await http.settle();
+    expect(state.currentChannel?.name).toBe('病例');
+    expect(http.params(categoryReportPath)).toEqual([
+      { topicId: '12', categoryId: 203 },
+      { topicId: '12', categoryId: 202 },
+    ]);
+  });
+
   it('a reload keeps the other lists and hands the start list the new first page', async () => {
     http.answer(columnPath, richColumn, { times: 1 });
     http.answer(categoryPagePath, { list: articles(5, 100), isEnd: true });

@@ -257,6 +257,21 @@ export class ColumnDetailPageState extends ChangeNotifier {
     void requestApi(categoryReportPath, body, {});
   }
 
+  /**
+   * The channel popup moved a category to the front (the bar then selects it). `samePlace`:
+   * the front tab was selected already, so no tab change will report the new front category.
+   */
+  onCategoryBarChanged(samePlace: boolean, reordered: readonly ColumnCategory[]): void {
+    const leaving = this.currentChannel;
+    if (leaving) leaving.savedScroll = this.scrollPixels;
+    this.categories = [...reordered];
+    this.currentChannel?.mount();
+    this.notifyListeners();
+    const controller = this.tabController;
+    const category = controller ? this.categories[controller.index] : undefined;
+    if (samePlace && category) this.reportCategory(category);
+  }
+
   /** A tab tapped in the pinned bar. */
   selectCategory(index: number): void {
     this.tabController?.animateTo(index);
