@@ -112,6 +112,8 @@ export const challengeSamples: SampleModule = {
   'tvl-drug/prescriptionChallenge/getTopicList': () => topics,
 
   'tvl-drug/prescriptionChallenge/getArticleList': (params, ctx) => {
+    // Without a topic it is the drug home's short list: passed on to the drug home's samples.
+    if (params.topicId === undefined) return undefined;
     const pageNum = typeof params.pageNum === 'number' ? params.pageNum : 1;
     const pageSize = typeof params.pageSize === 'number' ? params.pageSize : 10;
     if (params.topicId === challengeSampleIds.richTopic) {
