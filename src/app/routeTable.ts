@@ -36,6 +36,12 @@ function loaderOf(key: RouteKey): PageLoader | undefined {
   return Object.hasOwn(pageLoaders, key) ? pageLoaders[key] : undefined;
 }
 
+/** Starts loading the page chunk of `key`, when it has one (the route table loads it again from cache). */
+export function preloadRoutePage(key: string | undefined): void {
+  if (key === undefined || !(routeKeys as readonly string[]).includes(key)) return;
+  loaderOf(key as RouteKey)?.().catch(() => undefined);
+}
+
 /** A module that knows a set of routes and puts them into a route table. */
 export class RouteModule {
   registerPageRoutes(table: RouteTable): void {

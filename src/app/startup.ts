@@ -9,7 +9,8 @@ import { readProxySetting, setProxySetting } from '../host/proxy.ts';
 import { routeKeyFromHash } from '../page/navigator.ts';
 import { showToast } from '../views/toast.ts';
 import { AppRoot, appTitle } from './AppRoot.tsx';
-import type { RouteTable } from './routeTable.ts';
+import { startRoutePrefetch } from './routePrefetch.ts';
+import { preloadRoutePage, type RouteTable } from './routeTable.ts';
 
 export interface StartOptions {
   /** Extra routes for tools and probes: developer builds, or the dev host's frame only. */
@@ -24,12 +25,17 @@ export function main(options: StartOptions = {}): void {
   const proxy = readProxySetting((globalThis as { morvaneHostInfo?: unknown }).morvaneHostInfo);
   setProxySetting(proxy);
   writeDebugLog(`代理：${proxy.host ? `${proxy.host}:${proxy.port}` : '无'}`);
+  // Data and code at once: the opened page's chunk starts loading, and where the route allows
+  // it the host is asked for the parameters and the first request sent, before React starts.
+  const initialRoute = routeKeyFromHash(window.location.hash);
+  preloadRoutePage(initialRoute);
+  startRoutePrefetch(initialRoute);
   document.title = appTitle;
   const container = document.getElementById('root');
   if (!container) return;
   createRoot(container).render(
     createElement(AppRoot, {
-      initialRoute: routeKeyFromHash(window.location.hash),
+      initialRoute,
       extraRoutes: options.extraRoutes,
       useHistory: true,
     }),

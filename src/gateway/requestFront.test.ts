@@ -6,10 +6,12 @@ import {
   ApiError,
   fetchOperateContent,
   mapRequestError,
+  primeApiRequest,
   readEnvelope,
   requestApi,
   requestApiResult,
   requestGw,
+  resetPrimedRequestsForTest,
   setLoadingDialogHooks,
   toApiResult,
 } from './requestFront.ts';
@@ -29,6 +31,7 @@ afterEach(() => {
   uninstallFakeHost();
   setLoadingDialogHooks(undefined);
   setConfigForTest(undefined);
+  resetPrimedRequestsForTest();
 });
 
 describe('mapRequestError', () => {
@@ -214,5 +217,31 @@ describe('requestGw', () => {
     http.answer('content/queryOperateContent', { list: [] });
     expect((await fetchOperateContent()).success).toBe(true);
     expect(http.params('content/queryOperateContent')).toEqual([{ '': '' }]);
+  });
+});
+
+describe('primed requests', () => {
+  it('the same request, in any key order, takes the reply in flight; it is posted once and taken once', async () => {
+    http.answer('tvl-x/list', { list: [1] });
+    primeApiRequest('tvl-x/list', { pageNum: 1, keyWord: '' }, 1510101);
+    const bodies: unknown[] = [];
+    await requestApi(
+      'tvl-x/list',
+      { keyWord: '', pageNum: 1 },
+      { from4: 1510101, onSuccess: (b) => bodies.push(b) },
+    );
+    expect([http.requests('tvl-x/list').length, bodies]).toEqual([1, [{ list: [1] }]]);
+    await requestApi('tvl-x/list', { keyWord: '', pageNum: 1 }, { from4: 1510101 });
+    expect(http.requests('tvl-x/list').length).toBe(2);
+  });
+
+  it.each([
+    ['other parameters', { pageNum: 2, keyWord: '' }, 1510101],
+    ['another source code', { pageNum: 1, keyWord: '' }, undefined],
+  ])('a request with %s posts its own', async (_name, params, from4) => {
+    http.answer('tvl-x/list', {});
+    primeApiRequest('tvl-x/list', { pageNum: 1, keyWord: '' }, 1510101);
+    await requestApi('tvl-x/list', params, { from4 });
+    expect(http.requests('tvl-x/list').map((r) => r.params)).toEqual([{ pageNum: 1, keyWord: '' }, params]);
   });
 });

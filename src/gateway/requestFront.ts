@@ -249,6 +249,68 @@ function guarded<A extends unknown[]>(
   };
 }
 
+// ---------------------------------------------------------------------------------------------
+// Primed requests: the start-up may send a page's first request as soon as the host's
+// parameters are in, while the page's code is still loading. When the page then makes that very
+// request (same path, parameters and source code) it takes the reply in flight instead of
+// posting again, so the gateway sees it once. One not taken soon is dropped.
+
+const primedLifetimeMs = 15_000;
+const primed = new Map<string, Promise<unknown>>();
+
+function canonical(value: unknown): string {
+  if (Array.isArray(value)) return `[${value.map(canonical).join(',')}]`;
+  if (value !== null && typeof value === 'object') {
+    const entries = Object.entries(value as JsonMap).sort(([a], [b]) => (a < b ? -1 : a > b ? 1 : 0));
+    return `{${entries.map(([k, v]) => `${JSON.stringify(k)}:${canonical(v)}`).join(',')}}`;
+  }
+  return JSON.stringify(value) ?? 'null';
+}
+
+function primedKey(path: string, params: JsonMap, from4: number | undefined): string {
+  return `${path}\n${from4 ?? ''}\n${canonical(params)}`;
+}
+
+/** Sends a main-gateway request now, for the page that will ask for it in a moment. */
+export function primeApiRequest(path: string, params?: JsonMap | null, from4?: number): void {
+  const parameters = params ?? { '': '' };
+  const key = primedKey(path, parameters, from4);
+  if (primed.has(key)) return;
+  const post = getGatewayClient().postEncrypted(path, parameters, from4);
+  // Not taken, it is a reply nobody reads; a failure is the taker's to see, not an unhandled one.
+  post.catch(() => undefined);
+  primed.set(key, post);
+  setTimeout(() => {
+    if (primed.get(key) === post) primed.delete(key);
+  }, primedLifetimeMs);
+}
+
+/** The primed request for exactly this call, taken (so only once), or a new post. */
+function postOrTakePrimed(
+  path: string,
+  params: JsonMap,
+  from4: number | undefined,
+  signal: AbortSignal | undefined,
+): Promise<unknown> {
+  const key = primedKey(path, params, from4);
+  const post = primed.get(key);
+  if (!post || signal?.aborted) return getGatewayClient().postEncrypted(path, params, from4, signal);
+  primed.delete(key);
+  if (!signal) return post;
+  // The caller's cancel still ends its wait, as it would have ended its own request.
+  return new Promise((resolve, reject) => {
+    signal.addEventListener('abort', () => reject(new HttpRequestError('cancel', 'cancelled')), {
+      once: true,
+    });
+    post.then(resolve, reject);
+  });
+}
+
+/** Tests: forget primed requests. */
+export function resetPrimedRequestsForTest(): void {
+  primed.clear();
+}
+
 /**
  * A "tvl-" path through the main client. Order of effects: dialog shown, request,
  * onSuccess or onError, dialog dismissed, onComplete. Completes with the success flag.
@@ -260,9 +322,7 @@ export async function requestApi(
 ): Promise<boolean> {
   const share = options.loading ? loadingStarted() : undefined;
   const parameters = params ?? { '': '' };
-  const result = await toApiResult(
-    getGatewayClient().postEncrypted(path, parameters, options.from4, options.signal),
-  );
+  const result = await toApiResult(postOrTakePrimed(path, parameters, options.from4, options.signal));
   const onComplete = guarded(options.onComplete);
   return dispatchApiResult(result, {
     onSuccess: guarded(options.onSuccess),
@@ -281,7 +341,7 @@ export function requestApiResult(
   from4?: number,
   signal?: AbortSignal,
 ): Promise<ApiResult> {
-  return toApiResult(getGatewayClient().postEncrypted(path, params ?? { '': '' }, from4, signal));
+  return toApiResult(postOrTakePrimed(path, params ?? { '': '' }, from4, signal));
 }
 
 export interface RequestGwOptions {

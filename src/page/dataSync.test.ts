@@ -8,7 +8,14 @@ import {
 } from '../gateway/settingsStore.ts';
 import { setDebugLogEnabled, setDebugLogSink } from '../host/hostChannels.ts';
 import { type FakeHost, installFakeHost, uninstallFakeHost } from '../host/testing/fakeHost.ts';
-import { DataSyncListener, listenToHost, startDataSyncListener } from './dataSync.ts';
+import {
+  askHostEarly,
+  DataSyncListener,
+  type EarlyAskForm,
+  listenToHost,
+  resetEarlyAskForTest,
+  startDataSyncListener,
+} from './dataSync.ts';
 
 const session = {
   apiEvn: 2,
@@ -199,5 +206,63 @@ describe('listenToHost', () => {
     expect(seen).toEqual([]);
     expect(reply.result).toBeNull();
     expect(host.logs.some((line) => line.includes('参数不是Map'))).toBe(true);
+  });
+});
+
+describe('the early ask', () => {
+  afterEach(() => resetEarlyAskForTest());
+
+  /** Starts the page listener of `form`; resolves the maps the page got. */
+  function startPage(form: EarlyAskForm): { seen: unknown[] } {
+    const page = { seen: [] as unknown[] };
+    if (form === 'listener') startDataSyncListener({}, { onParams: (map) => page.seen.push(map.preId) });
+    else listenToHost((_method, map) => page.seen.push(map.preId));
+    return page;
+  }
+
+  it.each([
+    ['listener', 'android', ['sync_request_param(null)']],
+    ['listener', 'ios', ['sync_request_param(null)', 'sync_system_info(null)', 'sync_success(null)']],
+    ['hostListener', 'android', ['sync_request_param·']],
+    ['hostListener', 'ios', ['sync_request_param·', 'sync_success·']],
+  ] as const)(
+    '%s on %s: the host hears what the page alone would say, once, answered before or after the page starts',
+    async (form, platform, want) => {
+      for (const answerFirst of [true, false]) {
+        const host = installFakeHost({ platform });
+        const early: number[] = [];
+        askHostEarly(form, (map) => early.push(map.preId as number));
+        await host.settle();
+        let page: { seen: unknown[] };
+        if (answerFirst) {
+          await host.deliverParams({ ...session, preId: 101 });
+          // The session is in before the page's code has loaded: a request could go out now.
+          expect([early, sessionValues().environment]).toEqual([[101], 2]);
+          page = startPage(form);
+          await host.settle();
+        } else {
+          page = startPage(form);
+          await host.settle();
+          await host.deliverParams({ ...session, preId: 101 });
+          expect(early).toEqual([]);
+        }
+        expect(page.seen).toEqual([101]);
+        expect(traffic(host)).toEqual(want);
+        uninstallFakeHost();
+      }
+    },
+  );
+
+  it('a page of the other form asks in its own words; a second page is not given the first answer', async () => {
+    const host = installFakeHost({ platform: 'android' });
+    askHostEarly('hostListener');
+    await host.settle();
+    await host.deliverParams({ ...session, preId: 101 });
+    const first = startPage('listener');
+    await host.settle();
+    expect([first.seen, traffic(host)]).toEqual([[], ['sync_request_param·', 'sync_request_param(null)']]);
+    const second = startPage('listener');
+    await host.settle();
+    expect(second.seen).toEqual([]);
   });
 });

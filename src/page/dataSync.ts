@@ -53,8 +53,8 @@ export class DataSyncListener extends HostChannel {
     super(new PlatformChannel(dataSyncChannelName));
   }
 
-  /** The host's answer to "sync_request_param". */
-  onRequestParam(args: unknown): void {
+  /** The host's answer to "sync_request_param"; `confirmed`: the early ask has sent "sync_success". */
+  onRequestParam(args: unknown, confirmed = false): void {
     const map = asMap(args);
     if (!map) {
       writeDebugLog(`sync_request_param：参数不是Map，args = ${logText(args)}`);
@@ -62,7 +62,7 @@ export class DataSyncListener extends HostChannel {
     }
     applyParamsLogged(map);
     this.onParams?.(map);
-    if (isIOS()) invokeOnChannel(this, 'sync_success');
+    if (isIOS() && !confirmed) invokeOnChannel(this, 'sync_success');
   }
 
   /** The host's answer to "sync_system_info" (iOS). */
@@ -71,6 +71,94 @@ export class DataSyncListener extends HostChannel {
     const model = typeof map?.deviceModel === 'string' ? map.deviceModel : '';
     setSettingString('deviceModel', model).catch((error: unknown) => writeDebugLog(error));
   }
+}
+
+// ---------------------------------------------------------------------------------------------
+// The early ask: the start-up may ask the host for the opened page's parameters at once, while
+// the page's code is still loading, so that the first gateway request can start from the answer.
+// The page's own listener then takes that ask as its own: it sends nothing again, and an answer
+// that came early is handed to it as if it had just arrived. The host sees one ask, as always.
+
+/** Which listener form the opened page uses: the early ask sends what that form sends. */
+export type EarlyAskForm = 'listener' | 'hostListener';
+
+interface EarlyAsk {
+  form: EarlyAskForm;
+  claimed: boolean;
+  answer?: { args: unknown };
+  /** "sync_success" has gone to the host for the answer. */
+  confirmed?: boolean;
+}
+
+let earlyAsk: EarlyAsk | undefined;
+
+/**
+ * Asks the host for the parameters now, in the words of `form`. `onAnswer` gets the host's map
+ * (already applied to the gateway session) when it arrives before the page has taken the ask;
+ * `taken()` says whether a page has taken it since.
+ */
+export function askHostEarly(form: EarlyAskForm, onAnswer?: OnParams): { taken(): boolean } {
+  const ask: EarlyAsk = { form, claimed: false };
+  const handle = { taken: () => ask.claimed };
+  earlyAsk = ask;
+  const holder = new DataSyncListener();
+  holder.handlers = new Map<string, HostHandler>([
+    [
+      'sync_request_param',
+      (args) => {
+        if (ask.claimed || ask.answer) return;
+        ask.answer = { args };
+        const map = asMap(args);
+        if (!map) return;
+        applyParamsLogged(map);
+        // iOS hears "sync_success" before any request goes out, as from the page itself; the
+        // page, taking this answer, does not confirm it again.
+        if (isIOS()) {
+          ask.confirmed = true;
+          if (form === 'hostListener') {
+            holder.channel.invokeMethod('sync_success').catch((error: unknown) => writeDebugLog(error));
+          } else {
+            invokeOnChannel(holder, 'sync_success');
+          }
+        }
+        onAnswer?.(map);
+      },
+    ],
+    ['sync_system_info', (args) => holder.onSystemInfo(args)],
+  ]);
+  installChannelHandler(holder);
+  if (form === 'hostListener') {
+    holder.channel.invokeMethod('sync_request_param').catch((error: unknown) => writeDebugLog(error));
+    return handle;
+  }
+  invokeOnChannel(holder, 'sync_request_param');
+  if (isIOS()) invokeOnChannel(holder, 'sync_system_info');
+  return handle;
+}
+
+/**
+ * A page listener starting in `form` takes the early ask, if there is one: true when it did (and
+ * must not ask again). An answer already here reaches `deliver` after the listener is in place.
+ */
+function claimEarlyAsk(form: EarlyAskForm, deliver: (args: unknown, confirmed: boolean) => void): boolean {
+  const ask = earlyAsk;
+  earlyAsk = undefined;
+  if (!ask || ask.claimed) return false;
+  ask.claimed = true;
+  if (ask.form !== form) {
+    // The host has been asked in the other form's words; this page asks in its own.
+    writeDebugLog(`early sync_request_param was sent for ${ask.form}, the page listens as ${form}`);
+    return false;
+  }
+  const answer = ask.answer;
+  const confirmed = ask.confirmed === true;
+  if (answer) queueMicrotask(() => deliver(answer.args, confirmed));
+  return true;
+}
+
+/** Tests: forget an early ask. */
+export function resetEarlyAskForTest(): void {
+  earlyAsk = undefined;
 }
 
 export interface DataSyncOptions {
@@ -114,11 +202,11 @@ export function startDataSyncListener(
   installChannelHandler(listener);
   listener.handlers ??= new Map();
   listener.handlers.set('sync_request_param', (args) => listener.onRequestParam(args));
+  if (isIOS()) listener.handlers.set('sync_system_info', (args) => listener.onSystemInfo(args));
+  if (claimEarlyAsk('listener', (args, confirmed) => listener.onRequestParam(args, confirmed)))
+    return listener;
   invokeOnChannel(listener, 'sync_request_param');
-  if (isIOS()) {
-    listener.handlers.set('sync_system_info', (args) => listener.onSystemInfo(args));
-    invokeOnChannel(listener, 'sync_system_info');
-  }
+  if (isIOS()) invokeOnChannel(listener, 'sync_system_info');
   return listener;
 }
 
@@ -151,18 +239,25 @@ export class HostListener {
       this.handle(method, args);
       return null;
     });
+    if (
+      claimEarlyAsk('hostListener', (args, confirmed) => this.handle('sync_request_param', args, confirmed))
+    )
+      return;
     this.channel.invokeMethod('sync_request_param').catch((error: unknown) => writeDebugLog(error));
   }
 
-  /** One host call on "data_sync"; the host always gets an empty success. */
-  handle(method: string, args: unknown): void {
+  /**
+   * One host call on "data_sync"; the host always gets an empty success. `confirmed`: the early
+   * ask has sent "sync_success" for this answer.
+   */
+  handle(method: string, args: unknown, confirmed = false): void {
     try {
       const map = asMap(args);
       if (!map) throw new TypeError(`参数不是Map：${logText(args)}`);
       writeDebugLog(`SyncData：${method}，${logText(map)}`);
       if (method === 'sync_request_param') {
         applyParamsLogged(map);
-        if (isIOS()) {
+        if (isIOS() && !confirmed) {
           this.channel.invokeMethod('sync_success').catch((error: unknown) => writeDebugLog(error));
         }
         this.onParams(method, map);

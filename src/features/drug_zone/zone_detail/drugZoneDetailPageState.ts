@@ -53,14 +53,14 @@ export { defaultErrorText };
 export const missingParamsText = '缺乏必要参数';
 
 /** A whole number, also when the host sends it as numeric text (as every zone sub-page reads it). */
-function wholeNumberOf(params: HostParams, key: string): number | undefined {
+export function wholeNumberOf(params: HostParams, key: string): number | undefined {
   const value = params[key];
   if (typeof value === 'number') return Number.isInteger(value) ? value : undefined;
   return typeof value === 'string' ? readInt(params, key) : undefined;
 }
 
 /** A zone id the gateway can know: a whole number above 0. */
-function zoneIdOf(params: HostParams): number | undefined {
+export function zoneIdOf(params: HostParams): number | undefined {
   const id = wholeNumberOf(params, 'typeId');
   return id !== undefined && id > 0 ? id : undefined;
 }
