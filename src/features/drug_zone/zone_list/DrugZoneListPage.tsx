@@ -1,4 +1,8 @@
 // Route "pharmacy_section_list": all drug zones, with a search by zone name.
+// The list grows a page at a time to any length: rows are keyed by zone and memoised, so an
+// appended page renders only its own rows, and rows off screen skip layout and paint (CSS
+// content-visibility) however many there are.
+import { memo, useMemo } from 'react';
 import { usePageState } from '../../../page/usePageState.ts';
 import { AppText } from '../../../views/AppText.tsx';
 import { BackArrowIcon } from '../../../views/appBar/index.ts';
@@ -39,10 +43,7 @@ export default function DrugZoneListPage() {
               onRefresh={() => state.onPullDown()}
               onLoadMore={() => state.onPullUp()}
             >
-              {state.items.map((item, index) => (
-                // biome-ignore lint/suspicious/noArrayIndexKey: pages may repeat a zone
-                <ZoneRow key={index} item={item} onTap={() => state.openZone(item)} />
-              ))}
+              <ZoneRows state={state} items={state.items} />
             </RefreshContainer>
           }
         />
@@ -94,9 +95,25 @@ function ZoneSearchBar({ state }: { state: DrugZoneListPageState }) {
   );
 }
 
-function ZoneRow({ item, onTap }: { item: ZoneListItem; onTap: () => void }) {
+/** One key per row from its zone id; a zone that a later page repeats gets its count as well. */
+export function zoneRowKeys(items: readonly ZoneListItem[]): string[] {
+  const seen = new Map<number, number>();
+  return items.map((item) => {
+    const count = seen.get(item.preId) ?? 0;
+    seen.set(item.preId, count + 1);
+    return `${item.preId}:${count}`;
+  });
+}
+
+function ZoneRows({ state, items }: { state: DrugZoneListPageState; items: readonly ZoneListItem[] }) {
+  // The state replaces `items` with a new array on every change; same array, same keys.
+  const keys = useMemo(() => zoneRowKeys(items), [items]);
+  return items.map((item, index) => <ZoneRow key={keys[index]} item={item} state={state} />);
+}
+
+const ZoneRow = memo(function ZoneRow({ item, state }: { item: ZoneListItem; state: DrugZoneListPageState }) {
   return (
-    <TapArea className={styles.rowOuter} onTap={onTap}>
+    <TapArea className={styles.rowOuter} onTap={() => state.openZone(item)}>
       <div className={styles.row} data-zone-row="">
         <span className={styles.dot} />
         <div className={styles.rowTexts}>
@@ -112,4 +129,4 @@ function ZoneRow({ item, onTap }: { item: ZoneListItem; onTap: () => void }) {
       </div>
     </TapArea>
   );
-}
+});
