@@ -240,6 +240,12 @@ export const minePictures: Picture[] = [
     body: `<path d='M4 6.5 C4 5.1 5.1 4 6.5 4 H17.5 C18.9 4 20 5.1 20 6.5 V14.5 C20 15.9 18.9 17 17.5 17 H10 L6 20 V17 H6.5 C5.1 17 4 15.9 4 14.5 Z' fill='none' stroke='#333' stroke-width='1.7' stroke-linejoin='round'/><path d='M8.5 10.5 H15.5' stroke='#333' stroke-width='1.7' stroke-linecap='round'/>`,
   },
   {
+    name: 'main_news_interact_view_picture_icon',
+    w: 30,
+    h: 16,
+    body: `<rect x='6' y='2' width='18' height='12' rx='2' fill='none' stroke='#2196F3' stroke-width='1.4'/><circle cx='11' cy='6.5' r='1.4' fill='#2196F3'/><path d='M7.5 13 L13 8.5 L16.5 11 L19 9.5 L23 13' fill='none' stroke='#2196F3' stroke-width='1.2'/>`,
+  },
+  {
     name: 'mine_ic_task_pelmo',
     w: 10,
     h: 10,

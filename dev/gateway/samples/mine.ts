@@ -3,10 +3,12 @@
 // expert with a hostile pop-up, 1005 a broken user reply, 1006 an empty pop-up, 1010–1015
 // members V0…V5, 0 a visitor).
 import { picUrl, reply, type SampleModule } from '../registry.ts';
+import { messageSamples } from './mine/messages.ts';
 import { sampleMissionBoard } from './mine/missions.ts';
 import { sampleCounts, sampleMember, samplePopUp, sampleUids, sampleUser, uidOf } from './mine/users.ts';
 
 export const mineSamples: SampleModule = {
+  ...messageSamples,
   'tvl-user/user/getUserInfoNew': (params, ctx) => sampleUser(uidOf(params, ctx), ctx),
   'tvl-user/membership/getMyMembershipInfo': (params, ctx) => {
     const uid = uidOf(params, ctx);
