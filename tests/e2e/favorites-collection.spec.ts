@@ -12,7 +12,7 @@ async function screen(host: DevHost, name: string): Promise<void> {
 }
 
 function tab(app: Frame, title: string) {
-  return app.locator('[data-custom-tab-bar] >> text=' + title).first();
+  return app.locator('[data-custom-tab-bar]').getByText(title, { exact: true });
 }
 
 function rowsOf(app: Frame, collectType: number | 'zones') {
