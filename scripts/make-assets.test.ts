@@ -55,3 +55,14 @@ it('every picture name is drawn once, with both pixel densities committed', () =
     expect(readFileSync(join(assets, '3.0x', file)).length, file).toBeGreaterThan(0);
   }
 });
+
+it('no picture the script draws weighs more than 60 KB at either density', async () => {
+  const { statSync } = await import('node:fs');
+  const { maxPictureBytes } = await import('./pngEncode.ts');
+  const heavy = pictures.flatMap((p) =>
+    ['', '3.0x']
+      .map((dir) => join(assets, dir, `${p.name}.${p.ext ?? 'png'}`))
+      .filter((file) => statSync(file).size > maxPictureBytes),
+  );
+  expect(heavy).toEqual([]);
+});

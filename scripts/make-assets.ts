@@ -3,11 +3,13 @@
 //   public/assets/3.0x/<name>.<ext>   3x pixels (Android)
 //   public/assets/loading.svga        the spinner, SVGA 2 (zlib-deflated protobuf)
 // Re-runnable: every file is drawn again from the table below. `npm run assets`.
+
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 import { deflateSync } from 'node:zlib';
 import { chromium } from 'playwright-core';
 import { findChromium } from './find-chromium.mjs';
+import { encodePicture } from './pngEncode.ts';
 
 const root = resolve(import.meta.dirname, '..');
 const outDir = join(root, 'public', 'assets');
@@ -494,11 +496,20 @@ async function main(): Promise<void> {
             canvas.height = Math.round(h * scale);
             const ctx = canvas.getContext('2d')!;
             ctx.drawImage(img, 0, 0, canvas.width, canvas.height);
-            return canvas.toDataURL(type, 0.92);
+            if (type !== 'image/png') return canvas.toDataURL(type, 0.92);
+            // PNGs are encoded in Node (small, indexed where they can be): the raw pixels.
+            const pixels = ctx.getImageData(0, 0, canvas.width, canvas.height).data;
+            let text = '';
+            for (let i = 0; i < pixels.length; i += 0x8000) {
+              text += String.fromCharCode(...pixels.subarray(i, i + 0x8000));
+            }
+            return `raw:${canvas.width}x${canvas.height},${btoa(text)}`;
           },
           { svg: svgOf(p), w: p.w, h: p.h, scale, type: `image/${ext}` },
         );
-        const data = Buffer.from(dataUrl.slice(dataUrl.indexOf(',') + 1), 'base64');
+        const bytes = Buffer.from(dataUrl.slice(dataUrl.indexOf(',') + 1), 'base64');
+        const size = /^raw:(\d+)x(\d+),/.exec(dataUrl);
+        const data = size ? encodePicture(bytes, Number(size[1]), Number(size[2])) : bytes;
         writeFileSync(join(outDir, dir, `${p.name}.${ext}`), data);
       }
     }
