@@ -108,12 +108,14 @@ test('a mission tap goes through the check, reports, then opens; a finished one 
       { page: 'home', params: { typeId: 0 }, needLogin: false, operateFlag: undefined },
       { page: 'ranking', params: { type: 2 }, needLogin: true, operateFlag: undefined },
     ]);
-  await expect.poll(() => clicks(host)).toEqual([
-    '浏览首页推荐-浏览 3 篇推荐内容-去完成',
-    '查看 Pelmo 排行-看看本周排名-去完成',
-    '绑定微信-及时接收课程提醒-已完成',
-    '服务端路由任务-完成即可领取奖励-去完成',
-  ]);
+  await expect
+    .poll(() => clicks(host))
+    .toEqual([
+      '浏览首页推荐-浏览 3 篇推荐内容-去完成',
+      '查看 Pelmo 排行-看看本周排名-去完成',
+      '绑定微信-及时接收课程提醒-已完成',
+      '服务端路由任务-完成即可领取奖励-去完成',
+    ]);
 });
 
 test('the footer opens the task list at the tab, or the switched-to group’s own link', async ({ host }) => {

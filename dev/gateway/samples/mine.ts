@@ -5,10 +5,12 @@
 import { picUrl, reply, type SampleModule } from '../registry.ts';
 import { messageSamples } from './mine/messages.ts';
 import { sampleMissionBoard } from './mine/missions.ts';
+import { surveySamples } from './mine/surveys.ts';
 import { sampleCounts, sampleMember, samplePopUp, sampleUids, sampleUser, uidOf } from './mine/users.ts';
 
 export const mineSamples: SampleModule = {
   ...messageSamples,
+  ...surveySamples,
   'tvl-user/user/getUserInfoNew': (params, ctx) => sampleUser(uidOf(params, ctx), ctx),
   'tvl-user/membership/getMyMembershipInfo': (params, ctx) => {
     const uid = uidOf(params, ctx);
