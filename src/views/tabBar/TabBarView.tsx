@@ -1,4 +1,4 @@
-import { type ReactNode, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import { isValidElement, type ReactNode, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { useNotifier } from '../../page/usePageState.ts';
 import { KeepAliveContext, type KeepAliveHandle } from '../small/KeepAliveWrapper.tsx';
 import { useTabController } from './CustomTabBar.tsx';
@@ -32,7 +32,7 @@ function PageStrip({ children, controller, height }: TabBarViewProps & { control
   useNotifier(controller);
   const ref = useRef<HTMLDivElement>(null);
   const driving = useRef(false);
-  const [kept, setKept] = useState<ReadonlyMap<number, number>>(new Map());
+  const [kept, setKept] = useState<ReadonlyMap<string, number>>(new Map());
 
   // Follow the controller when it moves by itself (a tab tap, a jump).
   useLayoutEffect(() => {
@@ -75,29 +75,39 @@ function PageStrip({ children, controller, height }: TabBarViewProps & { control
     return () => element.removeEventListener('scrollend', settle);
   }, [controller]);
 
+  // A page is known by its element's key when it has one, so a page that changes place (a
+  // reordered channel) keeps its state; pages without a key are known by their place.
+  const pageKeys = children.map((child, i) =>
+    isValidElement(child) && child.key !== null ? `k:${child.key}` : `i:${i}`,
+  );
+  const keySignature = pageKeys.join('|');
+  // biome-ignore lint/correctness/useExhaustiveDependencies: the signature stands for the keys
   const handles = useMemo(() => {
-    const list: KeepAliveHandle[] = [];
-    for (let i = 0; i < children.length; i++) {
-      list.push({
+    const map = new Map<string, KeepAliveHandle>();
+    for (const pageKey of pageKeys) {
+      map.set(pageKey, {
         keep: () => {
-          setKept((old) => new Map(old).set(i, (old.get(i) ?? 0) + 1));
+          setKept((old) => new Map(old).set(pageKey, (old.get(pageKey) ?? 0) + 1));
           return () =>
             setKept((old) => {
               const next = new Map(old);
-              const n = (next.get(i) ?? 1) - 1;
-              if (n <= 0) next.delete(i);
-              else next.set(i, n);
+              const n = (next.get(pageKey) ?? 1) - 1;
+              if (n <= 0) next.delete(pageKey);
+              else next.set(pageKey, n);
               return next;
             });
         },
       });
     }
-    return list;
-  }, [children.length]);
+    return map;
+  }, [keySignature]);
 
   const v = controller.value;
   const near = (i: number) =>
-    Math.abs(i - controller.index) <= 1 || i === Math.floor(v) || i === Math.ceil(v) || kept.has(i);
+    Math.abs(i - controller.index) <= 1 ||
+    i === Math.floor(v) ||
+    i === Math.ceil(v) ||
+    kept.has(pageKeys[i] ?? '');
 
   return (
     <div
@@ -116,8 +126,7 @@ function PageStrip({ children, controller, height }: TabBarViewProps & { control
     >
       {children.map((child, i) => (
         <div
-          // biome-ignore lint/suspicious/noArrayIndexKey: pages are positional
-          key={i}
+          key={pageKeys[i]}
           data-tab-page={i}
           style={{
             flex: '0 0 100%',
@@ -128,7 +137,9 @@ function PageStrip({ children, controller, height }: TabBarViewProps & { control
           }}
         >
           {near(i) && (
-            <KeepAliveContext.Provider value={handles[i] ?? null}>{child}</KeepAliveContext.Provider>
+            <KeepAliveContext.Provider value={handles.get(pageKeys[i] ?? '') ?? null}>
+              {child}
+            </KeepAliveContext.Provider>
           )}
         </div>
       ))}

@@ -1,5 +1,6 @@
 // @vitest-environment jsdom
 import { act, cleanup, fireEvent, render } from '@testing-library/react';
+import * as React from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { applyChannelChoice, ChannelTabBar } from './ChannelTabBar.tsx';
 import { CustomTabBar, customTabBarPreferredHeight, type TabSpec } from './CustomTabBar.tsx';
@@ -223,5 +224,31 @@ describe('ChannelTabBar', () => {
     } finally {
       vi.useRealTimers();
     }
+  });
+});
+
+describe('TabBarView pages', () => {
+  it('a keyed page that changes place keeps its state; it is not built again', async () => {
+    const { TabBarView } = await import('./TabBarView.tsx');
+    const mounts: string[] = [];
+    function Page({ name }: { name: string }) {
+      const [label] = React.useState(() => {
+        mounts.push(name);
+        return name;
+      });
+      return <span data-page-name={label}>{label}</span>;
+    }
+    const controller = new TabController(3, 1);
+    const pages = (order: string[]) => order.map((name) => <Page key={name} name={name} />);
+    const view = render(<TabBarView controller={controller}>{pages(['a', 'b', 'c'])}</TabBarView>);
+    expect(mounts).toEqual(['a', 'b', 'c']);
+    view.rerender(<TabBarView controller={controller}>{pages(['b', 'a', 'c'])}</TabBarView>);
+    expect(mounts).toEqual(['a', 'b', 'c']);
+    expect([...view.container.querySelectorAll('[data-page-name]')].map((e) => e.textContent)).toEqual([
+      'b',
+      'a',
+      'c',
+    ]);
+    controller.dispose();
   });
 });
