@@ -4,6 +4,7 @@ import {
   decodeRouterUrl,
   defaultAnswer,
   describeMessage,
+  hostPushedParamsRoutes,
   messageOf,
   paramsFor,
 } from './hostModel.ts';
@@ -82,5 +83,24 @@ describe('dev host', () => {
   it('reads router URLs with and without parameters', () => {
     expect(decodeRouterUrl('/app/courseDetail')).toEqual({ page: 'courseDetail' });
     expect(decodeRouterUrl('https://example.test/x')).toBeUndefined();
+  });
+});
+
+describe('the personal centre’s host answers', () => {
+  it.each([
+    [
+      { isVisitor: false, uid: 1002 },
+      { isVisitor: false, uid: 1002 },
+    ],
+    [{ isVisitor: true, uid: 0 }, { isVisitor: true }],
+    [{}, { isVisitor: true }],
+  ])('answers getParams for %j with a user like %j', (params, expected) => {
+    const answer = defaultAnswer('data_sync', 'getParams', 'android', params) as { result: string };
+    expect(JSON.parse(answer.result)).toMatchObject(expected);
+  });
+
+  it('hands the mine tab its parameters by itself, no other route', () => {
+    expect(hostPushedParamsRoutes.has('mine_main')).toBe(true);
+    expect(hostPushedParamsRoutes.has('message_list')).toBe(false);
   });
 });

@@ -115,9 +115,9 @@ const sendArgs = el('textarea', { rows: 3, spellcheck: false, placeholder: 'args
 const sendButton = el('button', { type: 'button', textContent: '发送到页面 Send' });
 const presetSelect = el('select', { id: 'preset' });
 presetSelect.append(el('option', { value: '', textContent: '（预设 / presets）' }));
-hostCallPresets.forEach((preset, index) =>
-  presetSelect.append(el('option', { value: String(index), textContent: preset.label })),
-);
+hostCallPresets.forEach((preset, index) => {
+  presetSelect.append(el('option', { value: String(index), textContent: preset.label }));
+});
 presetSelect.addEventListener('change', () => {
   const preset = hostCallPresets[Number(presetSelect.value)];
   if (!presetSelect.value || !preset) return;

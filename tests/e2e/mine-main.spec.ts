@@ -98,6 +98,14 @@ test.describe('loading', () => {
 
     const shadow = await host.waitForHost('sync_set_home_bottom_shadow_show');
     expect(shadow[0]?.decoded).toEqual({ isShow: true, isShowTop: null, pageType: 3 });
+    // The app going to the background hides the page.
+    await app.evaluate(() => {
+      Object.defineProperty(document, 'visibilityState', { value: 'hidden', configurable: true });
+      document.dispatchEvent(new Event('visibilitychange'));
+    });
+    await expect
+      .poll(async () => (await host.toHost('sync_set_home_bottom_shadow_show')).map((m) => m.decoded))
+      .toContainEqual({ isShow: false, isShowTop: null, pageType: 3 });
     await screen(host, 'mine-main-doctor');
   });
 
