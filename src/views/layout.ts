@@ -73,9 +73,44 @@ export interface AfterLayoutReporterProps {
   children?: ReactNode;
 }
 
+// Every reporter's callback of a frame runs in one animation-frame callback: the first box read
+// lays the page out once, and what the callbacks change re-renders after all of them have read.
+// (One callback per reporter let the page re-render between reports: a layout pass per card.)
+const pendingReports = new Map<HTMLElement, () => void>();
+let reportScheduled = false;
+
+function flushReports(): void {
+  reportScheduled = false;
+  const runs = [...pendingReports.values()];
+  pendingReports.clear();
+  for (const run of runs) {
+    try {
+      run();
+    } catch (error) {
+      // One failing report must not keep the others from theirs; the error is still seen.
+      queueMicrotask(() => {
+        throw error;
+      });
+    }
+  }
+}
+
+/** Schedules `run` for `el` in this frame's report pass; the returned call cancels it. */
+function reportAfterLayout(el: HTMLElement, run: () => void): () => void {
+  pendingReports.set(el, run);
+  if (!reportScheduled) {
+    reportScheduled = true;
+    requestAnimationFrame(flushReports);
+  }
+  return () => {
+    if (pendingReports.get(el) === run) pendingReports.delete(el);
+  };
+}
+
 /**
  * Reports its own box after every layout (a size change or a re-render), deferred to the end
- * of the frame so the caller reads settled sizes and positions.
+ * of the frame so the caller reads settled sizes and positions; a box changed twice in a frame
+ * is reported once.
  */
 export function AfterLayoutReporter({ onLayout, children }: AfterLayoutReporterProps) {
   const box = useRef<HTMLDivElement>(null);
@@ -85,21 +120,20 @@ export function AfterLayoutReporter({ onLayout, children }: AfterLayoutReporterP
   useLayoutEffect(() => {
     const el = box.current;
     if (!el) return;
-    const frame = requestAnimationFrame(() => latest.current(el));
-    return () => cancelAnimationFrame(frame);
+    return reportAfterLayout(el, () => latest.current(el));
   });
 
   useLayoutEffect(() => {
     const el = box.current;
     if (!el || typeof ResizeObserver === 'undefined') return;
-    let frame = 0;
+    let cancel: (() => void) | undefined;
     const observer = new ResizeObserver(() => {
-      frame = requestAnimationFrame(() => latest.current(el));
+      cancel = reportAfterLayout(el, () => latest.current(el));
     });
     observer.observe(el);
     return () => {
       observer.disconnect();
-      cancelAnimationFrame(frame);
+      cancel?.();
     };
   }, []);
 
