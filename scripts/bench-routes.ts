@@ -198,8 +198,15 @@ const probe = `(() => {
     const replies = performance.getEntriesByType('resource')
       .filter((e) => e.name.includes('/__gateway/main/') || e.name.includes('/__gateway/gw/'));
     const reply = replies.length > 0 ? Math.min(...replies.map((e) => e.responseEnd)) : undefined;
-    // Text before any reply (an app bar over a page still asking the host) is not content.
-    if (reply === undefined && performance.now() < 3000) return;
+    // Text before any reply (an app bar over a page still asking the host) is not content. A
+    // page that never asks the gateway (its data comes from the host) is content at its last
+    // text change: kept here and read once the page has been quiet for a while.
+    if (reply === undefined) {
+      const at = performance.now();
+      bench.lastInsertedAt = at;
+      requestAnimationFrame(() => setTimeout(() => { if (bench.lastInsertedAt === at) bench.lastPaintedAt = performance.now(); }, 0));
+      return;
+    }
     observer.disconnect();
     bench.insertedAt = performance.now();
     bench.replyAt = reply;
@@ -209,7 +216,7 @@ const probe = `(() => {
 })();`;
 
 // The floor page: the host exchange every page makes, the route's first gateway request, one text.
-function floorHtml(request: { url: string; headers: Record<string, string>; body: string }): string {
+function floorHtml(request: { url: string; headers: Record<string, string>; body: string } | null): string {
   const script = `
 const request = ${JSON.stringify(request)};
 let sent = false;
@@ -220,8 +227,8 @@ addEventListener('message', (event) => {
   post({ v: 1, type: 'reply', id: m.id, result: null });
   if (m.method !== 'sync_request_param' || sent) return;
   sent = true;
-  fetch(request.url, { method: 'POST', headers: request.headers, body: request.body })
-    .then((r) => r.text())
+  // A page whose data comes from the host alone: its floor paints once the host has answered.
+  (request ? fetch(request.url, { method: 'POST', headers: request.headers, body: request.body }).then((r) => r.text()) : Promise.resolve(''))
     .then((t) => { document.getElementById('root').textContent = '内容 ' + t.length; });
 });
 post({ v: 1, type: 'call', id: 'floor1', channel: 'data_sync', method: 'sync_request_param', args: 'null' });`;
@@ -254,7 +261,7 @@ async function openOnce(
   browser: Browser,
   base: string,
   route: string,
-  floor?: Open['request'],
+  floor?: Open['request'] | null,
 ): Promise<Open> {
   await fetch(`${base}/__gateway/reset`, { method: 'POST' });
   const { context, page } = await newPage(browser);
@@ -265,7 +272,7 @@ async function openOnce(
       const headers = { ...req.headers() };
       request = { url: req.url(), headers, body: req.postData() ?? '' };
     });
-    if (floor) {
+    if (floor !== undefined) {
       await page.route('**/index.html?*', (r) =>
         r.fulfill({ contentType: 'text/html; charset=utf-8', body: floorHtml(floor) }),
       );
@@ -276,11 +283,22 @@ async function openOnce(
     const result = await frame
       .waitForFunction(
         () => {
-          const b = (window as unknown as { __bench?: { paintedAt?: number; tasks: [number, number][] } })
-            .__bench;
-          if (b?.paintedAt === undefined) return undefined;
-          const longest = Math.max(0, ...b.tasks.filter(([s]) => s < b.paintedAt!).map(([, d]) => d));
-          return { content: b.paintedAt, task: longest };
+          const b = (
+            window as unknown as {
+              __bench?: { paintedAt?: number; lastPaintedAt?: number; tasks: [number, number][] };
+            }
+          ).__bench;
+          if (!b) return undefined;
+          let painted = b.paintedAt;
+          if (painted === undefined) {
+            const asked = performance
+              .getEntriesByType('resource')
+              .some((e) => e.name.includes('/__gateway/'));
+            if (asked || performance.now() < 5000 || b.lastPaintedAt === undefined) return undefined;
+            painted = b.lastPaintedAt;
+          }
+          const longest = Math.max(0, ...b.tasks.filter(([s]) => s < painted).map(([, d]) => d));
+          return { content: painted, task: longest };
         },
         undefined,
         { timeout: 20_000, polling: 100 },
@@ -453,8 +471,8 @@ async function main(): Promise<void> {
           const open = await openOnce(browser, base, route);
           if (open.content !== undefined) content.push(open.content);
           tasks.push(open.task);
-          if (open.request) {
-            const floor = await openOnce(browser, base, route, open.request);
+          if (open.content !== undefined) {
+            const floor = await openOnce(browser, base, route, open.request ?? null);
             if (floor.content !== undefined) floors.push(floor.content);
           }
         }
