@@ -462,7 +462,7 @@ async function main(): Promise<void> {
       console.log(`\n${runs} cold opens each at ${throttle}× CPU, medians; KB = gzip KiB of JS + CSS\n`);
       console.log(head.join(' | '));
       console.log(head.map(() => '---').join(' | '));
-      const misses: string[] = [];
+      const misses = { bytes: [] as string[], content: [] as string[], ratio: [] as string[] };
       for (const route of routes) {
         const content: number[] = [];
         const floors: number[] = [];
@@ -492,12 +492,14 @@ async function main(): Promise<void> {
             ms(median(tasks)),
           ].join(' | '),
         );
-        if (bytes.total > 120 * 1024) misses.push(`${route}: ${kb(bytes.total)} KB`);
-        if (c === undefined || c > 1000) misses.push(`${route}: content ${ms(c)} ms`);
-        if (ratio !== undefined && ratio > 2) misses.push(`${route}: ${ratio.toFixed(2)}× floor`);
+        if (bytes.total > 120 * 1024) misses.bytes.push(route);
+        if (c === undefined || c > 1000) misses.content.push(route);
+        if (ratio === undefined || ratio > 2) misses.ratio.push(route);
       }
+      const goal = (name: string, missed: string[]) =>
+        `${name}: ${routes.length - missed.length} of ${routes.length} routes${missed.length > 0 ? ` (not: ${missed.join(', ')})` : ''}`;
       console.log(
-        `\ngoals (≤ 120 KB, ≤ 1,000 ms, ≤ 2× floor): ${misses.length === 0 ? 'all met' : `missed by ${misses.join('; ')}`}`,
+        `\n${goal('first open ≤ 120 KB', misses.bytes)}\n${goal('content ≤ 1,000 ms', misses.content)}\n${goal('≤ 2× floor', misses.ratio)}`,
       );
     }
     if (!has('no-list')) console.log(`\n${await longList(browser, base)}`);
