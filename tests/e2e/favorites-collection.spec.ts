@@ -15,6 +15,12 @@ function tab(app: Frame, title: string) {
   return app.locator('[data-custom-tab-bar]').getByText(title, { exact: true });
 }
 
+/** Taps a tab and waits for it to settle (the page acts on a tab change once it has settled). */
+async function switchTab(app: Frame, title: string): Promise<void> {
+  await tab(app, title).click();
+  await app.waitForTimeout(450);
+}
+
 function rowsOf(app: Frame, collectType: number | 'zones') {
   return app.locator(
     `[data-favourite-list="${collectType}"] [data-favourite-row], [data-favourite-list="${collectType}"] [data-history-row="drug"]`,
@@ -113,7 +119,7 @@ test.describe('favourites', () => {
     await expect(rowsOf(app, 0)).toHaveCount(20);
     await app.locator('[data-edit-toggle]').click();
     await rowsOf(app, 0).first().click();
-    await tab(app, '课程').click();
+    await switchTab(app, '课程');
     await expect(app.locator('[data-edit-toggle]')).toHaveText('编辑');
     await expect(rowsOf(app, 1).first()).toBeVisible();
     const [courses] = await host.waitForGateway(listPath, 2);
@@ -135,7 +141,7 @@ test.describe('favourites', () => {
     expect(decoded(jump)).toMatchObject({ routerUrl: '/app/courseDetail?id=9101' });
     await expect(courseRow.locator('[data-corner-label="更新"]')).toHaveCount(0);
 
-    await tab(app, '药品').click();
+    await switchTab(app, '药品');
     await expect(rowsOf(app, 'zones')).toHaveCount(20);
     const [zones] = await host.waitForGateway(zonePath);
     expect(zones?.params).toEqual({ pageNum: 1, pageSize: 20 });
@@ -146,7 +152,7 @@ test.describe('favourites', () => {
     await screen(host, 'favourites-zones');
 
     // The page still hears the host: a label read elsewhere hides it here too.
-    await tab(app, '课程').click();
+    await switchTab(app, '课程');
     await expect(app.locator('[data-edit-toggle]')).toHaveText('编辑');
     await host.send('data_sync', 'sync_method_course_label', { typeId: 9104 });
     await expect(rowsOf(app, 1).nth(3).locator('[data-corner-label="更新"]')).toHaveCount(0);
@@ -154,7 +160,7 @@ test.describe('favourites', () => {
 
   test('meetings: date ranges, the report link and the search', async ({ host }) => {
     const app = await host.open('my_collection');
-    await tab(app, '会议').click();
+    await switchTab(app, '会议');
     const rows = rowsOf(app, 14);
     await expect(rows).toHaveCount(12);
     await expect(rows.nth(1)).toContainText(/\d\d-\d\d 至 \d\d-\d\d/);
@@ -181,9 +187,9 @@ test.describe('favourites', () => {
   }) => {
     const app = await host.open('my_collection', { params: { uid: 7200 } });
     await expect(app.getByText('把你感兴趣或者觉得重要的文章、')).toBeVisible();
-    await tab(app, '课程').click();
+    await switchTab(app, '课程');
     await expect(app.getByText('还没有收藏的课程')).toBeVisible();
-    await tab(app, '药品').click();
+    await switchTab(app, '药品');
     await expect(app.getByText('还没有收藏的药品')).toBeVisible();
     const before = (await host.gatewayRequests(zonePath)).length;
     await app.getByText('还没有收藏的药品').click();

@@ -14,7 +14,12 @@ async function screen(host: DevHost, name: string): Promise<void> {
 const list = (app: Frame, type: number) => app.locator(`[data-history-list="${type}"]`);
 const rows = (app: Frame, type: number) => list(app, type).locator('[data-history-row]');
 const tab = (app: Frame, title: string) =>
-  app.locator('[data-custom-tab-bar]').getByText(title, { exact: true });
+  /** Taps a tab and waits for it to settle (the page acts on a tab change once it has settled). */
+  async function switchTab(app: Frame, title: string): Promise<void> {
+    await tab(app, title).click();
+    await app.waitForTimeout(450);
+  };
+app.locator('[data-custom-tab-bar]').getByText(title, { exact: true });
 
 async function scrollTo(app: Frame, type: number, y: number): Promise<void> {
   await list(app, type)
@@ -84,7 +89,7 @@ test.describe('browsing history', () => {
     host,
   }) => {
     const app = await host.open('my_history');
-    await tab(app, '课程').click();
+    await switchTab(app, '课程');
     await expect(rows(app, 2)).toHaveCount(20);
     const requests = await host.gatewayRequests(pagePath);
     expect(requests.find((r) => r.params.type === 2)?.headers.from4).toBe('1710511');
@@ -100,7 +105,7 @@ test.describe('browsing history', () => {
     await expect(rows(app, 2).nth(4)).toContainText('已下架');
     await screen(host, 'history-courses');
 
-    await tab(app, '药品').click();
+    await switchTab(app, '药品');
     await expect(rows(app, 4)).toHaveCount(20);
     const drugRequest = (await host.gatewayRequests(pagePath)).find((r) => r.params.type === 4);
     expect(drugRequest?.headers.from4).toBe('-100');
@@ -113,7 +118,7 @@ test.describe('browsing history', () => {
 
   test('editing: delete two courses by id, then 全选 less one keeps just that one', async ({ host }) => {
     const app = await host.open('my_history', { params: { uid: 7301 } });
-    await tab(app, '课程').click();
+    await switchTab(app, '课程');
     await expect(rows(app, 2)).toHaveCount(20);
     await app.locator('[data-edit-toggle]').click();
     await rows(app, 2).nth(0).click();
