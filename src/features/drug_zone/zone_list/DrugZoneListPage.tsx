@@ -1,8 +1,8 @@
 // Route "pharmacy_section_list": all drug zones, with a search by zone name.
-// The list grows a page at a time to any length: rows are keyed by zone and memoised, so an
-// appended page renders only its own rows, and rows off screen skip layout and paint (CSS
-// content-visibility) however many there are.
-import { memo, useMemo } from 'react';
+// The list grows a page at a time to any length: rows are keyed by zone, memoised and grouped
+// in blocks, so an appended page renders only the last block, and blocks off screen skip layout
+// and paint (CSS content-visibility) however many there are.
+import { memo, type ReactNode, useMemo } from 'react';
 import { usePageState } from '../../../page/usePageState.ts';
 import { AppText } from '../../../views/AppText.tsx';
 import { BackArrowIcon } from '../../../views/appBar/index.ts';
@@ -105,11 +105,48 @@ export function zoneRowKeys(items: readonly ZoneListItem[]): string[] {
   });
 }
 
+/** Rows go into blocks of this many; a block whose rows are unchanged is not rendered again. */
+const rowsPerBlock = 50;
+
 function ZoneRows({ state, items }: { state: DrugZoneListPageState; items: readonly ZoneListItem[] }) {
   // The state replaces `items` with a new array on every change; same array, same keys.
   const keys = useMemo(() => zoneRowKeys(items), [items]);
-  return items.map((item, index) => <ZoneRow key={keys[index]} item={item} state={state} />);
+  const blocks: ReactNode[] = [];
+  for (let start = 0; start < items.length; start += rowsPerBlock) {
+    blocks.push(
+      <ZoneRowBlock
+        key={start}
+        state={state}
+        items={items.slice(start, start + rowsPerBlock)}
+        keys={keys.slice(start, start + rowsPerBlock)}
+      />,
+    );
+  }
+  return blocks;
 }
+
+interface ZoneRowBlockProps {
+  state: DrugZoneListPageState;
+  items: readonly ZoneListItem[];
+  keys: readonly string[];
+}
+
+const sameRows = (a: ZoneRowBlockProps, b: ZoneRowBlockProps) =>
+  a.state === b.state &&
+  a.items.length === b.items.length &&
+  a.items.every((item, i) => item === b.items[i] && a.keys[i] === b.keys[i]);
+
+// An appended page re-renders the last block only: React then walks tens of rows, not all of
+// them. Blocks off screen skip layout and paint (content-visibility in the CSS).
+const ZoneRowBlock = memo(function ZoneRowBlock({ state, items, keys }: ZoneRowBlockProps) {
+  return (
+    <div className={styles.rowBlock}>
+      {items.map((item, index) => (
+        <ZoneRow key={keys[index]} item={item} state={state} />
+      ))}
+    </div>
+  );
+}, sameRows);
 
 const ZoneRow = memo(function ZoneRow({ item, state }: { item: ZoneListItem; state: DrugZoneListPageState }) {
   return (
