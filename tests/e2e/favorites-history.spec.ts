@@ -14,12 +14,13 @@ async function screen(host: DevHost, name: string): Promise<void> {
 const list = (app: Frame, type: number) => app.locator(`[data-history-list="${type}"]`);
 const rows = (app: Frame, type: number) => list(app, type).locator('[data-history-row]');
 const tab = (app: Frame, title: string) =>
-  /** Taps a tab and waits for it to settle (the page acts on a tab change once it has settled). */
-  async function switchTab(app: Frame, title: string): Promise<void> {
-    await tab(app, title).click();
-    await app.waitForTimeout(450);
-  };
-app.locator('[data-custom-tab-bar]').getByText(title, { exact: true });
+  app.locator('[data-custom-tab-bar]').getByText(title, { exact: true });
+
+/** Taps a tab and waits for it to settle (the page acts on a tab change once it has settled). */
+async function switchTab(app: Frame, title: string): Promise<void> {
+  await tab(app, title).click();
+  await app.waitForTimeout(450);
+}
 
 async function scrollTo(app: Frame, type: number, y: number): Promise<void> {
   await list(app, type)
