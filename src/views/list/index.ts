@@ -33,6 +33,7 @@ export { readPage } from './pageReading.ts';
 export { apiPageRequest, gwStartPageRequest, type ParamsSource, startPageLimit } from './pageRequests.ts';
 export { RefreshContainer, type RefreshContainerProps } from './RefreshContainer.tsx';
 export { RefreshListView, type RefreshListViewProps, refreshListLoadDelayMs } from './RefreshListView.tsx';
+export { countedKeys, RowBlocks, type RowBlocksProps, rowsPerBlock } from './RowBlocks.tsx';
 export {
   afterNextFrame,
   RefreshController,

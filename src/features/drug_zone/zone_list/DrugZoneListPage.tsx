@@ -1,13 +1,12 @@
 // Route "pharmacy_section_list": all drug zones, with a search by zone name.
-// The list grows a page at a time to any length: rows are keyed by zone, memoised and grouped
-// in blocks, so an appended page renders only the last block, and blocks off screen skip layout
-// and paint (CSS content-visibility) however many there are.
-import { memo, type ReactNode, useMemo } from 'react';
+// The list grows a page at a time to any length: its rows, keyed by zone, go in row blocks (an
+// appended page renders only the last block; blocks off screen skip layout and paint).
+import { memo, useMemo } from 'react';
 import { usePageState } from '../../../page/usePageState.ts';
 import { AppText } from '../../../views/AppText.tsx';
 import { BackArrowIcon } from '../../../views/appBar/index.ts';
 import { assetImagePath } from '../../../views/images/index.ts';
-import { RefreshContainer } from '../../../views/list/index.ts';
+import { countedKeys, RefreshContainer, RowBlocks } from '../../../views/list/index.ts';
 import { StateView } from '../../../views/state/index.ts';
 import { TapArea } from '../../../views/TapArea.tsx';
 import type { ZoneListItem } from '../drug_home/drugHomeModels.ts';
@@ -16,6 +15,8 @@ import styles from './zoneList.module.css';
 
 export default function DrugZoneListPage() {
   const state = usePageState(() => new DrugZoneListPageState());
+  // Pages may repeat a zone: its later rows get their count in the key.
+  const keys = useMemo(() => countedKeys(state.items, (item) => item.preId), [state.items]);
   return (
     <div className={styles.page} data-page="pharmacy_section_list">
       <header className={styles.appBar}>
@@ -43,7 +44,11 @@ export default function DrugZoneListPage() {
               onRefresh={() => state.onPullDown()}
               onLoadMore={() => state.onPullUp()}
             >
-              <ZoneRows state={state} items={state.items} />
+              <RowBlocks
+                items={state.items}
+                rowKey={(_item, index) => keys[index] ?? index}
+                renderRow={(item) => <ZoneRow item={item} state={state} />}
+              />
             </RefreshContainer>
           }
         />
@@ -94,59 +99,6 @@ function ZoneSearchBar({ state }: { state: DrugZoneListPageState }) {
     </div>
   );
 }
-
-/** One key per row from its zone id; a zone that a later page repeats gets its count as well. */
-export function zoneRowKeys(items: readonly ZoneListItem[]): string[] {
-  const seen = new Map<number, number>();
-  return items.map((item) => {
-    const count = seen.get(item.preId) ?? 0;
-    seen.set(item.preId, count + 1);
-    return `${item.preId}:${count}`;
-  });
-}
-
-/** Rows go into blocks of this many; a block whose rows are unchanged is not rendered again. */
-const rowsPerBlock = 50;
-
-function ZoneRows({ state, items }: { state: DrugZoneListPageState; items: readonly ZoneListItem[] }) {
-  // The state replaces `items` with a new array on every change; same array, same keys.
-  const keys = useMemo(() => zoneRowKeys(items), [items]);
-  const blocks: ReactNode[] = [];
-  for (let start = 0; start < items.length; start += rowsPerBlock) {
-    blocks.push(
-      <ZoneRowBlock
-        key={start}
-        state={state}
-        items={items.slice(start, start + rowsPerBlock)}
-        keys={keys.slice(start, start + rowsPerBlock)}
-      />,
-    );
-  }
-  return blocks;
-}
-
-interface ZoneRowBlockProps {
-  state: DrugZoneListPageState;
-  items: readonly ZoneListItem[];
-  keys: readonly string[];
-}
-
-const sameRows = (a: ZoneRowBlockProps, b: ZoneRowBlockProps) =>
-  a.state === b.state &&
-  a.items.length === b.items.length &&
-  a.items.every((item, i) => item === b.items[i] && a.keys[i] === b.keys[i]);
-
-// An appended page re-renders the last block only: React then walks tens of rows, not all of
-// them. Blocks off screen skip layout and paint (content-visibility in the CSS).
-const ZoneRowBlock = memo(function ZoneRowBlock({ state, items, keys }: ZoneRowBlockProps) {
-  return (
-    <div className={styles.rowBlock}>
-      {items.map((item, index) => (
-        <ZoneRow key={keys[index]} item={item} state={state} />
-      ))}
-    </div>
-  );
-}, sameRows);
 
 const ZoneRow = memo(function ZoneRow({ item, state }: { item: ZoneListItem; state: DrugZoneListPageState }) {
   return (
