@@ -39,8 +39,9 @@ export const insuranceCatalogTitle = '医保目录情况';
 export const gradingPageName = '/1711353587674.html';
 export const gradingPageTitle = '推荐与证据等级';
 
+/** The request's text; the default only when there is none (an empty text stays empty). */
 function errorTextOf(error: ApiError): string {
-  return error.message || defaultErrorText;
+  return typeof error.message === 'string' ? error.message : defaultErrorText;
 }
 
 /**

@@ -312,9 +312,13 @@ describe('insurance catalogue status', () => {
     expect([state.selectedIndex, state.selectedEntry?.belongYear]).toEqual([0, '2024']);
   });
 
-  it('a failure while loading shows the error view with its text', async () => {
-    http.answerEnvelope(insuranceByZonePath, { code: 500, msg: '目录信息暂不可用' });
+  it.each([
+    ['its text', '目录信息暂不可用'],
+    // A cancelled request has an empty text: the error view then shows none, not the default.
+    ['no text for an empty one', ''],
+  ])('a failure while loading shows the error view with %s', async (_name, msg) => {
+    http.answerEnvelope(insuranceByZonePath, { code: 500, msg });
     const state = await started(new InsuranceCatalogInfoPageState(), { preId: 666 });
-    expect([state.status, state.errorText]).toEqual([LoadState.Error, '目录信息暂不可用']);
+    expect([state.status, state.errorText]).toEqual([LoadState.Error, msg]);
   });
 });
