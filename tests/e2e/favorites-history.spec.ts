@@ -154,7 +154,7 @@ test.describe('browsing history', () => {
     await app.locator('[data-edit-delete]').click();
     const [removal] = await host.waitForGateway(deletePath);
     expect(removal?.params).toMatchObject({ isAll: 0, type: 1 });
-    expect((removal?.params.deleteIds as number[]).length).toBe(20);
+    expect(removal?.params.deleteIds).toHaveLength(20);
     expect(removal?.params).not.toHaveProperty('keepIds');
   });
 

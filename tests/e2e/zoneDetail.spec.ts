@@ -223,7 +223,7 @@ test('a share URL that is no web address goes to the host as no URL', async ({ h
   const app = await openLoadedZone(host, 103);
   await app.locator('[data-zone-share]').click();
   const [share] = await host.waitForHost('share_data');
-  expect((share?.decoded as Record<string, unknown>).shareUrl).toBe('');
+  expect(share?.decoded).toMatchObject({ shareUrl: '' });
 });
 
 test.describe('functions', () => {

@@ -227,19 +227,24 @@ describe('ChannelTabBar', () => {
   });
 });
 
+const pageMounts: string[] = [];
+
+/** A page that records each time it is built. */
+function CountedPage({ name }: { name: string }) {
+  const [label] = React.useState(() => {
+    pageMounts.push(name);
+    return name;
+  });
+  return <span data-page-name={label}>{label}</span>;
+}
+
 describe('TabBarView pages', () => {
   it('a keyed page that changes place keeps its state; it is not built again', async () => {
     const { TabBarView } = await import('./TabBarView.tsx');
-    const mounts: string[] = [];
-    function Page({ name }: { name: string }) {
-      const [label] = React.useState(() => {
-        mounts.push(name);
-        return name;
-      });
-      return <span data-page-name={label}>{label}</span>;
-    }
+    pageMounts.length = 0;
+    const mounts = pageMounts;
     const controller = new TabController(3, 1);
-    const pages = (order: string[]) => order.map((name) => <Page key={name} name={name} />);
+    const pages = (order: string[]) => order.map((name) => <CountedPage key={name} name={name} />);
     const view = render(<TabBarView controller={controller}>{pages(['a', 'b', 'c'])}</TabBarView>);
     expect(mounts).toEqual(['a', 'b', 'c']);
     view.rerender(<TabBarView controller={controller}>{pages(['b', 'a', 'c'])}</TabBarView>);
