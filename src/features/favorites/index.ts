@@ -18,8 +18,8 @@ export {
   readCollectedZoneItem,
   zoneTagText,
 } from './collectedZoneItem.ts';
-export { FavouriteCourseList, type FavouriteCourseListProps } from './collection/FavouriteLists.tsx';
 export type { FavouriteCourseStore } from './collection/favouriteStates.ts';
+export { FavouriteCourseList, type FavouriteCourseListProps } from './collection/lazyFavouriteCourseList.tsx';
 export { EditBar, type EditBarProps, EditToggle, editBarHeight } from './edit/EditControls.tsx';
 export { EditSelection, editToggleKey, resetEditToggle, type Selectable } from './edit/editMode.ts';
 export { FavouriteZoneRow, type FavouriteZoneRowProps } from './FavouriteZoneRow.tsx';
