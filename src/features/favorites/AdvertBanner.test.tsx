@@ -1,5 +1,5 @@
 // @vitest-environment jsdom
-import { act, cleanup, fireEvent, render } from '@testing-library/react';
+import { act, cleanup, fireEvent, render, waitFor } from '@testing-library/react';
 import { StrictMode } from 'react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { type FakeHost, installFakeHost, uninstallFakeHost } from '../../host/testing/fakeHost.ts';
@@ -71,6 +71,11 @@ describe('AdvertBanner', () => {
   it('opens the router URL on each tap and reports each click; the course home has no channel', async () => {
     const list = adverts(3);
     const view = render(<AdvertBanner adverts={list} isLiveList={false} />);
+    // The banner stands still until a finger moves it; then every slide is there to tap.
+    fireEvent.touchMove(view.container.querySelector('[data-carousel]')!);
+    await waitFor(() =>
+      expect(view.container.querySelectorAll('[data-image]').length).toBeGreaterThanOrEqual(3),
+    );
     await host.settle();
     host.clear();
     const slides = view.container.querySelectorAll('[data-image]');
