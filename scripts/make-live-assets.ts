@@ -5,6 +5,7 @@ import { mkdirSync, writeFileSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 import { chromium } from 'playwright-core';
 import { findChromium } from './find-chromium.mjs';
+import { encodePicture } from './pngEncode.ts';
 
 const outDir = join(resolve(import.meta.dirname, '..'), 'public', 'assets');
 
@@ -110,14 +111,23 @@ async function main(): Promise<void> {
             const canvas = document.createElement('canvas');
             canvas.width = Math.round(w * scale);
             canvas.height = Math.round(h * scale);
-            canvas.getContext('2d')!.drawImage(img, 0, 0, canvas.width, canvas.height);
-            return canvas.toDataURL('image/png');
+            const ctx = canvas.getContext('2d')!;
+            ctx.drawImage(img, 0, 0, canvas.width, canvas.height);
+            // The raw pixels go back to Node, whose encoder keeps every picture small.
+            const pixels = ctx.getImageData(0, 0, canvas.width, canvas.height).data;
+            let text = '';
+            for (let i = 0; i < pixels.length; i += 0x8000) {
+              text += String.fromCharCode(...pixels.subarray(i, i + 0x8000));
+            }
+            return `${canvas.width}x${canvas.height},${btoa(text)}`;
           },
           { svg, w: p.w, h: p.h, scale },
         );
+        const [size = '', data = ''] = dataUrl.split(',');
+        const [width = 0, height = 0] = size.split('x').map(Number);
         writeFileSync(
           join(outDir, dir, `${p.name}.png`),
-          Buffer.from(dataUrl.slice(dataUrl.indexOf(',') + 1), 'base64'),
+          encodePicture(Buffer.from(data, 'base64'), width, height),
         );
       }
     }
