@@ -102,9 +102,9 @@ function staticClosure(manifest: Manifest, keys: string[]): Set<string> {
 
 /** The source module a page loader imports, as a manifest key ("src/features/…/XPage.tsx"). */
 function moduleOf(loader: () => unknown): string | undefined {
-  const spec = /import\(["']([^"']+)["']\)/.exec(String(loader))?.[1];
-  if (!spec) return undefined;
-  return relative(root, resolve(root, 'src/app/pages', spec))
+  const target = /import\(["']([^"']+)["']\)/.exec(String(loader))?.[1];
+  if (!target) return undefined;
+  return relative(root, resolve(root, 'src/app/pages', target))
     .split('\\')
     .join('/');
 }

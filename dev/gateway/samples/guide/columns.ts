@@ -140,9 +140,9 @@ function hashOf(text: string): number {
 
 /** A named category's list id on the sample side: its place in the column. */
 function categoryArticles(ctx: SampleContext, topic: number, index: number): Json[] {
-  const spec = columns[topic];
-  const category = spec?.categories[index];
-  if (!spec || !category) return [];
+  const column = columns[topic];
+  const category = column?.categories[index];
+  if (!column || !category) return [];
   const key = category.catid || index + 1;
   return Array.from({ length: category.count }, (_, k) => article(ctx, topic, key, k));
 }
@@ -155,9 +155,9 @@ function topicOf(params: Json): number {
 
 function columnReply(params: Json, ctx: SampleContext): Json {
   const topic = topicOf(params);
-  const spec = columns[topic];
+  const column = columns[topic];
   const top = picUrl(ctx, `column-avatar-${topic}`, 152, 152, '专栏');
-  if (!spec) {
+  if (!column) {
     // No categories and no "total": a column that shows one list "全部".
     const list = Array.from({ length: 4 }, (_, k) => article(ctx, 14, 1, k));
     return {
@@ -173,49 +173,49 @@ function columnReply(params: Json, ctx: SampleContext): Json {
     };
   }
   // A reload names the tab it was on; the first load the column's own start category.
-  const asked = spec.categories.findIndex((c) =>
-    spec.queryType === 1 ? c.name === params.classifyName : c.catid === params.catid,
+  const asked = column.categories.findIndex((c) =>
+    column.queryType === 1 ? c.name === params.classifyName : c.catid === params.catid,
   );
   const startIndex =
     asked >= 0
       ? asked
-      : spec.queryType === 1
-        ? spec.start
+      : column.queryType === 1
+        ? column.start
         : Math.max(
             0,
-            spec.categories.findIndex((c) => c.catid === spec.start),
+            column.categories.findIndex((c) => c.catid === column.start),
           );
   const first = pageOf(categoryArticles(ctx, topic, startIndex), 1, 20);
   const reply: Json = {
-    title: spec.title,
-    brief: spec.brief,
+    title: column.title,
+    brief: column.brief,
     topUrl: top,
     shareUrl: `https://h5.example.cn/column/${topic}`,
-    focus: spec.focus,
+    focus: column.focus,
     pvNum: topic === 12 ? 128_600 : 2300,
     focusNum: topic === 12 ? 5621 : 87,
-    total: spec.total,
+    total: column.total,
     list: first.list,
     isEnd: first.isEnd,
-    queryType: spec.queryType ?? 0,
+    queryType: column.queryType ?? 0,
     columnAttribute: topic === 12 ? { img: picUrl(ctx, 'column-badge', 48, 48, 'V') } : {},
   };
-  if (spec.background) reply.backgroundImage = picUrl(ctx, `column-bg-${topic}`, 750, 300, '');
-  if (spec.queryType === 1) {
-    reply.classifyNameList = spec.categories.map((c) => c.name);
-    reply.classifyName = spec.categories[startIndex]?.name ?? '';
+  if (column.background) reply.backgroundImage = picUrl(ctx, `column-bg-${topic}`, 750, 300, '');
+  if (column.queryType === 1) {
+    reply.classifyNameList = column.categories.map((c) => c.name);
+    reply.classifyName = column.categories[startIndex]?.name ?? '';
   } else {
-    reply.categoryList = spec.categories.map((c) => ({ catid: c.catid, name: c.name }));
-    reply.catId = spec.categories[startIndex]?.catid ?? -3;
+    reply.categoryList = column.categories.map((c) => ({ catid: c.catid, name: c.name }));
+    reply.catId = column.categories[startIndex]?.catid ?? -3;
   }
   return reply;
 }
 
 function categoryPage(params: Json, ctx: SampleContext): Json {
   const topic = topicOf(params);
-  const spec = columns[topic];
-  if (!spec) return { list: [], isEnd: true };
-  const index = spec.categories.findIndex((c, i) =>
+  const column = columns[topic];
+  if (!column) return { list: [], isEnd: true };
+  const index = column.categories.findIndex((c, i) =>
     params.queryType === 1
       ? hashOf(c.name) === params.catid || c.name === params.classifyName
       : c.catid === params.catid || i + 1 === params.catid,

@@ -14,14 +14,14 @@
 import type { SampleContext, SampleModule } from '../../registry.ts';
 import { courseTitles, coverOf, pick, professors, routerUrl } from './courseData.ts';
 
-interface NodeSpec {
+interface SampleNode {
   title: string;
-  children?: NodeSpec[];
+  children?: SampleNode[];
 }
 
-const lesson = (title: string): NodeSpec => ({ title });
+const lesson = (title: string): SampleNode => ({ title });
 
-const catalogue: NodeSpec[] = [
+const catalogue: SampleNode[] = [
   {
     title: '第一章 高血压的诊断与评估',
     children: [
@@ -68,11 +68,11 @@ const catalogue: NodeSpec[] = [
 ];
 
 let nodeCounter = 0;
-function nodeJson(spec: NodeSpec): Record<string, unknown> {
+function nodeJson(node: SampleNode): Record<string, unknown> {
   nodeCounter += 1;
-  if (spec.children) return { title: spec.title, children: spec.children.map(nodeJson) };
+  if (node.children) return { title: node.title, children: node.children.map(nodeJson) };
   return {
-    title: spec.title,
+    title: node.title,
     children: [],
     routerUrl: routerUrl('courseDetail', { type: 1, typeId: 6000 + nodeCounter }),
   };

@@ -1,4 +1,4 @@
-// The column reply and the pieces the page derives from it: its categories (tabs), the first
+// The column reply and what the page derives from it: its categories (tabs), the first
 // page of articles that comes with it, and the host's read marks.
 import {
   asList,

@@ -82,7 +82,7 @@ describe('list-mode channels', () => {
   });
   afterEach(() => setPreferencesProviderForTest(undefined));
 
-  it('keeps the ids read before a bad piece, stores "5,9" style text and the empty text', async () => {
+  it('keeps the ids read before a bad entry, stores "5,9" style text and the empty text', async () => {
     await loadListModeChannelIds();
     expect(listModeChannelIds).toEqual([3]);
     saveListModeChannel(3, false);

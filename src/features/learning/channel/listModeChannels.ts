@@ -40,18 +40,18 @@ export function saveListModeChannel(categoryId: number, listMode: boolean): void
   debugLog(`写入列表频道列表：${text} 耗时[毫秒]：${Date.now() - started}`);
 }
 
-/** Refills the ids from the device; what was read before a bad piece stays. */
+/** Refills the ids from the device; what was read before a bad entry stays. */
 export async function loadListModeChannelIds(): Promise<void> {
   listModeChannelIds.length = 0;
   try {
     await getSettingsStore();
     const text = readSettingString(SettingsKeys.courseTabListChannels, '');
     if (text === '') return;
-    for (const piece of text.split(',')) {
+    for (const entry of text.split(',')) {
       // The older writer left a trailing comma.
-      if (piece === '') continue;
-      const id = Number(piece);
-      if (!Number.isInteger(id)) throw new Error(`不是数字：${piece}`);
+      if (entry === '') continue;
+      const id = Number(entry);
+      if (!Number.isInteger(id)) throw new Error(`不是数字：${entry}`);
       listModeChannelIds.push(id);
     }
   } catch (error) {

@@ -1,4 +1,4 @@
-// The question bank's shared pieces: the host's parameters, the one request map every bank
+// What every question-bank page shares: the host's parameters, the one request map every bank
 // page sends, the bank reply and its practice sets, the chapter and shorthand trees, and the
 // small numeric rules (accuracy, stats shares, level tag colours).
 import { asList, asMap, readBool, readInt, readText } from '../../../gateway/models.ts';
