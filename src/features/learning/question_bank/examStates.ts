@@ -40,12 +40,30 @@ function messageOf(error: ApiError): string {
   return typeof error.msg === 'string' ? error.msg : '';
 }
 
-/** Counts the loads of one kind; only the newest one's reply is applied. */
-class LoadTicket {
+/**
+ * The requests of one kind from one page: only the newest one's reply is applied, and none once
+ * the page is gone.
+ */
+class LatestRequest {
   private current = 0;
-  next(): () => boolean {
+  constructor(private readonly owner: { readonly disposed: boolean }) {}
+
+  send(
+    path: string,
+    params: Record<string, unknown>,
+    onSuccess: (body: Record<string, unknown> | undefined) => void,
+    onError: (error: ApiError) => void,
+  ): void {
     const mine = ++this.current;
-    return () => mine === this.current;
+    const applies = () => mine === this.current && !this.owner.disposed;
+    void requestApi(path, params, {
+      onSuccess: (body) => {
+        if (applies()) onSuccess(body);
+      },
+      onError: (error) => {
+        if (applies()) onError(error);
+      },
+    });
   }
 }
 
@@ -60,7 +78,7 @@ export class ExamHomeState extends ChangeNotifier {
   purchaseInfo: ExamPurchaseInfo | null = null;
   backgroundName: string | null = null;
   listener: DataSyncListener | undefined;
-  private readonly loads = new LoadTicket();
+  private readonly loads = new LatestRequest(this);
 
   start(): void {
     this.listener = startDataSyncListener(this, {
@@ -87,10 +105,10 @@ export class ExamHomeState extends ChangeNotifier {
       this.notifyListeners();
       return;
     }
-    const current = this.loads.next();
-    void requestApi(examBankPath, examRequestMap(params), {
-      onSuccess: (body) => {
-        if (!current() || this.disposed) return;
+    this.loads.send(
+      examBankPath,
+      examRequestMap(params),
+      (body) => {
         const info = readExamBankInfo(body);
         this.practiceList = null;
         this.purchaseInfo = null;
@@ -104,13 +122,12 @@ export class ExamHomeState extends ChangeNotifier {
         this.status = LoadState.Success;
         this.notifyListeners();
       },
-      onError: (error) => {
-        if (!current() || this.disposed) return;
+      (error) => {
         this.status = LoadState.Error;
         this.errorMessage = messageOf(error);
         this.notifyListeners();
       },
-    });
+    );
   }
 
   reloadExamHome = (): void => {
@@ -143,8 +160,8 @@ export class ExamTipsState extends ChangeNotifier {
   tipsInfo: ExamTipsInfo | null = null;
   statAppEName: string | null = null;
   listener: DataSyncListener | undefined;
-  private readonly chapterLoads = new LoadTicket();
-  private readonly tipsLoads = new LoadTicket();
+  private readonly chapterLoads = new LatestRequest(this);
+  private readonly tipsLoads = new LatestRequest(this);
 
   start(): void {
     this.listener = startDataSyncListener(this, {
@@ -171,10 +188,10 @@ export class ExamTipsState extends ChangeNotifier {
       this.notifyListeners();
       return;
     }
-    const current = this.chapterLoads.next();
-    void requestApi(examBankPath, examRequestMap(params), {
-      onSuccess: (body) => {
-        if (!current() || this.disposed) return;
+    this.chapterLoads.send(
+      examBankPath,
+      examRequestMap(params),
+      (body) => {
         this.statAppEName = readText(body, 'statAppEName', '');
         const list = Array.isArray(body?.list) ? body.list : [];
         if (list.length === 0) {
@@ -189,11 +206,8 @@ export class ExamTipsState extends ChangeNotifier {
         this.notifyListeners();
         this.loadExamTips(selected);
       },
-      onError: () => {
-        if (!current() || this.disposed) return;
-        this.failed();
-      },
-    });
+      () => this.failed(),
+    );
   };
 
   /** Selects a chapter and loads its tips; a reply for an earlier selection is dropped. */
@@ -205,8 +219,7 @@ export class ExamTipsState extends ChangeNotifier {
     this.selectedId = node.id;
     this.notifyListeners();
     const params = this.params;
-    const current = this.tipsLoads.next();
-    void requestApi(
+    this.tipsLoads.send(
       examTipsPath,
       {
         appEName: params.appEName,
@@ -217,18 +230,12 @@ export class ExamTipsState extends ChangeNotifier {
         testType: params.testType,
         statAppEName: this.statAppEName,
       },
-      {
-        onSuccess: (body) => {
-          if (!current() || this.disposed) return;
-          this.tipsInfo = readExamTipsInfo(body);
-          this.tipsStatus = LoadState.Success;
-          this.notifyListeners();
-        },
-        onError: () => {
-          if (!current() || this.disposed) return;
-          this.failed();
-        },
+      (body) => {
+        this.tipsInfo = readExamTipsInfo(body);
+        this.tipsStatus = LoadState.Success;
+        this.notifyListeners();
       },
+      () => this.failed(),
     );
   };
 
@@ -262,7 +269,7 @@ export class ExamShorthandState extends ChangeNotifier {
   nodes: ShorthandNode[] = [];
   vnList: unknown[] = [];
   listener: DataSyncListener | undefined;
-  private readonly loads = new LoadTicket();
+  private readonly loads = new LatestRequest(this);
 
   start(): void {
     this.listener = startDataSyncListener(this, {
@@ -284,10 +291,10 @@ export class ExamShorthandState extends ChangeNotifier {
       this.notifyListeners();
       return;
     }
-    const current = this.loads.next();
-    void requestApi(examBankPath, examRequestMap(params), {
-      onSuccess: (body) => {
-        if (!current() || this.disposed) return;
+    this.loads.send(
+      examBankPath,
+      examRequestMap(params),
+      (body) => {
         this.routerUrl = readText(body, 'routerUrl', '');
         this.vnList = Array.isArray(body?.vnList) ? body.vnList : [];
         this.vipStatus = readInt(body, 'vipStatus', 0);
@@ -301,13 +308,12 @@ export class ExamShorthandState extends ChangeNotifier {
         }
         this.notifyListeners();
       },
-      onError: (error) => {
-        if (!current() || this.disposed) return;
+      (error) => {
         this.status = LoadState.Error;
         this.errorText = messageOf(error);
         this.notifyListeners();
       },
-    });
+    );
   }
 
   retry = (): void => {
