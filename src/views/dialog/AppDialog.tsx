@@ -1,8 +1,9 @@
 // A centred dialog over a dark mask, shown while `visible`: an optional title, a text and a
 // row of actions. The page owns whether it is open; each action closes it through its own
-// handler.
-import { Dialog } from 'antd-mobile';
-import type { CSSProperties } from 'react';
+// handler, and a tap on the mask does nothing.
+import { createPortal } from 'react-dom';
+import { dialogZIndex, useModalPresence } from '../sheet/modalLayer.ts';
+import styles from './appDialog.module.css';
 
 export interface AppDialogAction {
   text: string;
@@ -19,23 +20,43 @@ export interface AppDialogProps {
 }
 
 export function AppDialog({ visible, title, content, actions }: AppDialogProps) {
-  return (
-    <Dialog
-      visible={visible}
-      title={title}
-      content={content ? <div data-dialog-content="">{content}</div> : undefined}
-      destroyOnClose
-      // Above any sheet the page has open: the dialog answers what happened in it.
-      style={{ '--z-index': '1100' } as CSSProperties}
-      actions={[
-        actions.map((action, i) => ({
-          key: i,
-          text: <span data-dialog-action={action.text}>{action.text}</span>,
-          bold: action.primary,
-          style: { color: action.primary ? '#D93639' : '#333333', fontSize: 16 },
-          onClick: action.onTap,
-        })),
-      ]}
-    />
+  const { mounted, shown } = useModalPresence(visible);
+  if (!mounted) return null;
+  return createPortal(
+    // Above any sheet the page has open: the dialog answers what happened in it. A portal's
+    // clicks still bubble through the page's React tree: stop them here.
+    <div
+      className={`${styles.layer} ${shown ? styles.open : ''}`}
+      style={{ zIndex: dialogZIndex }}
+      onClick={(event) => event.stopPropagation()}
+    >
+      <div className={styles.mask} aria-hidden="true" />
+      <div className={styles.card} role="dialog" aria-modal="true" aria-label={title}>
+        {title && <div className={styles.title}>{title}</div>}
+        {content ? (
+          <div className={styles.content} data-dialog-content="">
+            {content}
+          </div>
+        ) : (
+          <div className={styles.contentEmpty} />
+        )}
+        <div className={styles.actions}>
+          {actions.map((action, i) => (
+            <button
+              // The actions are a fixed row for one dialog: their order is their identity.
+              // biome-ignore lint/suspicious/noArrayIndexKey: see above
+              key={i}
+              type="button"
+              className={`${styles.action} ${action.primary ? styles.primary : ''}`}
+              style={{ color: action.primary ? '#D93639' : '#333333' }}
+              onClick={action.onTap}
+            >
+              <span data-dialog-action={action.text}>{action.text}</span>
+            </button>
+          ))}
+        </div>
+      </div>
+    </div>,
+    document.body,
   );
 }

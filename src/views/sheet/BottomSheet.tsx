@@ -1,7 +1,10 @@
 // A modal sheet that slides up from the bottom over a dark mask; the page owns whether it is
-// open. A tap on the mask closes it through `onClose`.
-import { Popup } from 'antd-mobile';
+// open. A tap on the mask closes it through `onClose`. Its content is built on each open and
+// dropped after the sheet has slid away.
 import type { CSSProperties, ReactNode } from 'react';
+import { createPortal } from 'react-dom';
+import styles from './bottomSheet.module.css';
+import { sheetZIndex, useModalPresence } from './modalLayer.ts';
 
 export interface BottomSheetProps {
   visible: boolean;
@@ -24,24 +27,31 @@ export function BottomSheet({
   className,
   style,
 }: BottomSheetProps) {
-  return (
-    <Popup
-      visible={visible}
-      onMaskClick={onClose}
-      onClose={onClose}
-      destroyOnClose
-      bodyClassName={className}
-      bodyStyle={{
-        height,
-        borderTopLeftRadius: radius,
-        borderTopRightRadius: radius,
-        overflow: 'hidden',
-        ...style,
-      }}
+  const { mounted, shown } = useModalPresence(visible);
+  if (!mounted) return null;
+  return createPortal(
+    // A portal's clicks still bubble through the page's React tree: stop them at the sheet.
+    <div
+      className={`${styles.layer} ${shown ? styles.open : ''}`}
+      style={{ zIndex: sheetZIndex }}
+      onClick={(event) => event.stopPropagation()}
     >
-      <div data-bottom-sheet="" style={{ height: '100%' }}>
-        {children}
+      <div className={styles.mask} aria-hidden="true" data-sheet-mask="" onClick={onClose} />
+      <div
+        className={`${styles.panel} ${className ?? ''}`}
+        style={{
+          height,
+          borderTopLeftRadius: radius,
+          borderTopRightRadius: radius,
+          overflow: 'hidden',
+          ...style,
+        }}
+      >
+        <div data-bottom-sheet="" style={{ height: '100%' }}>
+          {children}
+        </div>
       </div>
-    </Popup>
+    </div>,
+    document.body,
   );
 }

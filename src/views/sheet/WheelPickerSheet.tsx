@@ -1,7 +1,6 @@
-// A one-column wheel picker in a bottom sheet with "取消" and "确定".
-import { Picker } from 'antd-mobile';
-import { type CSSProperties, useEffect, useMemo, useState } from 'react';
-import styles from './wheelPicker.module.css';
+// A one-column wheel picker in a bottom sheet with "取消" and "确定". The wheel's code is
+// fetched on the first open, so a page that may never show it does not carry it.
+import { lazy, Suspense, useState } from 'react';
 
 export interface WheelPickerItem {
   label: string;
@@ -22,57 +21,15 @@ export interface WheelPickerSheetProps {
   itemHeight?: number;
 }
 
-const headerHeight = 42;
+const WheelPickerPopup = lazy(() => import('./WheelPickerPopup.tsx'));
 
-export function WheelPickerSheet({
-  visible,
-  items,
-  selectedIndex,
-  onConfirm,
-  onClose,
-  height = 260,
-  itemHeight = 28,
-}: WheelPickerSheetProps) {
-  const start = items[selectedIndex]?.value ?? items[0]?.value;
-  const [current, setCurrent] = useState<string | undefined>(start);
-  // The picker takes a new value or column list as a reset of the wheel: keep them stable.
-  const value = useMemo(() => (start === undefined ? [] : [start]), [start]);
-  const columns = useMemo(() => [items.map((item) => ({ label: item.label, value: item.value }))], [items]);
-  useEffect(() => {
-    if (visible) setCurrent(start);
-  }, [visible, start]);
-
-  const wheelStyle = {
-    '--item-height': `${itemHeight}px`,
-    '--height': `${height - headerHeight - 16}px`,
-  } as CSSProperties;
+export function WheelPickerSheet(props: WheelPickerSheetProps) {
+  const [opened, setOpened] = useState(props.visible);
+  if (props.visible && !opened) setOpened(true);
+  if (!opened) return null;
   return (
-    <Picker
-      visible={visible}
-      columns={columns}
-      value={value}
-      cancelText="取消"
-      confirmText="确定"
-      onSelect={(values) => setCurrent(values[0] === null ? undefined : String(values[0]))}
-      onConfirm={(values) => {
-        const value = values[0] === null || values[0] === undefined ? start : String(values[0]);
-        const index = items.findIndex((item) => item.value === value);
-        if (value !== undefined && index >= 0) onConfirm(value, index);
-        else onClose();
-      }}
-      onCancel={onClose}
-      onClose={onClose}
-      destroyOnClose
-      popupClassName={styles.sheet}
-      style={wheelStyle}
-      renderLabel={(item) => (
-        <span
-          className={`${styles.item} ${item.value === current ? styles.selected : ''}`}
-          data-wheel-item={String(item.value)}
-        >
-          {item.label}
-        </span>
-      )}
-    />
+    <Suspense fallback={null}>
+      <WheelPickerPopup {...props} />
+    </Suspense>
   );
 }
