@@ -4,6 +4,7 @@ import {
   cappedScreenScale,
   daysBetween,
   formatCountWan,
+  formatDateMillis,
   formatEpochMillis,
   formatWanCount,
   greyColor,
@@ -78,6 +79,27 @@ describe('dates', () => {
     expect(formatEpochMillis(thisYear, true)).toBe(`${year}-03-04 09:05`);
     expect(formatEpochMillis(new Date(year - 1, 2, 4, 9, 5).getTime())).toBe(`${year - 1}-03-04 09:05`);
     expect(formatEpochMillis(thisYear, false, 'yyyy年MM月dd日  HH:mm')).toBe(`${year}年03月04日  09:05`);
+  });
+
+  const sample = new Date(2026, 0, 5, 7, 3, 9).getTime();
+  it.each([
+    ['yyyy-MM-dd HH:mm:ss', '2026-01-05 07:03:09'],
+    ['yyyy.MM.dd', '2026.01.05'],
+    ['yyyy年MM月', '2026年01月'],
+    ['yy/M/d H:m', '26/1/5 7:3'],
+    ['hh:mm', '07:03'],
+    ["yyyy 'at' HH 'o''clock'", "2026 at 07 o'clock"],
+    ["''HH''", "'07'"],
+    // A letter we do not print gives no text rather than a wrong one.
+    ['yyyy-MM-dd EEEE', ''],
+    ['', ''],
+  ])('formatDateMillis(%j)', (pattern, text) => {
+    expect(formatDateMillis(pattern, sample)).toBe(text);
+  });
+
+  it.each([null, undefined, Number.NaN, Number.POSITIVE_INFINITY, 9e15])('no date for %s', (ms) => {
+    expect(formatDateMillis('yyyy-MM-dd', ms)).toBe('');
+    if (typeof ms === 'number') expect(formatEpochMillis(ms)).toBe('');
   });
 });
 

@@ -1,7 +1,6 @@
 // Small shared functions: dates, counts in "万", list de-duplication, screen metrics and the
 // layout scales, grey colours, per-account keys. Time zone and calendar are the device's.
-// The date functions live in dateFormat.ts with date-fns, so that only pages that format dates
-// load it; counts round in decimal digits here, without a decimal library.
+// The date functions live in dateFormat.ts, so that only pages that format dates load them; counts round in decimal digits here, without a decimal library.
 import { sessionValues } from './session.ts';
 
 export { formatDateMillis, formatEpochMillis } from './dateFormat.ts';

@@ -161,6 +161,9 @@ test.describe('courseNoteList', () => {
 
 test.describe('noteCourseList', () => {
   test('lists the courses; host events adjust counts and texts; a tap asks for login', async ({ host }) => {
+    // The first event comes while the first page is still on its way: with no rows yet, it
+    // changes nothing. The held reply keeps that order however fast the page loads.
+    await host.fault({ path: noteCoursePath, kind: 'delay', ms: 800, times: 1 });
     const app = await host.open('noteCourseList');
     await host.send('data_sync', 'sync_note_course_info', {
       actionType: 'del',

@@ -1,5 +1,5 @@
 // One channel of the course home: its catalogue tree or its filtered course list.
-import { type Ref, useImperativeHandle } from 'react';
+import { forwardRef, type Ref, useImperativeHandle } from 'react';
 import { usePageState } from '../../../page/usePageState.ts';
 import { AppText } from '../../../views/AppText.tsx';
 import { PagedListView } from '../../../views/list/index.ts';
@@ -52,7 +52,12 @@ function ChannelCourseList({ page }: { page: CourseChannelPageState }) {
   );
 }
 
-export function CourseChannelPage({ ref, ...options }: CourseChannelPageProps) {
+// forwardRef rather than a ref prop, so the handle reaches the home page under any React-like
+// runtime, not only one that passes `ref` to function components.
+export const CourseChannelPage = forwardRef(function CourseChannelPage(
+  options: Omit<CourseChannelPageProps, 'ref'>,
+  ref: Ref<CourseChannelPageHandle>,
+) {
   const state = usePageState(() => new CourseChannelPageState(options));
   useImperativeHandle(
     ref,
@@ -97,4 +102,4 @@ export function CourseChannelPage({ ref, ...options }: CourseChannelPageProps) {
       </div>
     </div>
   );
-}
+});

@@ -1,6 +1,6 @@
 // The purchased-course list view, used by the purchased-courses page (one per tab) and by the
 // course home's purchased tab (with a snapshot).
-import { type Ref, useImperativeHandle } from 'react';
+import { forwardRef, type Ref, useImperativeHandle } from 'react';
 import { usePageState } from '../../../page/usePageState.ts';
 import { AppText, mediumFontWeight } from '../../../views/AppText.tsx';
 import { RoundedNetworkImage } from '../../../views/images/index.ts';
@@ -84,12 +84,11 @@ function CourseOrderRow({ item, albumFlag }: { item: CourseOrderItem; albumFlag:
   );
 }
 
-export function PurchasedCourseList({
-  albumFlag,
-  selectYear,
-  snapshot = null,
-  ref,
-}: PurchasedCourseListProps) {
+// forwardRef rather than a ref prop, so the handle reaches the page under any React-like runtime.
+export const PurchasedCourseList = forwardRef(function PurchasedCourseList(
+  { albumFlag, selectYear, snapshot = null }: Omit<PurchasedCourseListProps, 'ref'>,
+  ref: Ref<PurchasedCourseListHandle>,
+) {
   const state = usePageState(() => new PurchasedCourseListState(albumFlag, selectYear, snapshot));
   useImperativeHandle(ref, () => ({ reloadForYear: (year: string) => state.reloadForYear(year) }), [state]);
   return (
@@ -109,4 +108,4 @@ export function PurchasedCourseList({
       </div>
     </KeepAliveWrapper>
   );
-}
+});

@@ -1,0 +1,5 @@
+// First-request loaders of this area's routes (see ../routePrefetch.ts): each one a small chunk
+// beside the page's own loader, sending exactly the page's first gateway request.
+import type { PrefetchLoader } from '../routePrefetch.ts';
+
+export const favoritesPrefetch: Record<string, PrefetchLoader> = {};
