@@ -1,6 +1,9 @@
 // One tab of the live tab: a department, or the leading "推荐" tab with type -1.
 import { asMap, readInt, readText } from './jsonRead.ts';
 
+/** The live tab's departments; kept here, beside the tab model, for the start-up's loader. */
+export const departmentListPath = 'tvl-live/subject/getNewSubjectDepartList';
+
 export class LiveChannelModel {
   constructor(
     public name: string,

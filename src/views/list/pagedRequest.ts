@@ -48,16 +48,17 @@ export class PagedRequest {
     private readonly owner?: { readonly disposed: boolean; readonly refreshController?: RefreshController },
   ) {}
 
+  /** The parameters of the next load: the page asked for, its size, then the caller's own. */
+  pageParams(isRefresh: boolean, extraParams?: Record<string, unknown>): Record<string, unknown> {
+    return { pageNum: isRefresh ? 1 : this.pageNum, pageSize: this.pageSize, ...extraParams };
+  }
+
   load<T>(options: PagedRequestLoad<T>): void {
     if (this.owner?.disposed) return;
     if (options.isRefresh) this.generation += 1;
     const generation = this.generation;
     const page = options.isRefresh ? 1 : this.pageNum;
-    const params: Record<string, unknown> = {
-      pageNum: page,
-      pageSize: this.pageSize,
-      ...options.extraParams,
-    };
+    const params = this.pageParams(options.isRefresh, options.extraParams);
     const current = () => {
       if (this.owner?.disposed) return false;
       if (generation === this.generation) return true;

@@ -12,10 +12,15 @@ import { TabController } from '../../../views/tabBar/index.ts';
 import { closeChannelPopup } from '../ChannelPopupView.tsx';
 import { CategoryContentType, saveCategoryChoice } from '../categoryChoice.ts';
 import { asMap, readInt } from '../jsonRead.ts';
-import { LiveChannelModel, readLiveChannel, recommendChannelType } from '../liveChannel.ts';
+import {
+  departmentListPath,
+  LiveChannelModel,
+  readLiveChannel,
+  recommendChannelType,
+} from '../liveChannel.ts';
 import { LiveCategoryListState } from './liveCategoryListState.ts';
 
-export const departmentListPath = 'tvl-live/subject/getNewSubjectDepartList';
+export { departmentListPath };
 
 export class LiveDepartmentPageState extends ChangeNotifier {
   status = LoadState.Loading;

@@ -4,7 +4,7 @@ import { closeNativePage, openServerRoute, ServerRouteRequest } from '../../../h
 import { ChangeNotifier } from '../../../page/changeNotifier.ts';
 import { type HostListener, listenToHost } from '../../../page/dataSync.ts';
 import type { AppNavigator } from '../../../page/navigator.ts';
-import { loadPagedRequest, PagedRequest } from '../../../views/list/index.ts';
+import { loadPagedRequest, PagedRequest } from '../../../views/list/pagedRequest.ts';
 import { LoadState } from '../../../views/state/loadState.ts';
 import { type MeetingItem, MeetingListMargin, readMeetingItem } from './meetingModels.ts';
 
@@ -38,7 +38,7 @@ export class MeetingListPageState extends ChangeNotifier {
     loadPagedRequest<MeetingItem>(this.pager, {
       path: meetingListPath,
       isRefresh,
-      extraParams: { hasChild: this.onlyWithReports },
+      extraParams: this.meetingPageFilter(),
       from4: meetingListFrom4,
       itemFactory: (json) => {
         const item = this.makeMeetingItem(json, counter);
@@ -48,6 +48,11 @@ export class MeetingListPageState extends ChangeNotifier {
       onPage: (isEnd, items, body) => this.onMeetingPage(isRefresh, isEnd, items, body),
       onFailure: () => this.onMeetingFailure(),
     });
+  }
+
+  /** The filter part of a page request. */
+  meetingPageFilter(): Record<string, unknown> {
+    return { hasChild: this.onlyWithReports };
   }
 
   /** The item with its separator: none for the first, one above every card and above each run of rows. */

@@ -41,6 +41,19 @@ export const deleteSubjectPath = 'tvl-live/subject/delSubject';
 export const studioHomeFrom4 = 1210010;
 export const missingParamsText = '缺乏必要参数';
 
+/** The studio the host opened the page on; 0 when its id is missing (the page still asks). */
+export function studioIdOf(params: HostParams): number {
+  return readInt(params, 'typeId') ?? 0;
+}
+
+export function studioHomeInfoParams(studioId: number): Record<string, unknown> {
+  return { studioId };
+}
+
+export function studioSubjectListParams(studioId: number, pageNum: number): Record<string, unknown> {
+  return { pageSize: 20, pageNum, studioId };
+}
+
 export class StudioHomePageState extends ChangeNotifier {
   status = LoadState.Loading;
   /** The next subject page to ask for. */
@@ -69,12 +82,12 @@ export class StudioHomePageState extends ChangeNotifier {
   }
 
   onStudioHomeParams(params: HostParams): void {
-    this.studioId = readInt(params, 'typeId') ?? 0;
+    this.studioId = studioIdOf(params);
     void this.loadStudioHome();
   }
 
   subjectListParams(pageNum: number): Record<string, unknown> {
-    return { pageSize: 20, pageNum, studioId: this.studioId };
+    return studioSubjectListParams(this.studioId, pageNum);
   }
 
   async loadStudioHome(): Promise<void> {
@@ -83,7 +96,7 @@ export class StudioHomePageState extends ChangeNotifier {
     this.generation += 1;
     const generation = this.generation;
     const [home, list] = await Promise.all([
-      requestApiResult(studioHomeInfoPath, { studioId: this.studioId }, studioHomeFrom4),
+      requestApiResult(studioHomeInfoPath, studioHomeInfoParams(this.studioId), studioHomeFrom4),
       requestApiResult(studioSubjectListPath, this.subjectListParams(1), studioHomeFrom4),
     ]);
     if (this.disposed || generation !== this.generation) return;

@@ -18,7 +18,7 @@ import { blankStudioItem, readStudioItem, type StudioItem } from './studioItem.t
 
 export const recommendStudioPath = 'tvl-live/v1/studio/getRecommendStudioList';
 export const subscribedStudioPath = 'tvl-live/v1/studio/getSubscribeStudio';
-const previewSize = 10;
+export const previewSize = 10;
 const pageSize = 20;
 
 export class StudioListPageState extends ChangeNotifier {
