@@ -2,4 +2,6 @@
 // beside the page's own loader, sending exactly the page's first gateway request.
 import type { PrefetchLoader } from '../routePrefetch.ts';
 
-export const favoritesPrefetch: Record<string, PrefetchLoader> = {};
+export const favoritesPrefetch: Record<string, PrefetchLoader> = {
+  my_history: () => import('../../features/favorites/history/historyPrefetch.ts'),
+};

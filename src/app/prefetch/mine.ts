@@ -2,4 +2,7 @@
 // beside the page's own loader, sending exactly the page's first gateway request.
 import type { PrefetchLoader } from '../routePrefetch.ts';
 
-export const minePrefetch: Record<string, PrefetchLoader> = {};
+export const minePrefetch: Record<string, PrefetchLoader> = {
+  message_list: () => import('../../features/mine/messages/messageCentrePrefetch.ts'),
+  mrv_investigation_list: () => import('../../features/mine/surveys/surveyPrefetch.ts'),
+};

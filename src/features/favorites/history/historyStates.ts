@@ -33,6 +33,12 @@ export const historyTabTitles = ['文章', '课程', '直播', '药品'];
 export const historyFrom4 = [1710510, 1710511, 1710512, -100];
 export const historyRowHeight = 90;
 
+/** Whether a list loads as it starts: without a session (iOS before the host's answer) it waits. */
+export function historyLoadsOnStart(): boolean {
+  const session = sessionValues().session;
+  return isAndroid() || (typeof session === 'string' && session !== '');
+}
+
 export class HistoryListState extends ChangeNotifier {
   status = LoadState.Loading;
   message = '';
@@ -60,9 +66,17 @@ export class HistoryListState extends ChangeNotifier {
   }
 
   start(): void {
-    // Without a session (iOS before the host's answer) the list waits for the page to load it.
-    const session = sessionValues().session;
-    if (isAndroid() || (typeof session === 'string' && session !== '')) this.loadHistory(true);
+    // Otherwise the page loads it when the host answers.
+    if (historyLoadsOnStart()) this.loadHistory(true);
+  }
+
+  /** The page request's own part: the tab's type. */
+  historyPageFilter(): Record<string, unknown> {
+    return { type: this.type };
+  }
+
+  get historyPageFrom4(): number | undefined {
+    return historyFrom4[this.type - 1];
   }
 
   get anySelected(): boolean {
@@ -79,9 +93,9 @@ export class HistoryListState extends ChangeNotifier {
     this.pager.load<Record<string, unknown>>({
       path: historyPagePath,
       isRefresh,
-      extraParams: { type: this.type },
+      extraParams: this.historyPageFilter(),
       itemFactory: (json) => json,
-      from4: historyFrom4[this.type - 1],
+      from4: this.historyPageFrom4,
       onPage: (isEnd, _items, body, message, status, time) => {
         this.isEnd = isEnd === true;
         this.message = message;

@@ -27,13 +27,18 @@ export class InteractionListState extends ChangeNotifier {
     super();
   }
 
-  loadInteractionPage(isRefresh: boolean): void {
+  /** The page request's own part: the source, and the newest row shown once paging on. */
+  interactionPageFilter(isRefresh: boolean): Record<string, unknown> {
     const firstPageId = isRefresh || this.items.length === 0 ? 0 : (this.items[0]?.id ?? 0);
+    return { source: this.source, firstPageId };
+  }
+
+  loadInteractionPage(isRefresh: boolean): void {
     loadPagedRequest<InteractionItem>(this.request, {
       path: interactionPath,
       isRefresh,
       from4: interactionFrom4,
-      extraParams: { source: this.source, firstPageId },
+      extraParams: this.interactionPageFilter(isRefresh),
       itemFactory: (json) => readInteractionItem(json),
       onPage: (isEnd, items, _body, _message, status) => {
         this.noMore = isEnd ?? false;

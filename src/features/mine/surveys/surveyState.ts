@@ -83,11 +83,20 @@ export class SurveyListState extends ChangeNotifier {
     this.loadSurveyPage(true);
   }
 
+  get surveyPath(): string {
+    return surveyTabs[this.index].path;
+  }
+
+  /** The page request's own part: nothing besides the page. */
+  surveyPageFilter(): Record<string, unknown> {
+    return {};
+  }
+
   loadSurveyPage(isRefresh: boolean): void {
     loadPagedRequest<null>(this.pager, {
-      path: surveyTabs[this.index].path,
+      path: this.surveyPath,
       isRefresh,
-      extraParams: {},
+      extraParams: this.surveyPageFilter(),
       itemFactory: () => null,
       from4: surveyFrom4,
       onPage: (isEnd, _items, body, message, status) => {
