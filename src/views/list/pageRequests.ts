@@ -12,6 +12,11 @@ function paramsOf(source: ParamsSource | undefined): Record<string, unknown> {
   return typeof source === 'function' ? source() : source;
 }
 
+/** The parameters of one page of `apiPageRequest`: {"pageNum", "pageSize": 20} plus `extra`. */
+export function apiPageParams(pageNumber: number, extra?: ParamsSource): Record<string, unknown> {
+  return { ...pageParams(pageNumber), ...paramsOf(extra) };
+}
+
 /**
  * Posts `path` through the main gateway with {"pageNum", "pageSize": 20} plus `extra` (read
  * at each request, so a function sees the page's current keys) and the optional "from4".
@@ -19,16 +24,12 @@ function paramsOf(source: ParamsSource | undefined): Record<string, unknown> {
 export function apiPageRequest(path: string, extra?: ParamsSource, from4?: number): PageRequester {
   return (pageNumber) =>
     new Promise<PageReply>((resolve) => {
-      requestApi(
-        path,
-        { ...pageParams(pageNumber), ...paramsOf(extra) },
-        {
-          from4,
-          onSuccess: (body: ReplyBody) => resolve({ ok: true, body }),
-          onError: (error: ApiError) => resolve({ ok: false, error }),
-          onComplete: (success) => resolve(settledWithout(success)),
-        },
-      );
+      requestApi(path, apiPageParams(pageNumber, extra), {
+        from4,
+        onSuccess: (body: ReplyBody) => resolve({ ok: true, body }),
+        onError: (error: ApiError) => resolve({ ok: false, error }),
+        onComplete: (success) => resolve(settledWithout(success)),
+      });
     });
 }
 

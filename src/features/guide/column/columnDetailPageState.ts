@@ -27,8 +27,9 @@ import {
   readMarkRequest,
   startCategoryIndex,
 } from './columnModels.ts';
+import { columnBody, columnFrom4Code, columnPath, hostText, readColumnParams } from './columnRequests.ts';
 
-export const columnPath = 'tvl-content/topics/getArticleListByTopic';
+export { columnPath };
 export const categoryReportPath = 'tvl-content/topics/category/report';
 export const followPath = 'tvl-content/topics/articleTopicFocus';
 export const noticeSwitchPath = 'tvl-content/wechatNotice/setWechatNoticeSwitch';
@@ -46,12 +47,6 @@ export function headerFadeFor(scrollPixels: number, headerHeight: number): numbe
   const d = scrollPixels - headerHeight;
   if (d <= 0) return 0;
   return d >= headerFadeDistance ? 1 : d / headerFadeDistance;
-}
-
-function hostText(value: unknown): string | undefined {
-  if (typeof value === 'string') return value;
-  if (typeof value === 'number' && Number.isFinite(value)) return String(value);
-  return undefined;
 }
 
 export class ColumnDetailPageState extends ChangeNotifier {
@@ -97,32 +92,21 @@ export class ColumnDetailPageState extends ChangeNotifier {
   }
 
   onColumnParams(map: HostParams): void {
-    this.typeId = hostText(map.typeId) ?? '';
-    this.from4 = hostText(map.from4) ?? '-100';
-    this.placeSource = hostText(map.placeSource) ?? '1';
+    const params = readColumnParams(map);
+    this.typeId = params.typeId;
+    this.from4 = params.from4;
+    this.placeSource = params.placeSource;
     this.focusText = readText(map, 'focusText') ?? '订阅';
     this.loadColumn();
   }
 
   get from4Code(): number {
-    const code = Number.parseInt(this.from4, 10);
-    return Number.isFinite(code) ? code : -100;
+    return columnFrom4Code(this.from4);
   }
 
   columnBody(): Record<string, unknown> {
-    const body: Record<string, unknown> = {
-      topicId: this.typeId,
-      pageSize: 20,
-      pageNum: 1,
-      includeDraftStatus: false,
-      placeSource: this.placeSource,
-    };
     const category = this.tabController ? this.categories[this.tabController.index] : undefined;
-    if (category) {
-      body.catid = category.id;
-      body.classifyName = category.name;
-    }
-    return body;
+    return columnBody(this, category);
   }
 
   loadColumn(): void {

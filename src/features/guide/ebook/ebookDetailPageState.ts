@@ -12,8 +12,9 @@ import { type DataSyncListener, type HostParams, startDataSyncListener } from '.
 import { defaultErrorText, LoadState } from '../../../views/state/loadState.ts';
 import { showToast } from '../../../views/toast.ts';
 import { EbookInfo, EbookShelfChange, nextCollectValue } from './ebookModels.ts';
+import { ebookDetailParams, ebookDetailPath, ebookIdOf } from './ebookRequests.ts';
 
-export const ebookDetailPath = 'tvl-content/ebook/detail';
+export { ebookDetailPath };
 export const ebookCollectPath = 'tvl-content/ebook/collectBatch';
 
 export class EbookDetailPageState extends ChangeNotifier {
@@ -39,7 +40,7 @@ export class EbookDetailPageState extends ChangeNotifier {
   }
 
   onParams(params: HostParams): void {
-    this.bookId = readInt(params, 'typeId', 0);
+    this.bookId = ebookIdOf(params);
     this.fromRead = readBool(params, 'fromRead') === true;
     this.loadEbookDetail();
   }
@@ -47,31 +48,27 @@ export class EbookDetailPageState extends ChangeNotifier {
   loadEbookDetail(): void {
     const load = ++this.loadNumber;
     const current = () => load === this.loadNumber && !this.disposed;
-    void requestApi(
-      ebookDetailPath,
-      { ebookId: this.bookId, isVisitor: isVisitor() },
-      {
-        onSuccess: (body) => {
-          if (!current()) return;
-          const info = EbookInfo.read(body);
-          this.info = info;
-          this.share = new ShareInfo({
-            title: info.bookTitle,
-            brief: info.brief,
-            img: info.coverImgUrl,
-            url: info.shareUrl,
-          });
-          this.status = LoadState.Success;
-          this.notifyListeners();
-        },
-        onError: (error) => {
-          if (!current()) return;
-          this.errorText = error.msg;
-          this.status = LoadState.Error;
-          this.notifyListeners();
-        },
+    void requestApi(ebookDetailPath, ebookDetailParams(this.bookId), {
+      onSuccess: (body) => {
+        if (!current()) return;
+        const info = EbookInfo.read(body);
+        this.info = info;
+        this.share = new ShareInfo({
+          title: info.bookTitle,
+          brief: info.brief,
+          img: info.coverImgUrl,
+          url: info.shareUrl,
+        });
+        this.status = LoadState.Success;
+        this.notifyListeners();
       },
-    );
+      onError: (error) => {
+        if (!current()) return;
+        this.errorText = error.msg;
+        this.status = LoadState.Error;
+        this.notifyListeners();
+      },
+    });
   }
 
   reloadEbookDetail(): void {

@@ -11,8 +11,9 @@ import {
   readingDayHeaderHeight,
   readingDayLabel,
 } from './ebookModels.ts';
+import { readingHistoryPath } from './ebookRequests.ts';
 
-export const readingHistoryPath = 'tvl-content/ebook/pageAccessRecord';
+export { readingHistoryPath };
 
 /** A day of the history: its label and where its header row stands. */
 export interface ReadingDayGroup extends FixedGroupEntry {

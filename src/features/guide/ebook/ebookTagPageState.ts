@@ -4,13 +4,14 @@ import { type DataSyncListener, startDataSyncListener } from '../../../page/data
 import { PagedListMixin } from '../../../views/list/pagedListMixin.ts';
 import { apiPageRequest } from '../../../views/list/pageRequests.ts';
 import { type EbookItem, EbookTagListParam, readEbookItem } from './ebookModels.ts';
+import { ebookTagListParams, ebookTagPath } from './ebookRequests.ts';
 
-export const ebookTagPath = 'tvl-content/ebook/pageTagDetailList';
+export { ebookTagPath };
 
 export class EbookTagPageState extends ChangeNotifier {
   param: EbookTagListParam | undefined;
   readonly list = new PagedListMixin<EbookItem>(this, {
-    requestPage: apiPageRequest(ebookTagPath, () => ({ tagId: this.param?.typeId ?? 0 })),
+    requestPage: apiPageRequest(ebookTagPath, () => ebookTagListParams(this.param)),
     readItem: readEbookItem,
   });
   listener: DataSyncListener | undefined;
