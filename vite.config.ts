@@ -24,6 +24,10 @@ export default defineConfig({
     assetsDir: 'static',
     target: 'es2020',
     chunkSizeWarningLimit: 1500,
+    // No <link rel="modulepreload"> per dependency of a lazy page: appending two dozen links
+    // cost the start-up ~100 ms at 4× CPU, more than the browser takes to find the same chunks
+    // from the page chunk's own imports (the files come from the app's own package).
+    modulePreload: false,
   },
   // Pre-bundled up front so a first page load in the dev server never triggers a reload.
   optimizeDeps: {
