@@ -29,6 +29,14 @@ export class InteractionDetailParams {
   }
 }
 
+/** The path and parameters of one interaction's request. */
+export function interactionDetailRequest(params: InteractionDetailParams): [path: string, params: JsonMap] {
+  return [
+    params.type === 2 ? pureDetailPath : clinicalDetailPath,
+    { id: params.typeId, preId: params.preId },
+  ];
+}
+
 export class InteractionDetail {
   evidenceLevel: string | null = null;
   html = '';
@@ -74,18 +82,15 @@ export class InteractionDetailPageState extends ChangeNotifier {
   loadInteractionDetail(): void {
     const params = this.params ?? new InteractionDetailParams();
     const isType2 = params.type === 2;
-    void requestApi(
-      isType2 ? pureDetailPath : clinicalDetailPath,
-      { id: params.typeId, preId: params.preId },
-      {
-        onSuccess: (body) => {
-          this.detail = InteractionDetail.read(body, isType2);
-          this.status = LoadState.Success;
-          this.notifyListeners();
-        },
-        onError: (error) => showLoadFailure(this, error.msg),
+    const [path, body] = interactionDetailRequest(params);
+    void requestApi(path, body, {
+      onSuccess: (body) => {
+        this.detail = InteractionDetail.read(body, isType2);
+        this.status = LoadState.Success;
+        this.notifyListeners();
       },
-    );
+      onError: (error) => showLoadFailure(this, error.msg),
+    });
   }
 
   retry(): void {

@@ -1,5 +1,6 @@
 // Route "interaction_list": the substances that interact with one ingredient or drug class of
 // a drug, grouped by initial letter under an index bar.
+import type { JsonMap } from '../../../gateway/models.ts';
 import { requestApi } from '../../../gateway/requestFront.ts';
 import { openRouterUrl } from '../../../host/hostPages.ts';
 import { ChangeNotifier } from '../../../page/changeNotifier.ts';
@@ -21,6 +22,11 @@ export const interactionsPath = 'tvl-drug/interaction/clinicalList';
 
 /** What the area under the kind switch shows when it has nothing else. */
 export type InPageEmpty = 'nothing' | 'empty' | 'error';
+
+/** The parameters of the request for a drug's ingredients and drug classes. */
+export function interactionChoicesParams(drug: InteractionDrug | null): JsonMap {
+  return { drugId: drug?.drugId ?? 0 };
+}
 
 export class InteractionPageState extends ChangeNotifier {
   errorText = defaultErrorText;
@@ -63,37 +69,33 @@ export class InteractionPageState extends ChangeNotifier {
   loadInteractionChoices(): void {
     this.status = LoadState.Loading;
     const tag = ++this.choicesTag;
-    void requestApi(
-      choicesPath,
-      { drugId: this.drugId },
-      {
-        onSuccess: (body) => {
-          if (tag !== this.choicesTag) return;
-          const reply = InteractionChoices.read(body);
-          this.choicesPending = false;
-          this.status = LoadState.Success;
-          this.choicesReply = reply;
-          this.ingredientSelected = reply.hasPure === 1;
-          if (reply.hasPure === 1) {
-            if (reply.drugPureDTOS.length > 0) this.ingredientNames = reply.drugPureDTOS.map((n) => n.copy());
-            this.type = 1;
-            if (this.ingredientNames.length > 0) this.showChoices(this.ingredientNames);
-          } else if (reply.hasDrug === 1) {
-            this.type = 2;
-            this.loadDrugClassNames();
-          } else {
-            this.status = LoadState.Empty;
-          }
-          this.notifyListeners();
-        },
-        onError: (error) => {
-          if (tag !== this.choicesTag) return;
-          this.errorText = error.msg || defaultErrorText;
-          this.status = LoadState.Error;
-          this.notifyListeners();
-        },
+    void requestApi(choicesPath, interactionChoicesParams(this.drug), {
+      onSuccess: (body) => {
+        if (tag !== this.choicesTag) return;
+        const reply = InteractionChoices.read(body);
+        this.choicesPending = false;
+        this.status = LoadState.Success;
+        this.choicesReply = reply;
+        this.ingredientSelected = reply.hasPure === 1;
+        if (reply.hasPure === 1) {
+          if (reply.drugPureDTOS.length > 0) this.ingredientNames = reply.drugPureDTOS.map((n) => n.copy());
+          this.type = 1;
+          if (this.ingredientNames.length > 0) this.showChoices(this.ingredientNames);
+        } else if (reply.hasDrug === 1) {
+          this.type = 2;
+          this.loadDrugClassNames();
+        } else {
+          this.status = LoadState.Empty;
+        }
+        this.notifyListeners();
       },
-    );
+      onError: (error) => {
+        if (tag !== this.choicesTag) return;
+        this.errorText = error.msg || defaultErrorText;
+        this.status = LoadState.Error;
+        this.notifyListeners();
+      },
+    });
   }
 
   loadDrugClassNames(): void {

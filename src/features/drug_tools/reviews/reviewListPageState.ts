@@ -47,6 +47,25 @@ export function readFirstReviewPage(inner: JsonMap): FirstPage | undefined {
   return { items, isLastPage: last, total };
 }
 
+/** The drug a review list is for, from the host's map ("" and 0 for what it did not send). */
+export function readReviewDrug(params: HostParams): { typeId: number; drugUuid: string; drugName: string } {
+  return {
+    typeId: readInt(params, 'typeId', 0),
+    drugUuid: readText(params, 'drugUuId', ''),
+    drugName: readText(params, 'preName', ''),
+  };
+}
+
+/** The parameters of the drug summary's request. */
+export function drugSummaryParams(drugUuid: string): JsonMap {
+  return { drugUuid };
+}
+
+/** The parameters of one page of a drug's reviews. */
+export function reviewPageParams(typeId: number, pageNumber: number): JsonMap {
+  return { pageNum: pageNumber, pageSize: reviewPageSize, preId: typeId };
+}
+
 export class ReviewListPageState extends ChangeNotifier {
   typeId = 0;
   drugUuid = '';
@@ -68,24 +87,18 @@ export class ReviewListPageState extends ChangeNotifier {
   }
 
   onParams(params: HostParams): void {
-    this.typeId = readInt(params, 'typeId', 0);
-    this.drugUuid = readText(params, 'drugUuId', '');
-    this.drugName = readText(params, 'preName', '');
+    ({ typeId: this.typeId, drugUuid: this.drugUuid, drugName: this.drugName } = readReviewDrug(params));
     void this.loadReviewList();
   }
 
   private requestReviewPage(pageNumber: number): Promise<ApiResult> {
-    return requestApiResult(reviewPagePath, {
-      pageNum: pageNumber,
-      pageSize: reviewPageSize,
-      preId: this.typeId,
-    });
+    return requestApiResult(reviewPagePath, reviewPageParams(this.typeId, pageNumber));
   }
 
   async loadReviewList(): Promise<void> {
     this.pageNumber = 1;
     const [summaryResult, pageResult] = await Promise.all([
-      requestApiResult(drugSummaryPath, { drugUuid: this.drugUuid }),
+      requestApiResult(drugSummaryPath, drugSummaryParams(this.drugUuid)),
       this.requestReviewPage(1),
     ]);
     if (this.disposed) return;

@@ -113,6 +113,16 @@ export class ReviewFormState extends ChangeNotifier {
   }
 }
 
+/** The drug reviewed, from the host's map: 0 when the host sent none. */
+export function reviewedDrugIdOf(params: HostParams): number {
+  return readInt(params, 'typeId', 0);
+}
+
+/** The parameters of the request for the ids a review of the drug refers to. */
+export function reviewIdsParams(typeId: number): JsonMap {
+  return { id: typeId };
+}
+
 export class ReviewPublishPageState extends ChangeNotifier {
   status = LoadState.Loading;
   errorText = defaultErrorText;
@@ -136,7 +146,7 @@ export class ReviewPublishPageState extends ChangeNotifier {
   }
 
   onParams(params: HostParams): void {
-    this.typeId = readInt(params, 'typeId', 0);
+    this.typeId = reviewedDrugIdOf(params);
     this.drugName = readText(params, 'drugName', '');
     void this.loadReviewIds();
   }
@@ -148,7 +158,7 @@ export class ReviewPublishPageState extends ChangeNotifier {
   }
 
   async loadReviewIds(): Promise<void> {
-    const result = await requestApiResult(reviewIdsPath, { id: this.typeId });
+    const result = await requestApiResult(reviewIdsPath, reviewIdsParams(this.typeId));
     if (this.disposed) return;
     if (!result.success) {
       this.status = LoadState.Error;

@@ -1,6 +1,6 @@
 // The two clinical-phase pages: a zone's paged article list, and one article.
 
-import { readInt } from '../../../gateway/models.ts';
+import { type JsonMap, readInt } from '../../../gateway/models.ts';
 import { requestApi } from '../../../gateway/requestFront.ts';
 import { openRouterUrl } from '../../../host/hostPages.ts';
 import { ChangeNotifier } from '../../../page/changeNotifier.ts';
@@ -21,6 +21,26 @@ export const clinicalListPath = 'tvl-drug/prefecture/clinicalPhase/queryList';
 export const clinicalDetailPath = 'tvl-drug/prefecture/clinicalPhase/queryDetail';
 export const clinicalPageTitle = 'I/II/III期临床';
 
+/** The zone a phase page is about: 0 when the host sent none. */
+export function clinicalZoneIdOf(params: HostParams): number {
+  return readInt(params, 'preId', 0);
+}
+
+/** What a zone's phase-article pages carry besides the page keys. */
+export function clinicalListKeys(preId: number): JsonMap {
+  return { preId, label: '' };
+}
+
+/** The article and zone of the detail page: 0 for what the host did not send. */
+export function readClinicalDetailKeys(params: HostParams): { typeId: number; preId: number } {
+  return { typeId: readInt(params, 'typeId', 0), preId: clinicalZoneIdOf(params) };
+}
+
+/** The parameters of one phase article's request. */
+export function clinicalDetailParams(typeId: number, preId: number): JsonMap {
+  return { cliPhaseId: typeId, preId };
+}
+
 /** The paged list of one zone's phase articles; another zone gets a list of its own. */
 export class ClinicalPhaseListState extends ChangeNotifier {
   readonly list: PagedListMixin<ZoneClinicalPhaseItem>;
@@ -31,7 +51,7 @@ export class ClinicalPhaseListState extends ChangeNotifier {
   ) {
     super();
     this.list = new PagedListMixin<ZoneClinicalPhaseItem>(owner, {
-      requestPage: apiPageRequest(clinicalListPath, () => ({ preId: this.preId, label: '' })),
+      requestPage: apiPageRequest(clinicalListPath, () => clinicalListKeys(this.preId)),
       readItem: readZoneClinicalPhaseItem,
     });
   }
@@ -62,7 +82,7 @@ export class ZoneClinicalPhaseListPageState extends ChangeNotifier {
   }
 
   onParams(params: HostParams): void {
-    this.preId = readInt(params, 'preId', 0);
+    this.preId = clinicalZoneIdOf(params);
     // The same zone again keeps the list as it is. Another zone starts a list of its own from
     // page 1: replies and load-mores of the old list are dropped with it, so rows of two zones
     // never share one list.
@@ -94,24 +114,19 @@ export class ClinicalPhaseDetailPageState extends ChangeNotifier {
   }
 
   onParams(params: HostParams): void {
-    this.typeId = readInt(params, 'typeId', 0);
-    this.preId = readInt(params, 'preId', 0);
+    ({ typeId: this.typeId, preId: this.preId } = readClinicalDetailKeys(params));
     this.loadDetail();
   }
 
   loadDetail(): void {
-    void requestApi(
-      clinicalDetailPath,
-      { cliPhaseId: this.typeId, preId: this.preId },
-      {
-        onSuccess: (body) => {
-          this.detail = readClinicalPhaseDetail(body);
-          this.status = LoadState.Success;
-          this.notifyListeners();
-        },
-        onError: (error) => showLoadFailure(this, error.msg),
+    void requestApi(clinicalDetailPath, clinicalDetailParams(this.typeId, this.preId), {
+      onSuccess: (body) => {
+        this.detail = readClinicalPhaseDetail(body);
+        this.status = LoadState.Success;
+        this.notifyListeners();
       },
-    );
+      onError: (error) => showLoadFailure(this, error.msg),
+    });
   }
 
   retry(): void {

@@ -1,6 +1,6 @@
 // The zone guideline pages: the paged list of a zone's guidelines and one guideline.
 
-import { readInt } from '../../../gateway/models.ts';
+import { type JsonMap, readInt } from '../../../gateway/models.ts';
 import { requestApi } from '../../../gateway/requestFront.ts';
 import { openRouterUrl } from '../../../host/hostPages.ts';
 import { ChangeNotifier } from '../../../page/changeNotifier.ts';
@@ -30,6 +30,26 @@ export function recommendationLines(count: number): number {
   return count > roomyListSize ? 2 : 5;
 }
 
+/** The guideline list's zone from the host's map: 0 when the host sent none. */
+export function readGuidelineListParam(params: HostParams): ZoneGuidelineListParam {
+  return new ZoneGuidelineListParam(readInt(params, 'preId', 0));
+}
+
+/** What the guideline list's page requests carry besides the page keys. */
+export function guidelineListKeys(param: ZoneGuidelineListParam): JsonMap {
+  return { preId: param.preId };
+}
+
+/** The zone and guideline of the intro page from the host's map: 0 for what it did not send. */
+export function readPreGuideParam(params: HostParams): NewDrugGuideListParam {
+  return new NewDrugGuideListParam(readInt(params, 'preId', 0), readInt(params, 'typeId', 0));
+}
+
+/** The parameters of one guideline's request. */
+export function preGuideParams(param: NewDrugGuideListParam): JsonMap {
+  return { preId: param.preId, guideId: param.guideId };
+}
+
 export class ZoneGuidelineListPageState extends ChangeNotifier {
   param = new ZoneGuidelineListParam();
   listener: DataSyncListener | undefined;
@@ -38,7 +58,7 @@ export class ZoneGuidelineListPageState extends ChangeNotifier {
   constructor() {
     super();
     this.list = new PagedListMixin<ZoneGuidelineItem>(this, {
-      requestPage: apiPageRequest(guidelineListPath, () => ({ preId: this.param.preId })),
+      requestPage: apiPageRequest(guidelineListPath, () => guidelineListKeys(this.param)),
       readItem: readZoneGuidelineItem,
     });
   }
@@ -48,7 +68,7 @@ export class ZoneGuidelineListPageState extends ChangeNotifier {
   }
 
   onParams(params: HostParams): void {
-    this.param = new ZoneGuidelineListParam(readInt(params, 'preId', 0));
+    this.param = readGuidelineListParam(params);
     this.notifyListeners();
     this.list.reloadWithLoading();
   }
@@ -77,7 +97,7 @@ export class PreGuidePageState extends ChangeNotifier {
   }
 
   onParams(params: HostParams): void {
-    this.param = new NewDrugGuideListParam(readInt(params, 'preId', 0), readInt(params, 'typeId', 0));
+    this.param = readPreGuideParam(params);
     this.notifyListeners();
     this.loadGuide();
   }
@@ -85,26 +105,22 @@ export class PreGuidePageState extends ChangeNotifier {
   loadGuide(): void {
     const load = ++this.loadNumber;
     const current = () => load === this.loadNumber && !this.disposed;
-    void requestApi(
-      guidelinePath,
-      { preId: this.param.preId, guideId: this.param.guideId },
-      {
-        onSuccess: (body) => {
-          if (!current()) return;
-          this.info = readPreGuideInfo(body);
-          this.status = LoadState.Success;
-          this.notifyListeners();
-        },
-        onError: (error) => {
-          if (!current()) return;
-          const text = typeof error.msg === 'string' ? error.msg : '';
-          this.errorText = text === '' ? null : text;
-          if (this.status === LoadState.Loading) this.status = LoadState.Error;
-          this.notifyListeners();
-          if (text !== '') showToast(text);
-        },
+    void requestApi(guidelinePath, preGuideParams(this.param), {
+      onSuccess: (body) => {
+        if (!current()) return;
+        this.info = readPreGuideInfo(body);
+        this.status = LoadState.Success;
+        this.notifyListeners();
       },
-    );
+      onError: (error) => {
+        if (!current()) return;
+        const text = typeof error.msg === 'string' ? error.msg : '';
+        this.errorText = text === '' ? null : text;
+        if (this.status === LoadState.Loading) this.status = LoadState.Error;
+        this.notifyListeners();
+        if (text !== '') showToast(text);
+      },
+    });
   }
 
   retry(): void {

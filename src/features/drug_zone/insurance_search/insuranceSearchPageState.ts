@@ -2,7 +2,7 @@
 // a submitted search, shown until the search field is emptied.
 
 import { staticBaseUrl } from '../../../config.ts';
-import { PagedResult } from '../../../gateway/models.ts';
+import { type JsonMap, PagedResult } from '../../../gateway/models.ts';
 import { requestApi } from '../../../gateway/requestFront.ts';
 import { openRouterUrl, openWebPage, WebPageArgs } from '../../../host/hostPages.ts';
 import { ChangeNotifier } from '../../../page/changeNotifier.ts';
@@ -36,6 +36,11 @@ export class InsuranceList extends ChangeNotifier {
     super();
   }
 
+  /** The parameters of the next page's request. */
+  pageRequestParams(): JsonMap {
+    return { pageNum: this.page, pageSize: insurancePageSize, type: this.listType, commonName: this.keyword };
+  }
+
   /** Loads one page; completes when the reply has been applied (or dropped). */
   protected loadPage(isRefresh: boolean): Promise<boolean> {
     if (isRefresh) {
@@ -48,28 +53,24 @@ export class InsuranceList extends ChangeNotifier {
       }
     }
     const generation = this.generation;
-    return requestApi(
-      insuranceSearchPath,
-      { pageNum: this.page, pageSize: insurancePageSize, type: this.listType, commonName: this.keyword },
-      {
-        onSuccess: (body) => {
-          if (generation !== this.generation) return;
-          const result = PagedResult.read(body, InsuranceSearchItem.read);
-          this.isEnd = result.isEnd;
-          if (isRefresh) this.items = [];
-          this.page += 1;
-          this.items = [...this.items, ...result.items];
-          this.status = isRefresh && this.items.length === 0 ? LoadState.Empty : LoadState.Success;
-          this.notifyListeners();
-        },
-        onError: () => {
-          if (generation !== this.generation) return;
-          // Nothing shown yet: the error view; otherwise the rows stay as they were.
-          this.status = this.page === 1 ? LoadState.Error : LoadState.Success;
-          this.notifyListeners();
-        },
+    return requestApi(insuranceSearchPath, this.pageRequestParams(), {
+      onSuccess: (body) => {
+        if (generation !== this.generation) return;
+        const result = PagedResult.read(body, InsuranceSearchItem.read);
+        this.isEnd = result.isEnd;
+        if (isRefresh) this.items = [];
+        this.page += 1;
+        this.items = [...this.items, ...result.items];
+        this.status = isRefresh && this.items.length === 0 ? LoadState.Empty : LoadState.Success;
+        this.notifyListeners();
       },
-    );
+      onError: () => {
+        if (generation !== this.generation) return;
+        // Nothing shown yet: the error view; otherwise the rows stay as they were.
+        this.status = this.page === 1 ? LoadState.Error : LoadState.Success;
+        this.notifyListeners();
+      },
+    });
   }
 }
 

@@ -35,14 +35,14 @@ abstract class ZoneSubListState<T> extends ChangeNotifier {
   listener: DataSyncListener | undefined;
 
   protected constructor(
-    path: string,
+    readonly listPath: string,
     readItem: ItemReader<T>,
     private readonly visitCode: number,
   ) {
     super();
     this.list = new PagedListMixin<T>(this, {
       // {"pageNum", "pageSize", "preId"}, in that order, read at each request.
-      requestPage: apiPageRequest(path, () => ({ preId: this.requestPreId })),
+      requestPage: apiPageRequest(listPath, () => this.pageKeys()),
       readItem,
       transformPage: (pageItems, _shown, isRefresh) => this.transformPage(pageItems, isRefresh),
     });
@@ -53,12 +53,17 @@ abstract class ZoneSubListState<T> extends ChangeNotifier {
     return pageItems;
   }
 
+  /** What every page request carries besides the page keys: the zone. */
+  pageKeys(): JsonMap {
+    return { preId: this.requestPreId };
+  }
+
   /** The zone id the list requests carry. */
   protected abstract get requestPreId(): number | null;
   /** The zone the visit report names (absent values are sent as 0 and ""). */
   protected abstract get reportedZone(): { preId: number | null; preName: string | null };
   /** Stores the zone from the host's map. */
-  protected abstract readZone(params: HostParams): void;
+  abstract readZone(params: HostParams): void;
 
   start(): void {
     this.listener = startDataSyncListener(this, { onParams: (params) => this.onParams(params) });
@@ -107,7 +112,7 @@ abstract class NullableZoneListState<T> extends ZoneSubListState<T> {
   protected get reportedZone() {
     return { preId: this.preId, preName: this.preName };
   }
-  protected readZone(params: HostParams): void {
+  readZone(params: HostParams): void {
     this.preId = hostInt(params, 'preId');
     this.preName = hostText(params, 'preName');
   }
@@ -148,7 +153,7 @@ export class ZoneNewsListPageState extends ZoneSubListState<ZoneNewsItem> {
   protected get reportedZone() {
     return { preId: this.params.preId, preName: this.params.preName };
   }
-  protected readZone(params: HostParams): void {
+  readZone(params: HostParams): void {
     this.params = new ZoneNewsParams(readInt(params, 'preId', 0), readText(params, 'preName', ''));
   }
 
@@ -191,7 +196,7 @@ export class ZoneLiveListPageState extends ZoneSubListState<LiveSubjectItem> {
   protected get reportedZone() {
     return { preId: this.preId, preName: this.preName };
   }
-  protected readZone(params: HostParams): void {
+  readZone(params: HostParams): void {
     this.preId = readInt(params, 'preId', 0);
     this.preName = hostText(params, 'preName');
     this.onRowTapped = () => this.reportVisit();

@@ -2,7 +2,7 @@
 // only a tap on the error (or empty) view loads again. There is no pull-to-refresh.
 
 import { staticBaseUrl } from '../../../config.ts';
-import { readInt, readText } from '../../../gateway/models.ts';
+import { type JsonMap, readInt, readText } from '../../../gateway/models.ts';
 import { type ApiError, requestApi } from '../../../gateway/requestFront.ts';
 import { openWebPage, WebPageArgs } from '../../../host/hostPages.ts';
 import { ChangeNotifier } from '../../../page/changeNotifier.ts';
@@ -53,6 +53,36 @@ export function clampIndex(index: number, length: number): number {
   return Math.min(Math.max(0, index), length - 1);
 }
 
+/** The zone a topic page is about: 0 when the host sent none. */
+export function topicZoneIdOf(params: HostParams): number {
+  return readInt(params, 'preId', 0);
+}
+
+/** The parameters of the topic requests that carry only the zone. */
+export function zoneTopicParams(preId: number): JsonMap {
+  return { preId };
+}
+
+/** The off-label page's zone: absent when the host sent none. */
+export function offLabelZoneIdOf(params: HostParams): number | undefined {
+  return readInt(params, 'preId');
+}
+
+/** The off-label entries of a zone: all of them on one page. */
+export function offLabelListParams(preId: number | undefined): JsonMap {
+  return { pageNum: 1, pageSize: 100, preId: preId ?? null };
+}
+
+/** The catalogue page's ids: 0 for what the host did not send. */
+export function readCatalogKeys(params: HostParams): { preId: number; catalogId: number } {
+  return { preId: topicZoneIdOf(params), catalogId: readInt(params, 'catalogId', 0) };
+}
+
+/** A zone's catalogue entries when a zone is given, otherwise those of the catalogue item. */
+export function insuranceCatalogRequest(preId: number, catalogId: number): [path: string, params: JsonMap] {
+  return preId >= 1 ? [insuranceByZonePath, { preId }] : [insuranceByCatalogPath, { id: catalogId }];
+}
+
 /** The common part of the pages that load once: status, error text and the failure path. */
 abstract class TopicPageState extends ChangeNotifier {
   status = LoadState.Loading;
@@ -88,26 +118,22 @@ export class SpecialPopulationPageState extends TopicPageState {
   preName = '';
 
   protected onParams(params: HostParams): void {
-    this.preId = readInt(params, 'preId', 0);
+    this.preId = topicZoneIdOf(params);
     this.preName = readText(params, 'preName', '');
     this.load();
   }
 
   load(): void {
-    void requestApi(
-      specialPopulationPath,
-      { preId: this.preId },
-      {
-        onSuccess: (body) => {
-          this.tabs = readSpecialPopulationTabs(body);
-          this.selectedIndex = clampIndex(this.selectedIndex, this.tabs.length);
-          this.status = LoadState.Success;
-          this.notifyListeners();
-          this.reportVisit();
-        },
-        onError: (error) => this.onLoadError(error),
+    void requestApi(specialPopulationPath, zoneTopicParams(this.preId), {
+      onSuccess: (body) => {
+        this.tabs = readSpecialPopulationTabs(body);
+        this.selectedIndex = clampIndex(this.selectedIndex, this.tabs.length);
+        this.status = LoadState.Success;
+        this.notifyListeners();
+        this.reportVisit();
       },
-    );
+      onError: (error) => this.onLoadError(error),
+    });
   }
 
   get selectedTab(): SpecialPopulationTab | undefined {
@@ -152,7 +178,7 @@ export class OffLabelUsePageState extends ChangeNotifier {
   start(): void {
     this.listener = startDataSyncListener(this, {
       onParams: (params) => {
-        this.preId = readInt(params, 'preId');
+        this.preId = offLabelZoneIdOf(params);
         this.preName = readText(params, 'preName');
         this.load();
       },
@@ -162,27 +188,23 @@ export class OffLabelUsePageState extends ChangeNotifier {
   load(): void {
     // The first load shows the empty body until the reply; no rebuild for this change.
     this.status = LoadState.Loading;
-    void requestApi(
-      offLabelListPath,
-      { pageNum: 1, pageSize: 100, preId: this.preId ?? null },
-      {
-        onSuccess: (body) => {
-          this.status = LoadState.Success;
-          const list = OffLabelList.fromJson(body);
-          this.entries = [...list.data];
-          this.tabs = list.data.map((_, i) => ({ title: offLabelTabTitle(i), selected: i === 0 }));
-          // An empty reply must not leave the entry of an earlier reply on screen.
-          this.current = this.entries[0];
-          this.notifyListeners();
-          this.reportVisit();
-        },
-        onError: (error) => {
-          this.errorText = errorTextOf(error);
-          this.status = LoadState.Error;
-          this.notifyListeners();
-        },
+    void requestApi(offLabelListPath, offLabelListParams(this.preId), {
+      onSuccess: (body) => {
+        this.status = LoadState.Success;
+        const list = OffLabelList.fromJson(body);
+        this.entries = [...list.data];
+        this.tabs = list.data.map((_, i) => ({ title: offLabelTabTitle(i), selected: i === 0 }));
+        // An empty reply must not leave the entry of an earlier reply on screen.
+        this.current = this.entries[0];
+        this.notifyListeners();
+        this.reportVisit();
       },
-    );
+      onError: (error) => {
+        this.errorText = errorTextOf(error);
+        this.status = LoadState.Error;
+        this.notifyListeners();
+      },
+    });
   }
 
   /** The error view's retry, with the loading view, as on the other topic pages. */
@@ -225,35 +247,31 @@ export class CombinedMedicationPageState extends TopicPageState {
   preName = '';
 
   protected onParams(params: HostParams): void {
-    this.preId = readInt(params, 'preId', 0);
+    this.preId = topicZoneIdOf(params);
     this.preName = readText(params, 'preName', '');
     this.load();
   }
 
   load(): void {
-    void requestApi(
-      combinedMedicationPath,
-      { preId: this.preId },
-      {
-        onSuccess: (body) => {
-          const read = readCombinedMedication(body);
-          this.enName = read.enName;
-          this.items = read.items;
-          this.selectedIndex = clampIndex(this.selectedIndex, this.items.length);
-          this.status = LoadState.Success;
-          this.notifyListeners();
-          this.reportVisit();
-        },
-        onError: (error) => this.onLoadError(error),
-        // Runs after onSuccess: an empty reply is reported first, then shows the empty view.
-        onComplete: (success) => {
-          if (success && this.items.length === 0) {
-            this.status = LoadState.Empty;
-            this.notifyListeners();
-          }
-        },
+    void requestApi(combinedMedicationPath, zoneTopicParams(this.preId), {
+      onSuccess: (body) => {
+        const read = readCombinedMedication(body);
+        this.enName = read.enName;
+        this.items = read.items;
+        this.selectedIndex = clampIndex(this.selectedIndex, this.items.length);
+        this.status = LoadState.Success;
+        this.notifyListeners();
+        this.reportVisit();
       },
-    );
+      onError: (error) => this.onLoadError(error),
+      // Runs after onSuccess: an empty reply is reported first, then shows the empty view.
+      onComplete: (success) => {
+        if (success && this.items.length === 0) {
+          this.status = LoadState.Empty;
+          this.notifyListeners();
+        }
+      },
+    });
   }
 
   get selectedItem(): CombinedMedicationItem | undefined {
@@ -285,17 +303,13 @@ export class InsuranceCatalogInfoPageState extends TopicPageState {
   loadCount = 0;
 
   protected onParams(params: HostParams): void {
-    this.preId = readInt(params, 'preId', 0);
-    this.catalogId = readInt(params, 'catalogId', 0);
+    ({ preId: this.preId, catalogId: this.catalogId } = readCatalogKeys(params));
     this.notifyListeners();
     this.load();
   }
 
   load(): void {
-    const [path, params] =
-      this.preId >= 1
-        ? [insuranceByZonePath, { preId: this.preId }]
-        : [insuranceByCatalogPath, { id: this.catalogId }];
+    const [path, params] = insuranceCatalogRequest(this.preId, this.catalogId);
     void requestApi(path, params, {
       onSuccess: (body) => {
         const chosenYear = this.selectedEntry?.belongYear;

@@ -33,6 +33,21 @@ export function readWarningPageParams(params: HostParams): WarningPageParams {
   return { type: readInt(params, 'type', 0), typeId: readInt(params, 'typeId', 0) };
 }
 
+/** Whether the page shows one warning rather than a zone's list. */
+export function showsSingleWarning(params: WarningPageParams): boolean {
+  return params.type === 1;
+}
+
+/** The parameters of one warning's request. */
+export function warningDetailParams(warnId: number): JsonMap {
+  return { warnId };
+}
+
+/** What a zone's warning pages carry besides the page keys. */
+export function zoneWarningListKeys(zoneId: number): JsonMap {
+  return { preId: zoneId };
+}
+
 // ---------------------------------------------------------------------------------------------
 
 export class SingleWarningState extends ChangeNotifier {
@@ -50,25 +65,21 @@ export class SingleWarningState extends ChangeNotifier {
   }
 
   loadWarning(): void {
-    void requestApi(
-      warningDetailPath,
-      { warnId: this.warnId },
-      {
-        onSuccess: (body) => {
-          const map = body ?? {};
-          if (asMap(map.medicineWarn)) this.warning = readMedicineWarning(map.medicineWarn, { type: 2 });
-          const zones = asList(map.drugZtList);
-          if (zones) {
-            for (const zone of zones) {
-              if (asMap(zone)) this.relatedZones.push(readCollectedZoneItem(new CollectedZoneItem(), zone));
-            }
+    void requestApi(warningDetailPath, warningDetailParams(this.warnId), {
+      onSuccess: (body) => {
+        const map = body ?? {};
+        if (asMap(map.medicineWarn)) this.warning = readMedicineWarning(map.medicineWarn, { type: 2 });
+        const zones = asList(map.drugZtList);
+        if (zones) {
+          for (const zone of zones) {
+            if (asMap(zone)) this.relatedZones.push(readCollectedZoneItem(new CollectedZoneItem(), zone));
           }
-          this.status = LoadState.Success;
-          this.notifyListeners();
-        },
-        onError: (error) => showLoadFailure(this, error.msg),
+        }
+        this.status = LoadState.Success;
+        this.notifyListeners();
       },
-    );
+      onError: (error) => showLoadFailure(this, error.msg),
+    });
   }
 
   retry(): void {
@@ -91,7 +102,7 @@ export class ZoneWarningListState extends StickyGroupListState<MedicineWarning, 
 
   constructor(readonly zoneId: number) {
     super();
-    this.request = apiPageRequest(warningListPath, { preId: zoneId });
+    this.request = apiPageRequest(warningListPath, zoneWarningListKeys(zoneId));
   }
 
   start(): void {
@@ -161,8 +172,9 @@ export class MedicineWarningPageState extends ChangeNotifier {
     // The same screen asked for again stays as it is; another one replaces it.
     if (same && this.screen) return;
     this.screen?.dispose();
-    this.screen =
-      params.type === 1 ? new SingleWarningState(params.typeId) : new ZoneWarningListState(params.typeId);
+    this.screen = showsSingleWarning(params)
+      ? new SingleWarningState(params.typeId)
+      : new ZoneWarningListState(params.typeId);
     this.notifyListeners();
     this.screen.start();
   }
