@@ -15,8 +15,9 @@ import {
   readIdList,
   setReadCourseLabels,
 } from '../course/courseLabel.ts';
+import { catalogCourseParams, catalogCoursePath, catalogIdOf } from './catalogRequests.ts';
 
-export const catalogCoursePath = 'tvl-content/course/getCourseByCatalog';
+export { catalogCoursePath };
 export const catalogueDetailEventName = 'v2_tvl_viewCourseChannelCatalogueDetail';
 
 export class CatalogCourseListState extends ChangeNotifier {
@@ -26,7 +27,7 @@ export class CatalogCourseListState extends ChangeNotifier {
   readLabelIds: number[] = [];
   readonly notifier = new CourseLabelNotifier(this.readLabelIds);
   readonly list = new PagedListMixin<CourseItem>(this, {
-    requestPage: apiPageRequest(catalogCoursePath, () => ({ catalogId: this.catalogId })),
+    requestPage: apiPageRequest(catalogCoursePath, () => catalogCourseParams(this.catalogId)),
     readItem: readCourseItem,
   });
 
@@ -38,7 +39,7 @@ export class CatalogCourseListState extends ChangeNotifier {
   }
 
   onParams(params: HostParams): void {
-    this.catalogId = readInt(params, 'typeId') ?? 0;
+    this.catalogId = catalogIdOf(params);
     this.title = readText(params, 'name') ?? '';
     this.notifyListeners();
     const ids = readIdList(params.courseLabel ?? []);

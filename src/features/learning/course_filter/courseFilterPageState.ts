@@ -14,9 +14,16 @@ import {
   readIdList,
   setReadCourseLabels,
 } from '../course/courseLabel.ts';
+import {
+  courseFlagOf,
+  filteredCourseFrom4,
+  filteredCourseListPath,
+  filteredCourseParams,
+  unchosenIndex,
+} from './courseFilterRequests.ts';
 
 export const courseCategoryListPath = 'content/queryCourseCategoryList';
-export const filteredCourseListPath = 'tvl-content/course/queryCourseList';
+export { filteredCourseListPath };
 
 export interface CourseCategory {
   categoryId: number;
@@ -62,13 +69,13 @@ export class CourseFilterPageState extends ChangeNotifier {
   typeActive = false;
   typeOpen = false;
   typeLabel = typeTabLabel;
-  typeIndex = -1;
+  typeIndex = unchosenIndex;
   typeAllChosen = false;
 
   priceActive = false;
   priceOpen = false;
   priceLabel = priceTabLabel;
-  priceIndex = -1;
+  priceIndex = unchosenIndex;
   priceAllChosen = false;
 
   readonly request = new PagedRequest(this);
@@ -92,7 +99,7 @@ export class CourseFilterPageState extends ChangeNotifier {
       this.readLabelIds.splice(0, this.readLabelIds.length, ...ids);
       setReadCourseLabels(this.notifier, this.readLabelIds);
     }
-    this.courseFlag = readInt(params, 'type') ?? 0;
+    this.courseFlag = courseFlagOf(params);
     this.notifyListeners();
     this.loadSubjectCategories();
     this.loadFilteredCourses(true);
@@ -127,14 +134,9 @@ export class CourseFilterPageState extends ChangeNotifier {
     loadPagedRequest<CourseItem>(this.request, {
       path: filteredCourseListPath,
       isRefresh,
-      extraParams: {
-        courseFlag: this.courseFlag,
-        courseType: Math.max(0, this.typeIndex),
-        priceFlag: Math.max(0, this.priceIndex),
-        categoryIdList: [...this.chosenSubjectIds],
-      },
+      extraParams: filteredCourseParams(this),
       itemFactory: (json) => readCourseItem(json),
-      from4: this.courseFlag === 1 ? 1310310 : 1310510,
+      from4: filteredCourseFrom4(this.courseFlag),
       onPage: (isEnd, items, _body, _message, status) => {
         this.noMore = isEnd;
         this.status = status;
@@ -172,7 +174,7 @@ export class CourseFilterPageState extends ChangeNotifier {
     if (this.typeIndex === 0) {
       this.typeActive = this.typeAllChosen;
       this.typeLabel = this.typeAllChosen ? '全部类型' : typeTabLabel;
-    } else if (this.typeIndex !== -1) {
+    } else if (this.typeIndex !== unchosenIndex) {
       this.typeActive = true;
     }
   }
@@ -181,7 +183,7 @@ export class CourseFilterPageState extends ChangeNotifier {
     if (this.priceIndex === 0) {
       this.priceActive = this.priceAllChosen;
       this.priceLabel = this.priceAllChosen ? '全部' : priceTabLabel;
-    } else if (this.priceIndex !== -1) {
+    } else if (this.priceIndex !== unchosenIndex) {
       this.priceActive = true;
     }
   }
@@ -205,7 +207,7 @@ export class CourseFilterPageState extends ChangeNotifier {
     this.typeActive = true;
     this.priceOpen = false;
     this.subjectOpen = false;
-    if (this.typeIndex === -1) this.typeIndex = 0;
+    if (this.typeIndex === unchosenIndex) this.typeIndex = 0;
     if (this.typeIndex === 0) this.typeLabel = '全部类型';
     if (!this.typeOpen) this.updateType();
     this.updatePrice();
@@ -218,7 +220,7 @@ export class CourseFilterPageState extends ChangeNotifier {
     this.priceActive = true;
     this.typeOpen = false;
     this.subjectOpen = false;
-    if (this.priceIndex === -1) this.priceIndex = 0;
+    if (this.priceIndex === unchosenIndex) this.priceIndex = 0;
     if (this.priceIndex === 0) this.priceLabel = '全部';
     if (!this.priceOpen) this.updatePrice();
     this.updateType();

@@ -22,9 +22,11 @@ import {
   showsCurriculumPrice,
   showsSaleLabel,
 } from './curriculumModels.ts';
+import { excellentTabTitles, isSingleCurriculumTab } from './curriculumRequests.ts';
 import styles from './excellent.module.css';
 
-export const excellentTabTitles = ['系列课', '单节课'] as const;
+export { excellentTabTitles };
+
 const hint = 0xff999999;
 
 function CurriculumRow({ item, onTap }: { item: CurriculumItem; onTap: () => void }) {
@@ -124,7 +126,7 @@ export function ExcellentCourseListPage() {
         <TabBarView controller={controller}>
           {excellentTabTitles.map((title, index) =>
             visited.current.has(index) ? (
-              <CurriculumList key={title} isSingle={title === '单节课'} />
+              <CurriculumList key={title} isSingle={isSingleCurriculumTab(title)} />
             ) : (
               <div key={title} />
             ),

@@ -6,21 +6,23 @@ import { startDataSyncListener } from '../../../page/dataSync.ts';
 import { PagedListMixin } from '../../../views/list/pagedListMixin.ts';
 import { apiPageRequest } from '../../../views/list/pageRequests.ts';
 import { type CurriculumItem, readCurriculumItem } from './curriculumModels.ts';
+import { curriculumListRequest } from './curriculumRequests.ts';
 
-export const singletonCurriculumPath = 'tvl-content/course/getSingletonCurriculumList';
-export const seriesCurriculumPath = 'tvl-content/course/getSeriesCurriculumList';
-export const singletonCurriculumFrom4 = 1310210;
-export const seriesCurriculumFrom4 = 1310211;
+export {
+  seriesCurriculumFrom4,
+  seriesCurriculumPath,
+  singletonCurriculumFrom4,
+  singletonCurriculumPath,
+} from './curriculumRequests.ts';
 
 export class CurriculumListState extends ChangeNotifier {
   readonly list: PagedListMixin<CurriculumItem>;
 
   constructor(readonly isSingle: boolean) {
     super();
+    const { path, from4 } = curriculumListRequest(isSingle);
     this.list = new PagedListMixin<CurriculumItem>(this, {
-      requestPage: isSingle
-        ? apiPageRequest(singletonCurriculumPath, undefined, singletonCurriculumFrom4)
-        : apiPageRequest(seriesCurriculumPath, undefined, seriesCurriculumFrom4),
+      requestPage: apiPageRequest(path, undefined, from4),
       readItem: readCurriculumItem,
     });
   }

@@ -52,12 +52,15 @@ import {
   recommendTabId,
   type UnreadMessageCount,
 } from './courseHomeModels.ts';
+import {
+  courseCategoryListPath,
+  courseHomeAdvertFrom4,
+  courseHomeDisplayPath,
+} from './courseHomeRequests.ts';
 import { CourseRecommendTab } from './courseRecommendTab.ts';
 
-export const courseCategoryListPath = 'tvl-content/course/queryCourseCategoryList';
+export { courseCategoryListPath, courseHomeAdvertFrom4, courseHomeDisplayPath };
 export const messageListPath = 'user/getMessageList';
-export const courseHomeDisplayPath = 'tvl-content/course/queryCourseHomeDisplay';
-export const courseHomeAdvertFrom4 = 1310017;
 export const switchTabMethod = 'sync_course_home_switch_tab';
 
 /** The channel pages of the course home, by category id; cleared with the page. */

@@ -1,6 +1,6 @@
 // Route "courseNoteList": the user's notes on one course. The host edits notes in its own
 // screens and tells the page ("sync_note_info"), which applies the change in place.
-import { asMap, decodeJsonWith, type JsonMap, readInt } from '../../../gateway/models.ts';
+import { asMap, decodeJsonWith, type JsonMap } from '../../../gateway/models.ts';
 import { debugLog } from '../../../host/hostChannels.ts';
 import { isIOS } from '../../../host/platform.ts';
 import { ChangeNotifier } from '../../../page/changeNotifier.ts';
@@ -17,25 +17,22 @@ import {
   readImageInfoItem,
   readNoteCourseHeader,
 } from './noteModels.ts';
+import {
+  type CourseNoteParams,
+  courseNoteDetailPath,
+  courseNoteListParams,
+  readCourseNoteParams,
+} from './noteRequests.ts';
 
-export const courseNoteDetailPath = 'tvl-content/course/note/getMyCourseNoteDetail';
-
-export interface CourseNoteParams {
-  type: number | null;
-  typeId: number | null;
-}
+export type { CourseNoteParams };
+export { courseNoteDetailPath };
 
 export class CourseNoteListState extends ChangeNotifier {
   params: CourseNoteParams | null = null;
   // The header of the reply being applied; put in front of the notes of a refresh.
   private pendingHeader: NoteCourseHeader | null = null;
   readonly list = new PagedListMixin<NoteListEntry>(this, {
-    requestPage: apiPageRequest(courseNoteDetailPath, () => ({
-      onlyReadMine: 1,
-      orderType: 0,
-      type: this.params?.type ?? null,
-      typeId: this.params?.typeId ?? null,
-    })),
+    requestPage: apiPageRequest(courseNoteDetailPath, () => courseNoteListParams(this.params)),
     readItem: readCourseNote,
     readResult: (body) => this.readCourseNotePage(body),
     transformPage: (notes, _shown, isRefresh) =>
@@ -50,7 +47,7 @@ export class CourseNoteListState extends ChangeNotifier {
   }
 
   onParams(params: HostParams): void {
-    this.params = { type: readInt(params, 'type') ?? null, typeId: readInt(params, 'typeId') ?? null };
+    this.params = readCourseNoteParams(params);
     this.list.reloadWithLoading();
   }
 

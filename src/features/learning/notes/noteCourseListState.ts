@@ -7,8 +7,9 @@ import { startDataSyncListener } from '../../../page/dataSync.ts';
 import { PagedListMixin } from '../../../views/list/pagedListMixin.ts';
 import { apiPageRequest } from '../../../views/list/pageRequests.ts';
 import { type NoteCourseItem, readNoteCourseItem } from './noteModels.ts';
+import { noteCourseListPath } from './noteRequests.ts';
 
-export const noteCourseListPath = 'tvl-content/course/note/getMyCourseNoteList';
+export { noteCourseListPath };
 
 export class NoteCourseListState extends ChangeNotifier {
   readonly list = new PagedListMixin<NoteCourseItem>(this, {

@@ -6,7 +6,6 @@ import { StandardAppBar } from '../../../views/appBar/index.ts';
 import { WheelPickerSheet } from '../../../views/sheet/index.ts';
 import { TapArea } from '../../../views/TapArea.tsx';
 import { CustomTabBar, TabBarView, WideUnderlineIndicator } from '../../../views/tabBar/index.ts';
-import { albumAlbumFlag, courseAlbumFlag } from './courseOrderItem.ts';
 import { PurchasedCourseList } from './PurchasedCourseList.tsx';
 import styles from './purchased.module.css';
 import {
@@ -15,6 +14,7 @@ import {
   yearButtonLabel,
   yearPickerItems,
 } from './purchasedCoursesState.ts';
+import { purchasedTabFlags } from './purchasedRequests.ts';
 
 function DropArrow() {
   return (
@@ -31,7 +31,7 @@ export function PurchasedCoursesPage() {
   // A tab's list exists (and loads) only once the tab has been shown.
   const built = useRef(new Set<number>());
   if (state.ready) built.current.add(controller.index);
-  const flags = [courseAlbumFlag, albumAlbumFlag];
+  const flags = purchasedTabFlags;
   const years = useMemo(() => yearPickerItems(), []);
 
   const yearButton = (

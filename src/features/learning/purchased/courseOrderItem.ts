@@ -13,10 +13,9 @@ import {
   WebPageArgs,
 } from '../../../host/hostPages.ts';
 import { openLiveSubjectLink } from '../../live/index.ts';
+import { albumAlbumFlag, courseAlbumFlag } from './purchasedRequests.ts';
 
-/** albumFlag of the "课程" tab and of the "专辑" tab. */
-export const courseAlbumFlag = 1;
-export const albumAlbumFlag = 2;
+export { albumAlbumFlag, courseAlbumFlag };
 export const purchasedFrom4 = 1710810;
 
 export interface CourseOrderItem {

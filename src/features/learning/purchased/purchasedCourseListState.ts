@@ -1,12 +1,12 @@
 // The paged list of bought courses or albums. An owner that rebuilds the list view (the course
 // home's tab) hands in a snapshot; the list restores itself from it and writes every change back.
-import { isUsableUrl } from '../../../host/hostPages.ts';
 import { ChangeNotifier } from '../../../page/changeNotifier.ts';
 import { PagedListMixin, type PagedListSnapshot } from '../../../views/list/pagedListMixin.ts';
 import { apiPageRequest } from '../../../views/list/pageRequests.ts';
 import { type CourseOrderItem, readCourseOrderItem } from './courseOrderItem.ts';
+import { courseOrderListParams, courseOrderListPath } from './purchasedRequests.ts';
 
-export const courseOrderListPath = 'tvl-content/course/getCourseOrderList';
+export { courseOrderListPath };
 
 export class PurchasedCourseListState extends ChangeNotifier {
   year: string;
@@ -20,10 +20,9 @@ export class PurchasedCourseListState extends ChangeNotifier {
     super();
     this.year = selectYear;
     this.list = new PagedListMixin<CourseOrderItem>(this, {
-      requestPage: apiPageRequest(courseOrderListPath, () => ({
-        albumFlag: this.albumFlag,
-        selectYear: isUsableUrl(this.year) ? this.year : '0',
-      })),
+      requestPage: apiPageRequest(courseOrderListPath, () =>
+        courseOrderListParams(this.albumFlag, this.year),
+      ),
       readItem: readCourseOrderItem,
     });
   }

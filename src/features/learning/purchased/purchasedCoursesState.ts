@@ -3,9 +3,10 @@ import { ChangeNotifier } from '../../../page/changeNotifier.ts';
 import { type HostListener, listenToHost } from '../../../page/dataSync.ts';
 import type { WheelPickerItem } from '../../../views/sheet/index.ts';
 import { TabController } from '../../../views/tabBar/index.ts';
+import { allYearsValue } from './purchasedRequests.ts';
 
 export const purchasedTabTitles = ['课程', '专辑'] as const;
-export const allYearsValue = '0';
+export { allYearsValue };
 export const firstPickerYear = 2015;
 
 /** "全部", then the current year of the device's clock down to 2015. */

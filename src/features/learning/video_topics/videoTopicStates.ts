@@ -1,5 +1,4 @@
 // Routes "video_topic_list" and "video_topic_detail".
-import { readInt } from '../../../gateway/models.ts';
 import { type ApiError, requestApi } from '../../../gateway/requestFront.ts';
 import { invokeHost } from '../../../host/hostChannels.ts';
 import { openRouterUrl } from '../../../host/hostPages.ts';
@@ -15,11 +14,17 @@ import {
   type VideoTopic,
   type VideoTopicItem,
 } from './videoTopicModels.ts';
+import {
+  topicVideoListFrom4,
+  topicVideoListPath,
+  topicVideoPageParams,
+  videoTopicIdOf,
+  videoTopicListFrom4,
+  videoTopicListParams,
+  videoTopicListPath,
+} from './videoTopicRequests.ts';
 
-export const videoTopicListPath = 'tvl-content/getVideoTopicList';
-export const videoTopicListFrom4 = 1310710;
-export const topicVideoListPath = 'tvl-content/getVideoListByTopic';
-export const topicVideoListFrom4 = 1310110;
+export { topicVideoListFrom4, topicVideoListPath, videoTopicListFrom4, videoTopicListPath };
 
 export class VideoTopicListState extends ChangeNotifier {
   status: LoadState = LoadState.Loading;
@@ -38,7 +43,7 @@ export class VideoTopicListState extends ChangeNotifier {
     loadPagedRequest<VideoTopicItem>(this.request, {
       path: videoTopicListPath,
       isRefresh,
-      extraParams: { categoryId: 0 },
+      extraParams: videoTopicListParams,
       itemFactory: (json) => readVideoTopicItem(json),
       from4: videoTopicListFrom4,
       onPage: (isEnd, items, _body, _message, status) => {
@@ -74,7 +79,7 @@ export class VideoTopicDetailState extends ChangeNotifier {
   start(): void {
     listenToHost((method, params) => {
       if (method !== 'sync_request_param') return;
-      this.topicId = readInt(params, 'typeId') ?? -1;
+      this.topicId = videoTopicIdOf(params);
       this.loadTopicVideoPage(true);
     });
   }
@@ -86,35 +91,31 @@ export class VideoTopicDetailState extends ChangeNotifier {
     const pageNum = this.pageNum;
     if (isRefresh) this.generation += 1;
     const generation = this.generation;
-    requestApi(
-      topicVideoListPath,
-      { topicId: this.topicId, pageSize: 20, pageNum },
-      {
-        from4: topicVideoListFrom4,
-        onSuccess: (body) => {
-          if (generation !== this.generation) return;
-          const topic = readVideoTopic(body);
-          this.topic = topic;
-          if (pageNum === 1) this.items = [];
-          this.isEnd = topic.isEnd === true;
-          this.items = [...this.items, ...(topic.list ?? [])];
-          this.status = LoadState.Success;
-          this.notifyListeners();
-        },
-        onError: (error: ApiError) => {
-          if (generation !== this.generation) return;
-          if (pageNum === 1) {
-            this.status = LoadState.Error;
-          } else {
-            // The failed page is asked for again on the next pull-up, not skipped.
-            if (this.pageNum === pageNum) this.pageNum = previous;
-            this.status = LoadState.Success;
-            showToast(error.msg);
-          }
-          this.notifyListeners();
-        },
+    requestApi(topicVideoListPath, topicVideoPageParams(this.topicId, pageNum), {
+      from4: topicVideoListFrom4,
+      onSuccess: (body) => {
+        if (generation !== this.generation) return;
+        const topic = readVideoTopic(body);
+        this.topic = topic;
+        if (pageNum === 1) this.items = [];
+        this.isEnd = topic.isEnd === true;
+        this.items = [...this.items, ...(topic.list ?? [])];
+        this.status = LoadState.Success;
+        this.notifyListeners();
       },
-    );
+      onError: (error: ApiError) => {
+        if (generation !== this.generation) return;
+        if (pageNum === 1) {
+          this.status = LoadState.Error;
+        } else {
+          // The failed page is asked for again on the next pull-up, not skipped.
+          if (this.pageNum === pageNum) this.pageNum = previous;
+          this.status = LoadState.Success;
+          showToast(error.msg);
+        }
+        this.notifyListeners();
+      },
+    });
   }
 
   shareVideoTopic(): void {

@@ -1,0 +1,14 @@
+// The catalogue list's request, apart from the page's code: the start-up sends its first page
+// from the host's parameters while that code loads, and the page state builds its own here too.
+import { readInt } from '../../../gateway/models.ts';
+
+export const catalogCoursePath = 'tvl-content/course/getCourseByCatalog';
+
+/** The catalogue entry the host's parameters name (0 when they name none). */
+export function catalogIdOf(params: unknown): number {
+  return readInt(params, 'typeId') ?? 0;
+}
+
+export function catalogCourseParams(catalogId: number): Record<string, unknown> {
+  return { catalogId };
+}
