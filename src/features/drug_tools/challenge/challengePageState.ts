@@ -24,8 +24,9 @@ import { LoadState } from '../../../views/state/loadState.ts';
 import { TabController } from '../../../views/tabBar/index.ts';
 import { showToast } from '../../../views/toast.ts';
 import { ChallengeArticleBrief } from '../../drug_zone/index.ts';
+import { topicListPath } from './challengeRequests.ts';
 
-export const topicListPath = 'tvl-drug/prescriptionChallenge/getTopicList';
+export { topicListPath };
 export const articleListPath = 'tvl-drug/prescriptionChallenge/getArticleList';
 
 export class ChallengeTopic extends JsonModel {

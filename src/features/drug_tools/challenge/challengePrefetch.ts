@@ -2,7 +2,7 @@
 // page's code loads; the page state sends the same request and takes this reply (the tabs'
 // articles depend on it).
 import { primeApiRequest } from '../../../gateway/requestFront.ts';
-import { topicListPath } from './challengePageState.ts';
+import { topicListPath } from './challengeRequests.ts';
 
 export default function prefetchChallengeTopics(): void {
   primeApiRequest(topicListPath, null);

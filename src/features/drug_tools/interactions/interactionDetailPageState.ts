@@ -1,41 +1,20 @@
 // Route "interact_detail": one interaction's evidence level and its clinical advice, mechanism,
 // clinical evidence and references as one HTML text.
-import { asList, asMap, type JsonMap, readInt, readText } from '../../../gateway/models.ts';
+import { asList, asMap, type JsonMap, readText } from '../../../gateway/models.ts';
 import { requestApi } from '../../../gateway/requestFront.ts';
 import { ChangeNotifier } from '../../../page/changeNotifier.ts';
-import { type DataSyncListener, type HostParams, startDataSyncListener } from '../../../page/dataSync.ts';
+import { type DataSyncListener, startDataSyncListener } from '../../../page/dataSync.ts';
 import { showLoadFailure } from '../../../views/state/loadFailure.ts';
 import { LoadState } from '../../../views/state/loadState.ts';
 import { buildBracketSection, wrapReferenceBlock } from '../../drug_zone/index.ts';
+import {
+  clinicalDetailPath,
+  InteractionDetailParams,
+  interactionDetailRequest,
+  pureDetailPath,
+} from './interactionRequests.ts';
 
-export const pureDetailPath = 'tvl-drug/interaction/clinicalDrugPureInfoNew';
-export const clinicalDetailPath = 'tvl-drug/interaction/clinical/info';
-
-export class InteractionDetailParams {
-  constructor(
-    readonly type = 1,
-    readonly typeId = 0,
-    readonly text: string | null = null,
-    readonly preId = 0,
-  ) {}
-
-  static read(map: HostParams): InteractionDetailParams {
-    return new InteractionDetailParams(
-      readInt(map, 'type', 1),
-      readInt(map, 'typeId', 0),
-      readText(map, 'text') ?? null,
-      readInt(map, 'preId', 0),
-    );
-  }
-}
-
-/** The path and parameters of one interaction's request. */
-export function interactionDetailRequest(params: InteractionDetailParams): [path: string, params: JsonMap] {
-  return [
-    params.type === 2 ? pureDetailPath : clinicalDetailPath,
-    { id: params.typeId, preId: params.preId },
-  ];
-}
+export { clinicalDetailPath, InteractionDetailParams, pureDetailPath };
 
 export class InteractionDetail {
   evidenceLevel: string | null = null;

@@ -2,7 +2,7 @@
 // code loads; the page state sends the same request and takes this reply.
 import { primeApiRequest } from '../../../gateway/requestFront.ts';
 import type { HostParams } from '../../../page/dataSync.ts';
-import { InteractionDetailParams, interactionDetailRequest } from './interactionDetailPageState.ts';
+import { InteractionDetailParams, interactionDetailRequest } from './interactionRequests.ts';
 
 export default function prefetchInteractionDetail(params: HostParams): void {
   primeApiRequest(...interactionDetailRequest(InteractionDetailParams.read(params)));

@@ -1,6 +1,5 @@
 // Route "interaction_list": the substances that interact with one ingredient or drug class of
 // a drug, grouped by initial letter under an index bar.
-import type { JsonMap } from '../../../gateway/models.ts';
 import { requestApi } from '../../../gateway/requestFront.ts';
 import { openRouterUrl } from '../../../host/hostPages.ts';
 import { ChangeNotifier } from '../../../page/changeNotifier.ts';
@@ -15,18 +14,14 @@ import {
   type InteractionName,
   InteractionResult,
 } from './interactionModels.ts';
+import { choicesPath, interactionChoicesParams } from './interactionRequests.ts';
 
-export const choicesPath = 'tvl-drug/interaction/clinicalPureNameList';
+export { choicesPath };
 export const drugClassNamesPath = 'tvl-drug/interaction/clinicalDrugPureNameList';
 export const interactionsPath = 'tvl-drug/interaction/clinicalList';
 
 /** What the area under the kind switch shows when it has nothing else. */
 export type InPageEmpty = 'nothing' | 'empty' | 'error';
-
-/** The parameters of the request for a drug's ingredients and drug classes. */
-export function interactionChoicesParams(drug: InteractionDrug | null): JsonMap {
-  return { drugId: drug?.drugId ?? 0 };
-}
 
 export class InteractionPageState extends ChangeNotifier {
   errorText = defaultErrorText;

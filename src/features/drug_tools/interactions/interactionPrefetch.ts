@@ -4,7 +4,7 @@
 import { primeApiRequest } from '../../../gateway/requestFront.ts';
 import type { HostParams } from '../../../page/dataSync.ts';
 import { InteractionDrug } from './interactionModels.ts';
-import { choicesPath, interactionChoicesParams } from './interactionPageState.ts';
+import { choicesPath, interactionChoicesParams } from './interactionRequests.ts';
 
 export default function prefetchInteractions(params: HostParams): void {
   primeApiRequest(choicesPath, interactionChoicesParams(InteractionDrug.read(params)));

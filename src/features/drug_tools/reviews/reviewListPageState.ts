@@ -1,6 +1,6 @@
 // Route "new_drug_medication_comment": a drug's summary and its published reviews, 20 a page,
 // continued by pulling up; a floating button opens the host screen that writes a review.
-import { asList, asMap, type JsonMap, PagedResult, readInt, readText } from '../../../gateway/models.ts';
+import { asList, asMap, type JsonMap, PagedResult, readInt } from '../../../gateway/models.ts';
 import { type ApiResult, requestApiResult } from '../../../gateway/requestFront.ts';
 import { LoginNativePageRequest, openNativePage } from '../../../host/hostPages.ts';
 import { runAfterHostCheck } from '../../../host/hostServices.ts';
@@ -11,10 +11,16 @@ import { defaultErrorText, LoadState } from '../../../views/state/loadState.ts';
 import { showToast } from '../../../views/toast.ts';
 import { CommentPublishArgs } from '../hostArgs.ts';
 import { ReviewDrugSummary, ReviewItem } from './reviewModels.ts';
+import {
+  drugSummaryParams,
+  drugSummaryPath,
+  readReviewDrug,
+  reviewPageParams,
+  reviewPagePath,
+  reviewPageSize,
+} from './reviewRequests.ts';
 
-export const drugSummaryPath = 'tvl-drug/phmDrug/query/drugDetail';
-export const reviewPagePath = 'tvl-drug/evaluate/getListInfoByIds';
-export const reviewPageSize = 20;
+export { drugSummaryPath, reviewPagePath, reviewPageSize };
 export const publishPageName = 'medicationCommentPublish';
 
 interface FirstPage {
@@ -45,25 +51,6 @@ export function readFirstReviewPage(inner: JsonMap): FirstPage | undefined {
     if (total === undefined) return undefined;
   }
   return { items, isLastPage: last, total };
-}
-
-/** The drug a review list is for, from the host's map ("" and 0 for what it did not send). */
-export function readReviewDrug(params: HostParams): { typeId: number; drugUuid: string; drugName: string } {
-  return {
-    typeId: readInt(params, 'typeId', 0),
-    drugUuid: readText(params, 'drugUuId', ''),
-    drugName: readText(params, 'preName', ''),
-  };
-}
-
-/** The parameters of the drug summary's request. */
-export function drugSummaryParams(drugUuid: string): JsonMap {
-  return { drugUuid };
-}
-
-/** The parameters of one page of a drug's reviews. */
-export function reviewPageParams(typeId: number, pageNumber: number): JsonMap {
-  return { pageNum: pageNumber, pageSize: reviewPageSize, preId: typeId };
 }
 
 export class ReviewListPageState extends ChangeNotifier {

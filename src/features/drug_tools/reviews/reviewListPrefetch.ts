@@ -9,7 +9,7 @@ import {
   readReviewDrug,
   reviewPageParams,
   reviewPagePath,
-} from './reviewListPageState.ts';
+} from './reviewRequests.ts';
 
 export default function prefetchReviewList(params: HostParams): void {
   const { typeId, drugUuid } = readReviewDrug(params);

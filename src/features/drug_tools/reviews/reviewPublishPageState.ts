@@ -7,8 +7,9 @@ import { ChangeNotifier } from '../../../page/changeNotifier.ts';
 import { type DataSyncListener, type HostParams, startDataSyncListener } from '../../../page/dataSync.ts';
 import { defaultErrorText, LoadState } from '../../../views/state/loadState.ts';
 import { showToast } from '../../../views/toast.ts';
+import { reviewedDrugIdOf, reviewIdsParams, reviewIdsPath } from './reviewRequests.ts';
 
-export const reviewIdsPath = 'tvl-drug/drugPrefecture/getNeedIds';
+export { reviewIdsPath };
 export const todayReviewPath = 'tvl-drug/evaluate/getTodayCommon';
 export const qualificationPath = 'tvl-drug/evaluate/qualification';
 export const publishReviewPath = 'tvl-drug/evaluate/comment';
@@ -111,16 +112,6 @@ export class ReviewFormState extends ChangeNotifier {
     if (this.text === '') return;
     this.page.publish(this.text);
   }
-}
-
-/** The drug reviewed, from the host's map: 0 when the host sent none. */
-export function reviewedDrugIdOf(params: HostParams): number {
-  return readInt(params, 'typeId', 0);
-}
-
-/** The parameters of the request for the ids a review of the drug refers to. */
-export function reviewIdsParams(typeId: number): JsonMap {
-  return { id: typeId };
 }
 
 export class ReviewPublishPageState extends ChangeNotifier {

@@ -3,7 +3,7 @@
 // reply (what follows depends on it, so it stays the page's own).
 import { primeApiRequest } from '../../../gateway/requestFront.ts';
 import type { HostParams } from '../../../page/dataSync.ts';
-import { reviewedDrugIdOf, reviewIdsParams, reviewIdsPath } from './reviewPublishPageState.ts';
+import { reviewedDrugIdOf, reviewIdsParams, reviewIdsPath } from './reviewRequests.ts';
 
 export default function prefetchReviewPublish(params: HostParams): void {
   primeApiRequest(reviewIdsPath, reviewIdsParams(reviewedDrugIdOf(params)));

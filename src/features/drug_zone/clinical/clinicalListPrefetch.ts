@@ -3,7 +3,7 @@
 import { primeApiRequest } from '../../../gateway/requestFront.ts';
 import type { HostParams } from '../../../page/dataSync.ts';
 import { apiPageParams } from '../../../views/list/pageRequests.ts';
-import { clinicalListKeys, clinicalListPath, clinicalZoneIdOf } from './clinicalPhaseStates.ts';
+import { clinicalListKeys, clinicalListPath, clinicalZoneIdOf } from './clinicalRequests.ts';
 
 export default function prefetchClinicalList(params: HostParams): void {
   primeApiRequest(clinicalListPath, apiPageParams(1, clinicalListKeys(clinicalZoneIdOf(params))));

@@ -1,6 +1,5 @@
 // The two clinical-phase pages: a zone's paged article list, and one article.
 
-import { type JsonMap, readInt } from '../../../gateway/models.ts';
 import { requestApi } from '../../../gateway/requestFront.ts';
 import { openRouterUrl } from '../../../host/hostPages.ts';
 import { ChangeNotifier } from '../../../page/changeNotifier.ts';
@@ -16,30 +15,17 @@ import {
   readZoneClinicalPhaseItem,
   type ZoneClinicalPhaseItem,
 } from './clinicalPhaseModels.ts';
+import {
+  clinicalDetailParams,
+  clinicalDetailPath,
+  clinicalListKeys,
+  clinicalListPath,
+  clinicalZoneIdOf,
+  readClinicalDetailKeys,
+} from './clinicalRequests.ts';
 
-export const clinicalListPath = 'tvl-drug/prefecture/clinicalPhase/queryList';
-export const clinicalDetailPath = 'tvl-drug/prefecture/clinicalPhase/queryDetail';
+export { clinicalDetailPath, clinicalListPath };
 export const clinicalPageTitle = 'I/II/III期临床';
-
-/** The zone a phase page is about: 0 when the host sent none. */
-export function clinicalZoneIdOf(params: HostParams): number {
-  return readInt(params, 'preId', 0);
-}
-
-/** What a zone's phase-article pages carry besides the page keys. */
-export function clinicalListKeys(preId: number): JsonMap {
-  return { preId, label: '' };
-}
-
-/** The article and zone of the detail page: 0 for what the host did not send. */
-export function readClinicalDetailKeys(params: HostParams): { typeId: number; preId: number } {
-  return { typeId: readInt(params, 'typeId', 0), preId: clinicalZoneIdOf(params) };
-}
-
-/** The parameters of one phase article's request. */
-export function clinicalDetailParams(typeId: number, preId: number): JsonMap {
-  return { cliPhaseId: typeId, preId };
-}
 
 /** The paged list of one zone's phase articles; another zone gets a list of its own. */
 export class ClinicalPhaseListState extends ChangeNotifier {

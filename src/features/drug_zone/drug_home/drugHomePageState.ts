@@ -14,14 +14,16 @@ import { type DataSyncListener, type HostParams, startDataSyncListener } from '.
 import { LoadState } from '../../../views/state/loadState.ts';
 import { isReviewAccountPhone } from '../../mine/index.ts';
 import { ChallengeArticleBrief, WarningBrief, ZoneListItem } from './drugHomeModels.ts';
+import {
+  articleBody,
+  articlePath,
+  hotZoneBody,
+  hotZonePath,
+  warningBody,
+  warningPath,
+} from './drugHomeRequests.ts';
 
-export const hotZonePath = 'tvl-drug/drugPrefecture/queryDrugPrePage';
-export const warningPath = 'tvl-drug/drugPrefectureMedicineWarn/queryList';
-export const articlePath = 'tvl-drug/prescriptionChallenge/getArticleList';
-
-export const hotZoneBody = { pageNum: 1, pageSize: 10 };
-export const warningBody = { pageSize: 6 };
-export const articleBody = { pageNum: 1, pageSize: 3 };
+export { articleBody, articlePath, hotZoneBody, hotZonePath, warningBody, warningPath };
 
 /** The host pages the home's entries open. */
 export const DrugHomeHostPage = {

@@ -8,7 +8,7 @@ import {
   hotZonePath,
   warningBody,
   warningPath,
-} from './drugHomePageState.ts';
+} from './drugHomeRequests.ts';
 
 export default function prefetchDrugHome(): void {
   primeApiRequest(hotZonePath, { ...hotZoneBody });

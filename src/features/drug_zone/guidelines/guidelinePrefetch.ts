@@ -10,7 +10,7 @@ import {
   preGuideParams,
   readGuidelineListParam,
   readPreGuideParam,
-} from './guidelineStates.ts';
+} from './guidelineRequests.ts';
 
 /** A zone's first page of guidelines. */
 export function prefetchGuidelineList(params: HostParams): void {

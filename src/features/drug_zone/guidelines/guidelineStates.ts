@@ -1,6 +1,5 @@
 // The zone guideline pages: the paged list of a zone's guidelines and one guideline.
 
-import { type JsonMap, readInt } from '../../../gateway/models.ts';
 import { requestApi } from '../../../gateway/requestFront.ts';
 import { openRouterUrl } from '../../../host/hostPages.ts';
 import { ChangeNotifier } from '../../../page/changeNotifier.ts';
@@ -17,9 +16,16 @@ import {
   type ZoneGuidelineItem,
   ZoneGuidelineListParam,
 } from './guidelineModels.ts';
+import {
+  guidelineListKeys,
+  guidelineListPath,
+  guidelinePath,
+  preGuideParams,
+  readGuidelineListParam,
+  readPreGuideParam,
+} from './guidelineRequests.ts';
 
-export const guidelineListPath = 'tvl-drug/preGuide/getGuideList';
-export const guidelinePath = 'tvl-drug/preGuide/getPreGuide';
+export { guidelineListPath, guidelinePath };
 export const guidelinePageTitle = '临床指南';
 
 /** Up to this many rows the recommendations get five lines, beyond it two. */
@@ -28,26 +34,6 @@ const roomyListSize = 3;
 /** How many lines a row's recommendation may take in a list of `count` guidelines. */
 export function recommendationLines(count: number): number {
   return count > roomyListSize ? 2 : 5;
-}
-
-/** The guideline list's zone from the host's map: 0 when the host sent none. */
-export function readGuidelineListParam(params: HostParams): ZoneGuidelineListParam {
-  return new ZoneGuidelineListParam(readInt(params, 'preId', 0));
-}
-
-/** What the guideline list's page requests carry besides the page keys. */
-export function guidelineListKeys(param: ZoneGuidelineListParam): JsonMap {
-  return { preId: param.preId };
-}
-
-/** The zone and guideline of the intro page from the host's map: 0 for what it did not send. */
-export function readPreGuideParam(params: HostParams): NewDrugGuideListParam {
-  return new NewDrugGuideListParam(readInt(params, 'preId', 0), readInt(params, 'typeId', 0));
-}
-
-/** The parameters of one guideline's request. */
-export function preGuideParams(param: NewDrugGuideListParam): JsonMap {
-  return { preId: param.preId, guideId: param.guideId };
 }
 
 export class ZoneGuidelineListPageState extends ChangeNotifier {

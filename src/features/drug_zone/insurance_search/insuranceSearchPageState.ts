@@ -2,7 +2,7 @@
 // a submitted search, shown until the search field is emptied.
 
 import { staticBaseUrl } from '../../../config.ts';
-import { type JsonMap, PagedResult } from '../../../gateway/models.ts';
+import { PagedResult } from '../../../gateway/models.ts';
 import { requestApi } from '../../../gateway/requestFront.ts';
 import { openRouterUrl, openWebPage, WebPageArgs } from '../../../host/hostPages.ts';
 import { ChangeNotifier } from '../../../page/changeNotifier.ts';
@@ -10,16 +10,18 @@ import { type DataSyncListener, startDataSyncListener } from '../../../page/data
 import { LoadState } from '../../../views/state/loadState.ts';
 import { showToast } from '../../../views/toast.ts';
 import { InsuranceSearchItem } from './insuranceModels.ts';
+import {
+  insurancePageParams,
+  insurancePageSize,
+  insuranceSearchPath,
+  mainListType,
+  searchType,
+} from './insuranceSearchRequests.ts';
 
-export const insuranceSearchPath = 'tvl-drug/drugPrefectureMedicalInsuranceCatalog/searchResultList';
-export const insurancePageSize = 20;
+export { insurancePageSize, insuranceSearchPath };
 export const legendPagePath = '/1711353579675.html';
 export const legendTitle = '《医保目录》凡例';
 export const emptySearchText = '请输入药品/商品/厂家名称搜索';
-
-/** "type" of the request: 1 the main list, 0 a search. */
-const mainListType = 1;
-const searchType = 0;
 
 /** One paged list of catalogue items, loaded through callbacks. */
 export class InsuranceList extends ChangeNotifier {
@@ -36,11 +38,6 @@ export class InsuranceList extends ChangeNotifier {
     super();
   }
 
-  /** The parameters of the next page's request. */
-  pageRequestParams(): JsonMap {
-    return { pageNum: this.page, pageSize: insurancePageSize, type: this.listType, commonName: this.keyword };
-  }
-
   /** Loads one page; completes when the reply has been applied (or dropped). */
   protected loadPage(isRefresh: boolean): Promise<boolean> {
     if (isRefresh) {
@@ -53,7 +50,7 @@ export class InsuranceList extends ChangeNotifier {
       }
     }
     const generation = this.generation;
-    return requestApi(insuranceSearchPath, this.pageRequestParams(), {
+    return requestApi(insuranceSearchPath, insurancePageParams(this.page, this.listType, this.keyword), {
       onSuccess: (body) => {
         if (generation !== this.generation) return;
         const result = PagedResult.read(body, InsuranceSearchItem.read);

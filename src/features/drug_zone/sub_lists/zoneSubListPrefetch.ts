@@ -5,33 +5,31 @@ import { primeApiRequest } from '../../../gateway/requestFront.ts';
 import type { HostParams } from '../../../page/dataSync.ts';
 import { apiPageParams } from '../../../views/list/pageRequests.ts';
 import {
-  ZoneCaseListPageState,
-  ZoneCourseListPageState,
-  ZoneLiveListPageState,
-  ZoneNewsListPageState,
-} from './zoneSubListStates.ts';
+  zoneCaseListPath,
+  zoneCourseListPath,
+  zoneIdOrNullOf,
+  zoneIdOrZeroOf,
+  zoneListKeys,
+  zoneLiveListPath,
+  zoneNewsListPath,
+} from './zoneSubListRequests.ts';
 
-type ZoneSubListPage =
-  ZoneCaseListPageState | ZoneCourseListPageState | ZoneNewsListPageState | ZoneLiveListPageState;
-
-function primeFirstPage(state: ZoneSubListPage, params: HostParams): void {
-  state.readZone(params);
-  primeApiRequest(state.listPath, apiPageParams(1, state.pageKeys()));
-  state.dispose();
+function primeFirstPage(path: string, preId: number | null): void {
+  primeApiRequest(path, apiPageParams(1, zoneListKeys(preId)));
 }
 
 export function prefetchZoneCases(params: HostParams): void {
-  primeFirstPage(new ZoneCaseListPageState(), params);
+  primeFirstPage(zoneCaseListPath, zoneIdOrNullOf(params));
 }
 
 export function prefetchZoneCourses(params: HostParams): void {
-  primeFirstPage(new ZoneCourseListPageState(), params);
+  primeFirstPage(zoneCourseListPath, zoneIdOrNullOf(params));
 }
 
 export function prefetchZoneNews(params: HostParams): void {
-  primeFirstPage(new ZoneNewsListPageState(), params);
+  primeFirstPage(zoneNewsListPath, zoneIdOrZeroOf(params));
 }
 
 export function prefetchZoneLives(params: HostParams): void {
-  primeFirstPage(new ZoneLiveListPageState(), params);
+  primeFirstPage(zoneLiveListPath, zoneIdOrZeroOf(params));
 }

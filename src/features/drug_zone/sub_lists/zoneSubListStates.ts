@@ -2,7 +2,7 @@
 // shape: the host hands over the zone, the list loads page by page with "preId", and a tapped
 // row opens its target and then tells the gateway which zone function was used.
 
-import { type JsonMap, readInt, readText } from '../../../gateway/models.ts';
+import { type JsonMap, readText } from '../../../gateway/models.ts';
 import { openRouterUrl } from '../../../host/hostPages.ts';
 import { ChangeNotifier } from '../../../page/changeNotifier.ts';
 import { type DataSyncListener, type HostParams, startDataSyncListener } from '../../../page/dataSync.ts';
@@ -24,25 +24,31 @@ import {
   type ZoneNewsItem,
   ZoneNewsParams,
 } from './zoneSubListModels.ts';
+import {
+  zoneCaseListPath,
+  zoneCourseListPath,
+  zoneIdOrNullOf,
+  zoneIdOrZeroOf,
+  zoneListKeys,
+  zoneLiveListPath,
+  zoneNewsListPath,
+} from './zoneSubListRequests.ts';
 
-export const zoneCaseListPath = 'tvl-drug/drugPrefectureIllnessCase/queryList';
-export const zoneCourseListPath = 'tvl-drug/tDrugPrefectureCourse/queryCourseList';
-export const zoneNewsListPath = 'tvl-drug/drugPrefectureNews/queryPageNewsList';
-export const zoneLiveListPath = 'tvl-drug/preGuide/getSubjectListByPreID';
+export { zoneCaseListPath, zoneCourseListPath, zoneLiveListPath, zoneNewsListPath };
 
 abstract class ZoneSubListState<T> extends ChangeNotifier {
   readonly list: PagedListMixin<T>;
   listener: DataSyncListener | undefined;
 
   protected constructor(
-    readonly listPath: string,
+    path: string,
     readItem: ItemReader<T>,
     private readonly visitCode: number,
   ) {
     super();
     this.list = new PagedListMixin<T>(this, {
       // {"pageNum", "pageSize", "preId"}, in that order, read at each request.
-      requestPage: apiPageRequest(listPath, () => this.pageKeys()),
+      requestPage: apiPageRequest(path, () => zoneListKeys(this.requestPreId)),
       readItem,
       transformPage: (pageItems, _shown, isRefresh) => this.transformPage(pageItems, isRefresh),
     });
@@ -53,17 +59,12 @@ abstract class ZoneSubListState<T> extends ChangeNotifier {
     return pageItems;
   }
 
-  /** What every page request carries besides the page keys: the zone. */
-  pageKeys(): JsonMap {
-    return { preId: this.requestPreId };
-  }
-
   /** The zone id the list requests carry. */
   protected abstract get requestPreId(): number | null;
   /** The zone the visit report names (absent values are sent as 0 and ""). */
   protected abstract get reportedZone(): { preId: number | null; preName: string | null };
   /** Stores the zone from the host's map. */
-  abstract readZone(params: HostParams): void;
+  protected abstract readZone(params: HostParams): void;
 
   start(): void {
     this.listener = startDataSyncListener(this, { onParams: (params) => this.onParams(params) });
@@ -92,11 +93,6 @@ abstract class ZoneSubListState<T> extends ChangeNotifier {
   }
 }
 
-/** An integer of the host's map, absent when missing or not a whole number. */
-function hostInt(params: HostParams, key: string): number | null {
-  return readInt(params, key) ?? null;
-}
-
 function hostText(params: HostParams, key: string): string | null {
   return readText(params, key) ?? null;
 }
@@ -112,8 +108,8 @@ abstract class NullableZoneListState<T> extends ZoneSubListState<T> {
   protected get reportedZone() {
     return { preId: this.preId, preName: this.preName };
   }
-  readZone(params: HostParams): void {
-    this.preId = hostInt(params, 'preId');
+  protected readZone(params: HostParams): void {
+    this.preId = zoneIdOrNullOf(params);
     this.preName = hostText(params, 'preName');
   }
 }
@@ -153,8 +149,8 @@ export class ZoneNewsListPageState extends ZoneSubListState<ZoneNewsItem> {
   protected get reportedZone() {
     return { preId: this.params.preId, preName: this.params.preName };
   }
-  readZone(params: HostParams): void {
-    this.params = new ZoneNewsParams(readInt(params, 'preId', 0), readText(params, 'preName', ''));
+  protected readZone(params: HostParams): void {
+    this.params = new ZoneNewsParams(zoneIdOrZeroOf(params), readText(params, 'preName', ''));
   }
 
   loadZoneNewsPage(isRefresh: boolean): void {
@@ -196,8 +192,8 @@ export class ZoneLiveListPageState extends ZoneSubListState<LiveSubjectItem> {
   protected get reportedZone() {
     return { preId: this.preId, preName: this.preName };
   }
-  readZone(params: HostParams): void {
-    this.preId = readInt(params, 'preId', 0);
+  protected readZone(params: HostParams): void {
+    this.preId = zoneIdOrZeroOf(params);
     this.preName = hostText(params, 'preName');
     this.onRowTapped = () => this.reportVisit();
   }

@@ -2,7 +2,7 @@
 // answered, while the page's code loads; the page state sends the same request and takes it.
 import { primeApiRequest } from '../../../gateway/requestFront.ts';
 import type { HostParams } from '../../../page/dataSync.ts';
-import { combinedMedicationPath, topicZoneIdOf, zoneTopicParams } from './topicStates.ts';
+import { combinedMedicationPath, topicZoneIdOf, zoneTopicParams } from './topicRequests.ts';
 
 export default function prefetchCombinedMedication(params: HostParams): void {
   primeApiRequest(combinedMedicationPath, zoneTopicParams(topicZoneIdOf(params)));

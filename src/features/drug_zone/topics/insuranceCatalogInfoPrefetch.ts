@@ -2,7 +2,7 @@
 // as the host has answered, while the page's code loads; the page state sends the same request.
 import { primeApiRequest } from '../../../gateway/requestFront.ts';
 import type { HostParams } from '../../../page/dataSync.ts';
-import { insuranceCatalogRequest, readCatalogKeys } from './topicStates.ts';
+import { insuranceCatalogRequest, readCatalogKeys } from './topicRequests.ts';
 
 export default function prefetchInsuranceCatalogInfo(params: HostParams): void {
   const { preId, catalogId } = readCatalogKeys(params);

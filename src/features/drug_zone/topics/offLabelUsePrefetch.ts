@@ -2,7 +2,7 @@
 // while the page's code loads; the page state sends the same request and takes this reply.
 import { primeApiRequest } from '../../../gateway/requestFront.ts';
 import type { HostParams } from '../../../page/dataSync.ts';
-import { offLabelListParams, offLabelListPath, offLabelZoneIdOf } from './topicStates.ts';
+import { offLabelListParams, offLabelListPath, offLabelZoneIdOf } from './topicRequests.ts';
 
 export default function prefetchOffLabelUse(params: HostParams): void {
   primeApiRequest(offLabelListPath, offLabelListParams(offLabelZoneIdOf(params)));

@@ -2,7 +2,7 @@
 // answered, while the page's code loads; the page state sends the same request and takes it.
 import { primeApiRequest } from '../../../gateway/requestFront.ts';
 import type { HostParams } from '../../../page/dataSync.ts';
-import { specialPopulationPath, topicZoneIdOf, zoneTopicParams } from './topicStates.ts';
+import { specialPopulationPath, topicZoneIdOf, zoneTopicParams } from './topicRequests.ts';
 
 export default function prefetchSpecialPopulation(params: HostParams): void {
   primeApiRequest(specialPopulationPath, zoneTopicParams(topicZoneIdOf(params)));

@@ -2,7 +2,7 @@
 // only a tap on the error (or empty) view loads again. There is no pull-to-refresh.
 
 import { staticBaseUrl } from '../../../config.ts';
-import { type JsonMap, readInt, readText } from '../../../gateway/models.ts';
+import { readText } from '../../../gateway/models.ts';
 import { type ApiError, requestApi } from '../../../gateway/requestFront.ts';
 import { openWebPage, WebPageArgs } from '../../../host/hostPages.ts';
 import { ChangeNotifier } from '../../../page/changeNotifier.ts';
@@ -21,15 +21,27 @@ import {
   readSpecialPopulationTabs,
   type SpecialPopulationTab,
 } from './topicModels.ts';
+import {
+  combinedMedicationPath,
+  insuranceByCatalogPath,
+  insuranceByZonePath,
+  insuranceCatalogRequest,
+  offLabelListParams,
+  offLabelListPath,
+  offLabelZoneIdOf,
+  readCatalogKeys,
+  specialPopulationPath,
+  topicZoneIdOf,
+  zoneTopicParams,
+} from './topicRequests.ts';
 
-export const specialPopulationPath =
-  'tvl-drug/drugPrefectureSpecialPopulation/queryMedicineSpecialPeopleInfo';
-export const offLabelListPath = 'tvl-drug/prefecture/superMedic/querySuperMedicList';
-export const combinedMedicationPath = 'tvl-drug/prefecture/combinedMedication/queryComMedicListDetail';
-export const insuranceByZonePath =
-  'tvl-drug/drugPrefectureMedicalInsuranceCatalog/queryMedicationInsuranceCatalogInfo';
-export const insuranceByCatalogPath =
-  'tvl-drug/drugPrefectureMedicalInsuranceCatalog/queryMedicationInsuranceCatalogInfoNewV2';
+export {
+  combinedMedicationPath,
+  insuranceByCatalogPath,
+  insuranceByZonePath,
+  offLabelListPath,
+  specialPopulationPath,
+};
 
 export const specialPopulationTitle = '特殊人群用药';
 export const offLabelTitle = '超说明书用药';
@@ -51,36 +63,6 @@ function errorTextOf(error: ApiError): string {
 export function clampIndex(index: number, length: number): number {
   if (length <= 0) return 0;
   return Math.min(Math.max(0, index), length - 1);
-}
-
-/** The zone a topic page is about: 0 when the host sent none. */
-export function topicZoneIdOf(params: HostParams): number {
-  return readInt(params, 'preId', 0);
-}
-
-/** The parameters of the topic requests that carry only the zone. */
-export function zoneTopicParams(preId: number): JsonMap {
-  return { preId };
-}
-
-/** The off-label page's zone: absent when the host sent none. */
-export function offLabelZoneIdOf(params: HostParams): number | undefined {
-  return readInt(params, 'preId');
-}
-
-/** The off-label entries of a zone: all of them on one page. */
-export function offLabelListParams(preId: number | undefined): JsonMap {
-  return { pageNum: 1, pageSize: 100, preId: preId ?? null };
-}
-
-/** The catalogue page's ids: 0 for what the host did not send. */
-export function readCatalogKeys(params: HostParams): { preId: number; catalogId: number } {
-  return { preId: topicZoneIdOf(params), catalogId: readInt(params, 'catalogId', 0) };
-}
-
-/** A zone's catalogue entries when a zone is given, otherwise those of the catalogue item. */
-export function insuranceCatalogRequest(preId: number, catalogId: number): [path: string, params: JsonMap] {
-  return preId >= 1 ? [insuranceByZonePath, { preId }] : [insuranceByCatalogPath, { id: catalogId }];
 }
 
 /** The common part of the pages that load once: status, error text and the failure path. */

@@ -2,7 +2,7 @@
 // every warning of one drug zone as cards that open and close, the open card's title pinned
 // while it is read. No analytics event, no visit report.
 
-import { asList, asMap, type JsonMap, readInt } from '../../../gateway/models.ts';
+import { asList, asMap, type JsonMap } from '../../../gateway/models.ts';
 import { requestApi } from '../../../gateway/requestFront.ts';
 import { openRouterUrl } from '../../../host/hostPages.ts';
 import { ChangeNotifier } from '../../../page/changeNotifier.ts';
@@ -14,39 +14,19 @@ import { LoadState } from '../../../views/state/loadState.ts';
 import { CollectedZoneItem, readCollectedZoneItem } from '../../favorites/index.ts';
 import { type MedicineWarning, readMedicineWarning } from '../sections/medicineWarning.ts';
 import { StickyGroupListState } from '../sticky/stickyGroupListState.ts';
+import {
+  readWarningPageParams,
+  showsSingleWarning,
+  type WarningPageParams,
+  warningDetailParams,
+  warningDetailPath,
+  warningListPath,
+  zoneWarningListKeys,
+} from './warningRequests.ts';
 
-export const warningDetailPath = 'tvl-drug/drugPrefectureMedicineWarn/queryDetail';
-export const warningListPath = 'tvl-drug/drugPrefectureMedicineWarn/queryMedicineWarnList';
+export { warningDetailPath, warningListPath };
 export const warningPageTitle = '药物警示';
 export const relatedZonesTitle = '相关药物专区';
-
-/** Shown when a failure carries no text of its own. */
-
-export interface WarningPageParams {
-  /** 1: one warning; any other value: the warnings of a zone. */
-  type: number;
-  /** The warning id (type 1) or the zone id. */
-  typeId: number;
-}
-
-export function readWarningPageParams(params: HostParams): WarningPageParams {
-  return { type: readInt(params, 'type', 0), typeId: readInt(params, 'typeId', 0) };
-}
-
-/** Whether the page shows one warning rather than a zone's list. */
-export function showsSingleWarning(params: WarningPageParams): boolean {
-  return params.type === 1;
-}
-
-/** The parameters of one warning's request. */
-export function warningDetailParams(warnId: number): JsonMap {
-  return { warnId };
-}
-
-/** What a zone's warning pages carry besides the page keys. */
-export function zoneWarningListKeys(zoneId: number): JsonMap {
-  return { preId: zoneId };
-}
 
 // ---------------------------------------------------------------------------------------------
 

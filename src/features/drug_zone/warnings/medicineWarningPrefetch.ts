@@ -11,7 +11,7 @@ import {
   warningDetailPath,
   warningListPath,
   zoneWarningListKeys,
-} from './medicineWarningPageState.ts';
+} from './warningRequests.ts';
 
 export default function prefetchMedicineWarning(map: HostParams): void {
   const params = readWarningPageParams(map);

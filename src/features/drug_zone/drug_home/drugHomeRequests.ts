@@ -1,0 +1,9 @@
+// The drug home's three list requests, apart from the page's code: the start-up sends them from
+// the host's answer while that code loads, and the page state sends the same ones.
+export const hotZonePath = 'tvl-drug/drugPrefecture/queryDrugPrePage';
+export const warningPath = 'tvl-drug/drugPrefectureMedicineWarn/queryList';
+export const articlePath = 'tvl-drug/prescriptionChallenge/getArticleList';
+
+export const hotZoneBody = { pageNum: 1, pageSize: 10 };
+export const warningBody = { pageSize: 6 };
+export const articleBody = { pageNum: 1, pageSize: 3 };
