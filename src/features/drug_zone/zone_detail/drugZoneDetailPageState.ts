@@ -1,7 +1,6 @@
 // The zone detail page: loads one drug zone, collects and shares it, lists its package inserts
 // and reports what its functions and adverts show and open.
 
-import { readInt } from '../../../gateway/models.ts';
 import { requestApi } from '../../../gateway/requestFront.ts';
 import { clickActiveType, exposureActiveType, trackEvent } from '../../../host/analytics.ts';
 import { invokeHost } from '../../../host/hostChannels.ts';
@@ -19,6 +18,7 @@ import { type HostListener, type HostParams, listenToHost } from '../../../page/
 import { defaultErrorText, LoadState } from '../../../views/state/loadState.ts';
 import { showToast } from '../../../views/toast.ts';
 import { reportZoneVisit, ZoneVisitCode } from '../visitReport.ts';
+import { wholeNumberOf, zoneIdOf, zoneInfoParams, zoneInfoPath } from './zoneDetailRequests.ts';
 import {
   collectNotice,
   shareRequest,
@@ -36,7 +36,7 @@ import {
   type ZoneFunction,
 } from './zoneModels.ts';
 
-export const zoneInfoPath = 'tvl-drug/drugPrefecture/queryDrugPrefectureInfo';
+export { wholeNumberOf, zoneIdOf, zoneInfoPath };
 export const zoneCollectPath = 'tvl-drug/drugPrefecture/collect';
 export const zoneDrugListPath = 'tvl-drug/drugPrefecture/getDrugListByPreId';
 
@@ -51,19 +51,6 @@ export const barTitleOffset = 50;
 export { defaultErrorText };
 /** Shown when the host gave no usable zone id, and when a zone has no drugs to list. */
 export const missingParamsText = '缺乏必要参数';
-
-/** A whole number, also when the host sends it as numeric text (as every zone sub-page reads it). */
-export function wholeNumberOf(params: HostParams, key: string): number | undefined {
-  const value = params[key];
-  if (typeof value === 'number') return Number.isInteger(value) ? value : undefined;
-  return typeof value === 'string' ? readInt(params, key) : undefined;
-}
-
-/** A zone id the gateway can know: a whole number above 0. */
-export function zoneIdOf(params: HostParams): number | undefined {
-  const id = wholeNumberOf(params, 'typeId');
-  return id !== undefined && id > 0 ? id : undefined;
-}
 
 export interface InsertSheetState {
   /** The drug count of the package-insert function, which the sheet's title shows. */
@@ -116,27 +103,23 @@ export class DrugZoneDetailPageState extends ChangeNotifier {
       return;
     }
     this.loadInFlight = true;
-    void requestApi(
-      zoneInfoPath,
-      { id: this.typeId },
-      {
-        from4: this.from4,
-        onComplete: () => {
-          this.loadInFlight = false;
-        },
-        onSuccess: (body) => {
-          this.zone = DrugZoneInfo.read(body ?? {});
-          trackEvent(zoneBrowseEventName, zoneBrowseEvent(this.zone, this.from4));
-          this.status = LoadState.Success;
-          this.notifyListeners();
-        },
-        onError: (error) => {
-          if (error.msg) this.errorText = error.msg;
-          this.status = LoadState.Error;
-          this.notifyListeners();
-        },
+    void requestApi(zoneInfoPath, zoneInfoParams(this.typeId), {
+      from4: this.from4,
+      onComplete: () => {
+        this.loadInFlight = false;
       },
-    );
+      onSuccess: (body) => {
+        this.zone = DrugZoneInfo.read(body ?? {});
+        trackEvent(zoneBrowseEventName, zoneBrowseEvent(this.zone, this.from4));
+        this.status = LoadState.Success;
+        this.notifyListeners();
+      },
+      onError: (error) => {
+        if (error.msg) this.errorText = error.msg;
+        this.status = LoadState.Error;
+        this.notifyListeners();
+      },
+    });
   }
 
   reloadZoneDetail(): void {

@@ -16,13 +16,14 @@ import {
 import { LoadState } from '../../../views/state/loadState.ts';
 import { showToast } from '../../../views/toast.ts';
 import { ZoneListItem } from '../drug_home/drugHomeModels.ts';
+import { zonePageParams, zonePagePath, zonePageSize } from './zoneListRequests.ts';
 
-export const zonePagePath = 'tvl-drug/drugPrefecture/queryDrugPrePage';
+export { zonePagePath };
 
 export class DrugZoneListPageState extends ChangeNotifier {
   status = LoadState.Success;
   pageNumber = 1;
-  readonly pageSize = 10;
+  readonly pageSize = zonePageSize;
   /** The search field's current text. */
   keyword = '';
   items: ZoneListItem[] = [];
@@ -44,12 +45,7 @@ export class DrugZoneListPageState extends ChangeNotifier {
   }
 
   zonePageBody(isRefresh: boolean, keyword: string): Record<string, unknown> {
-    return {
-      pageNum: isRefresh ? 1 : this.pageNumber,
-      pageSize: this.pageSize,
-      keyWord: keyword,
-      sortType: 2,
-    };
+    return zonePageParams(isRefresh ? 1 : this.pageNumber, keyword);
   }
 
   loadZonePage(isRefresh: boolean, keyword = ''): void {
