@@ -1,6 +1,6 @@
 // @vitest-environment jsdom
 import { cleanup, fireEvent, render, waitFor } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { type FakeHost, installFakeHost, uninstallFakeHost } from '../host/testing/fakeHost.ts';
 import { htmlToText } from './htmlText.ts';
 import { prepareSafeHtml, SafeHtml, splitTex } from './SafeHtml.tsx';
@@ -141,10 +141,18 @@ describe('SafeHtml links', () => {
     expect(JSON.parse(decodeURIComponent(routerUrl.slice(16)))).toEqual({ urlStr: 'www.example.com/guide' });
   });
 
-  it('renders TeX in the view once KaTeX has loaded', async () => {
-    const { container } = render(<SafeHtml html={'<p>剂量 $\\frac{a}{b}$ 每日</p>'} />);
+  it('renders TeX in the view once KaTeX has loaded, keeping the nodes of the rest', async () => {
+    // A fresh module graph: KaTeX not loaded yet, as on a page's first TeX.
+    vi.resetModules();
+    const { SafeHtml: FreshSafeHtml } = await import('./SafeHtml.tsx');
+    const { container } = render(
+      <FreshSafeHtml html={'<p>剂量 $\\frac{a}{b}$ 每日</p><p><b>[1] 参考文献</b></p>'} />,
+    );
+    expect(container.querySelector('.katex')).toBeNull();
+    const reference = container.querySelector('b');
     await waitFor(() => expect(container.querySelector('[data-tex="inline"] .katex')).not.toBeNull());
     expect(container.textContent).toContain('剂量');
+    expect(reference?.isConnected).toBe(true);
   });
 
   it('shows nothing for absent html', () => {

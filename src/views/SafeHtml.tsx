@@ -6,7 +6,7 @@
 // KaTeX is large and most server HTML holds no TeX, so it is loaded only when a text does;
 // until then the TeX source shows as written.
 import createDOMPurify, { type DOMPurify } from 'dompurify';
-import { type CSSProperties, type MouseEvent, useEffect, useMemo, useState } from 'react';
+import { type CSSProperties, type MouseEvent, useEffect, useMemo, useRef } from 'react';
 import { openWebPage, WebPageArgs } from '../host/hostPages.ts';
 import { hostWebUrl, safeWebUrl } from '../host/urlCheck.ts';
 import styles from './safeHtml.module.css';
@@ -241,7 +241,7 @@ export function splitTex(text: string): Segment[] {
 }
 
 /** Renders the TeX runs of the texts; without a renderer, says whether there are any. */
-function renderTexIn(root: DocumentFragment, render: TexRenderer | undefined): boolean {
+function renderTexIn(root: DocumentFragment | Element, render: TexRenderer | undefined): boolean {
   const doc = root.ownerDocument;
   const walker = doc.createTreeWalker(root, NodeFilter.SHOW_TEXT);
   const texts: Text[] = [];
@@ -312,21 +312,25 @@ function prepare(html: string | null | undefined, options: SafeHtmlOptions): Pre
 
 export function SafeHtml({ html, frameHosts, linkTitle, className, style }: SafeHtmlProps) {
   const hostsKey = frameHosts?.join(',') ?? '';
-  const [texLoaded, setTexLoaded] = useState(() => loadedTexRenderer() !== undefined);
-  // biome-ignore lint/correctness/useExhaustiveDependencies: the hosts matter by value, not identity; texLoaded prepares again with KaTeX
-  const { markup, texPending } = useMemo(() => prepare(html, { frameHosts }), [html, hostsKey, texLoaded]);
+  const box = useRef<HTMLDivElement>(null);
+  // biome-ignore lint/correctness/useExhaustiveDependencies: the hosts matter by value, not identity
+  const { markup, texPending } = useMemo(() => prepare(html, { frameHosts }), [html, hostsKey]);
   useEffect(() => {
     if (!texPending) return undefined;
     let live = true;
     loadTexRenderer().then(
-      () => live && setTexLoaded(true),
+      // Only the TeX runs are replaced, in the text on screen: the rest of it keeps its nodes
+      // (a selection, a scroll position or a reader holding one of them is not disturbed).
+      (render) => {
+        if (live && box.current) renderTexIn(box.current, render);
+      },
       // Without KaTeX the TeX stays readable as written.
       () => undefined,
     );
     return () => {
       live = false;
     };
-  }, [texPending]);
+  }, [markup, texPending]);
 
   const onClick = (event: MouseEvent<HTMLDivElement>) => {
     const target = event.target instanceof Element ? event.target : null;
@@ -342,6 +346,7 @@ export function SafeHtml({ html, frameHosts, linkTitle, className, style }: Safe
     <div
       className={className ? `${styles.html} ${className}` : styles.html}
       style={style}
+      ref={box}
       data-safe-html=""
       onClick={onClick}
       onAuxClick={(event) => {
