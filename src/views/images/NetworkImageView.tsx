@@ -1,4 +1,4 @@
-import { type CSSProperties, useState } from 'react';
+import { type CSSProperties, useEffect, useState } from 'react';
 import { debugLog } from '../../host/hostChannels.ts';
 import { safeWebUrl } from '../../host/urlCheck.ts';
 import { assetImagePath, isHttpUrl, isUsableText } from './assetImagePath.ts';
@@ -62,10 +62,36 @@ function px(value: number | null | undefined): number | undefined {
 
 type Phase = 'loading' | 'loaded' | 'failed';
 
+// A network picture in a box of fixed size is asked for one frame after its placeholder is on
+// screen (a picture that sets its own size is asked for at once, or its box would jump): text that arrives
+// with a list of pictures paints at once, and fetching and decoding the pictures (an SVG is
+// rasterised on the page's own thread) comes after, not inside that first frame.
+const nextFrame: (run: () => void) => () => void = (run) => {
+  if (typeof requestAnimationFrame !== 'function') {
+    const timer = setTimeout(run, 0);
+    return () => clearTimeout(timer);
+  }
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const frame = requestAnimationFrame(() => {
+    timer = setTimeout(run, 0);
+  });
+  return () => {
+    cancelAnimationFrame(frame);
+    if (timer !== undefined) clearTimeout(timer);
+  };
+};
+
+function useAfterFirstFrame(): boolean {
+  const [passed, setPassed] = useState(false);
+  useEffect(() => nextFrame(() => setPassed(true)), []);
+  return passed;
+}
+
 /** A network picture with a placeholder, a fade and a failure picture, or a bundled picture. */
 export function NetworkImageView(props: NetworkImageViewProps) {
   const { placeholder, errorImage, fit, radii } = resolveImageProps(props);
   const network = isHttpUrl(props.url) ? safeWebUrl(props.url ?? '') : undefined;
+  const framed = useAfterFirstFrame();
   const [phase, setPhase] = useState<{ url: string | undefined; phase: Phase }>({
     url: network,
     phase: 'loading',
@@ -119,7 +145,7 @@ export function NetworkImageView(props: NetworkImageViewProps) {
       )}
       {current === 'failed' ? (
         <img className={main} style={imgStyle} src={errorImage} alt={props.alt ?? ''} draggable={false} />
-      ) : (
+      ) : sized && !framed ? null : (
         <img
           key={network}
           className={main}

@@ -1,5 +1,5 @@
 // @vitest-environment jsdom
-import { cleanup, fireEvent, render } from '@testing-library/react';
+import { cleanup, fireEvent, render, waitFor } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
 import { setHostInfoForTest } from '../../host/platform.ts';
 import { assetImagePath, isHttpUrl } from './assetImagePath.ts';
@@ -88,7 +88,7 @@ describe('NetworkImageView', () => {
     expect(srcs(container)).toEqual(['assets/a.png']);
   });
 
-  it('shows the placeholder, then the picture; a failure shows the error picture', () => {
+  it('shows the placeholder, then the picture a frame later; a failure shows the error picture', async () => {
     const { container } = render(
       <NetworkImageView
         url="https://cdn.example.org/a.png"
@@ -98,7 +98,13 @@ describe('NetworkImageView', () => {
       />,
     );
     expect(container.querySelector('[data-image]')?.getAttribute('data-image')).toBe('loading');
-    const network = container.querySelector('img[src="https://cdn.example.org/a.png"]')!;
+    // The first frame paints the placeholder alone.
+    expect(container.querySelectorAll('img')).toHaveLength(1);
+    const network = await waitFor(() => {
+      const img = container.querySelector('img[src="https://cdn.example.org/a.png"]');
+      expect(img).not.toBeNull();
+      return img!;
+    });
     fireEvent.error(network);
     expect(container.querySelector('[data-image]')?.getAttribute('data-image')).toBe('failed');
     expect(srcs(container)).toEqual(['assets/err.png']);
