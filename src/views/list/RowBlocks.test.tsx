@@ -18,7 +18,8 @@ describe('RowBlocks', () => {
         }}
       />
     );
-    const first = Array.from({ length: rowsPerBlock + 20 }, (_, i) => ({ id: i }));
+    // A last block half full, so the appended page joins it.
+    const first = Array.from({ length: rowsPerBlock + rowsPerBlock / 2 }, (_, i) => ({ id: i }));
     const { container, rerender } = render(view(first));
     drawn.length = 0;
     const grown = [...first, ...Array.from({ length: 10 }, (_, i) => ({ id: first.length + i }))];

@@ -5,8 +5,8 @@
 import { type Key, memo, type ReactNode } from 'react';
 import styles from './list.module.css';
 
-/** Rows per block: small enough to render in a frame, large enough that blocks stay few. */
-export const rowsPerBlock = 50;
+/** Rows per block: an append redraws one block, so few rows; blocks of a 1,000-row list stay 50. */
+export const rowsPerBlock = 20;
 
 export interface RowBlocksProps<T> {
   items: readonly T[];
