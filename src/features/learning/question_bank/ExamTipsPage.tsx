@@ -7,7 +7,7 @@ import { usePageState } from '../../../page/usePageState.ts';
 import { mediumFontWeight } from '../../../views/AppText.tsx';
 import { StandardAppBar } from '../../../views/appBar/index.ts';
 import { NetworkImageView } from '../../../views/images/index.ts';
-import { StateView } from '../../../views/state/index.ts';
+import { LoadState, StateView } from '../../../views/state/index.ts';
 import { TapArea } from '../../../views/TapArea.tsx';
 import { ExamChapterPicker } from './ExamChapterPicker.tsx';
 import { type ExamTipsInfo, examStatsShares } from './examModels.ts';
@@ -52,27 +52,29 @@ export function ExamStatsBar({ info }: { info: ExamTipsInfo }) {
 
 function TipsPart({ state }: { state: ExamTipsState }) {
   const info = state.tipsInfo;
-  if (!info) return null;
+  if (!info && state.tipsStatus !== LoadState.Empty) return null;
   return (
     <StateView
       status={state.tipsStatus}
       onErrorTap={state.retryTips}
       onEmptyTap={state.retryTips}
       content={
-        <div className={styles.tipsScroll} data-tips="">
-          <ExamStatsBar info={info} />
-          <div className={styles.band} />
-          {info.list.map((entry, index) => (
-            // biome-ignore lint/suspicious/noArrayIndexKey: entries are replaced as a whole
-            <TapArea key={index} onTap={() => openRouterUrl(entry.routerUrl)}>
-              <div className={styles.entryRow} data-tip-entry="">
-                <NetworkImageView url={entry.iconUrl} width={24} height={24} />
-                <span className={styles.entryName}>{entry.iconName}</span>
-                <ChevronRight />
-              </div>
-            </TapArea>
-          ))}
-        </div>
+        info && (
+          <div className={styles.tipsScroll} data-tips="">
+            <ExamStatsBar info={info} />
+            <div className={styles.band} />
+            {info.list.map((entry, index) => (
+              // biome-ignore lint/suspicious/noArrayIndexKey: entries are replaced as a whole
+              <TapArea key={index} onTap={() => openRouterUrl(entry.routerUrl)}>
+                <div className={styles.entryRow} data-tip-entry="">
+                  <NetworkImageView url={entry.iconUrl} width={24} height={24} />
+                  <span className={styles.entryName}>{entry.iconName}</span>
+                  <ChevronRight />
+                </div>
+              </TapArea>
+            ))}
+          </div>
+        )
       }
     />
   );

@@ -92,6 +92,22 @@ describe('the secret tips', () => {
     expect(http.params(examTipsPath).map((p) => p.cptId)).toEqual([11, 21]);
   });
 
+  it('chapters without a leaf to start on show the empty tips view, not a page waiting for ever', async () => {
+    http.answer(examBankPath, {
+      list: [
+        { id: 1, name: 'A章' },
+        { id: 2, name: 'B章' },
+      ],
+    });
+    const page = new ExamTipsState();
+    state = page;
+    page.start();
+    await host.deliverParams(params);
+    await http.settle();
+    expect([page.pageStatus, page.tipsStatus]).toEqual([LoadState.Success, LoadState.Empty]);
+    expect(http.params(examTipsPath)).toEqual([]);
+  });
+
   it('a failed tips request turns the whole page to the error view', async () => {
     http.answer(examBankPath, chapters);
     http.fail(examTipsPath, 'http500');

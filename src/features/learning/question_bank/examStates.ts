@@ -203,6 +203,13 @@ export class ExamTipsState extends ChangeNotifier {
         const { nodes, selected } = flattenExamChapters(list);
         this.nodes = nodes;
         this.pageStatus = LoadState.Success;
+        if (!selected) {
+          // Chapters without a first leaf: nothing to load, so the tips say so instead of
+          // waiting for ever (a chapter can still be picked from the sheet).
+          this.tipsStatus = LoadState.Empty;
+          this.notifyListeners();
+          return;
+        }
         this.notifyListeners();
         this.loadExamTips(selected);
       },
