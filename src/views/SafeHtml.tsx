@@ -330,7 +330,7 @@ export function SafeHtml({ html, frameHosts, linkTitle, className, style }: Safe
     return () => {
       live = false;
     };
-  }, [markup, texPending]);
+  }, [texPending]);
 
   const onClick = (event: MouseEvent<HTMLDivElement>) => {
     const target = event.target instanceof Element ? event.target : null;
