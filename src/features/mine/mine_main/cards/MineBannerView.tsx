@@ -38,9 +38,14 @@ export function MineBannerView({ adverts, height }: { adverts: readonly MineAdve
     if (shown) reportMineBannerShown(shown, index + 1);
   }, [shown, index]);
   if (adverts.length === 0) return null;
+  // A tap opens the advert the banner shows as current (its dot, its exposure), also while the
+  // slide that is leaving is still under the finger during the move.
+  const openShown = () => {
+    if (shown) openMineBannerLink(shown, index);
+  };
   const slides = adverts.map((advert, i) => (
     // biome-ignore lint/suspicious/noArrayIndexKey: slides are positions
-    <TapArea key={i} className={styles.bannerSlide} onTap={() => openMineBannerLink(advert, i)}>
+    <TapArea key={i} className={styles.bannerSlide} onTap={openShown}>
       {advert.coverUrl === undefined ? null : (
         <NetworkImageView
           url={advert.coverUrl}
