@@ -1,6 +1,7 @@
 import { type CSSProperties, useEffect, useState } from 'react';
 import { debugLog } from '../../host/hostChannels.ts';
 import { safeWebUrl } from '../../host/urlCheck.ts';
+import { afterNextFrame } from '../list/refreshController.ts';
 import { assetImagePath, isHttpUrl, isUsableText } from './assetImagePath.ts';
 import styles from './images.module.css';
 
@@ -66,24 +67,9 @@ type Phase = 'loading' | 'loaded' | 'failed';
 // screen (a picture that sets its own size is asked for at once, or its box would jump): text that arrives
 // with a list of pictures paints at once, and fetching and decoding the pictures (an SVG is
 // rasterised on the page's own thread) comes after, not inside that first frame.
-const nextFrame: (run: () => void) => () => void = (run) => {
-  if (typeof requestAnimationFrame !== 'function') {
-    const timer = setTimeout(run, 0);
-    return () => clearTimeout(timer);
-  }
-  let timer: ReturnType<typeof setTimeout> | undefined;
-  const frame = requestAnimationFrame(() => {
-    timer = setTimeout(run, 0);
-  });
-  return () => {
-    cancelAnimationFrame(frame);
-    if (timer !== undefined) clearTimeout(timer);
-  };
-};
-
 function useAfterFirstFrame(): boolean {
   const [passed, setPassed] = useState(false);
-  useEffect(() => nextFrame(() => setPassed(true)), []);
+  useEffect(() => afterNextFrame(() => setPassed(true)), []);
   return passed;
 }
 

@@ -24,14 +24,22 @@ export const refreshCompletionMs = 600;
 
 /**
  * Runs `callback` once the next frame has been drawn. Without a frame clock (Node tests, a
- * page in the background) it falls back to a timer so the change still happens.
+ * page in the background) it falls back to a timer so the change still happens. Returns a
+ * cancel.
  */
-export function afterNextFrame(callback: () => void): void {
+export function afterNextFrame(callback: () => void): () => void {
   if (typeof requestAnimationFrame === 'function' && typeof document !== 'undefined' && !document.hidden) {
-    requestAnimationFrame(() => setTimeout(callback, 0));
-  } else {
-    setTimeout(callback, 16);
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const frame = requestAnimationFrame(() => {
+      timer = setTimeout(callback, 0);
+    });
+    return () => {
+      cancelAnimationFrame(frame);
+      clearTimeout(timer);
+    };
   }
+  const timer = setTimeout(callback, 16);
+  return () => clearTimeout(timer);
 }
 
 export class RefreshController extends ChangeNotifier {
