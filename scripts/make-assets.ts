@@ -10,6 +10,7 @@ import { deflateSync } from 'node:zlib';
 import { chromium } from 'playwright-core';
 import { findChromium } from './find-chromium.mjs';
 import { encodePicture } from './pngEncode.ts';
+import { drawSvg } from './rasterise.ts';
 
 const root = resolve(import.meta.dirname, '..');
 const outDir = join(root, 'public', 'assets');
@@ -486,30 +487,9 @@ async function main(): Promise<void> {
         ['', 2],
         ['3.0x', 3],
       ] as const) {
-        const dataUrl = await page.evaluate(
-          async ({ svg, w, h, scale, type }) => {
-            const img = new Image();
-            img.src = `data:image/svg+xml;charset=utf-8,${encodeURIComponent(svg)}`;
-            await img.decode();
-            const canvas = document.createElement('canvas');
-            canvas.width = Math.round(w * scale);
-            canvas.height = Math.round(h * scale);
-            const ctx = canvas.getContext('2d')!;
-            ctx.drawImage(img, 0, 0, canvas.width, canvas.height);
-            if (type !== 'image/png') return canvas.toDataURL(type, 0.92);
-            // PNGs are encoded in Node (small, indexed where they can be): the raw pixels.
-            const pixels = ctx.getImageData(0, 0, canvas.width, canvas.height).data;
-            let text = '';
-            for (let i = 0; i < pixels.length; i += 0x8000) {
-              text += String.fromCharCode(...pixels.subarray(i, i + 0x8000));
-            }
-            return `raw:${canvas.width}x${canvas.height},${btoa(text)}`;
-          },
-          { svg: svgOf(p), w: p.w, h: p.h, scale, type: `image/${ext}` },
-        );
-        const bytes = Buffer.from(dataUrl.slice(dataUrl.indexOf(',') + 1), 'base64');
-        const size = /^raw:(\d+)x(\d+),/.exec(dataUrl);
-        const data = size ? encodePicture(bytes, Number(size[1]), Number(size[2])) : bytes;
+        const drawn = await drawSvg(page, svgOf(p), p, scale, `image/${ext}`);
+        // PNGs are encoded in Node (small, indexed where they can be) from the raw pixels.
+        const data = ext === 'png' ? encodePicture(drawn.bytes, drawn.width, drawn.height) : drawn.bytes;
         writeFileSync(join(outDir, dir, `${p.name}.${ext}`), data);
       }
     }

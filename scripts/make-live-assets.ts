@@ -6,6 +6,7 @@ import { join, resolve } from 'node:path';
 import { chromium } from 'playwright-core';
 import { findChromium } from './find-chromium.mjs';
 import { encodePicture } from './pngEncode.ts';
+import { drawSvg } from './rasterise.ts';
 
 const outDir = join(resolve(import.meta.dirname, '..'), 'public', 'assets');
 
@@ -103,31 +104,10 @@ async function main(): Promise<void> {
         ['', 2],
         ['3.0x', 3],
       ] as const) {
-        const dataUrl = await page.evaluate(
-          async ({ svg, w, h, scale }) => {
-            const img = new Image();
-            img.src = `data:image/svg+xml;charset=utf-8,${encodeURIComponent(svg)}`;
-            await img.decode();
-            const canvas = document.createElement('canvas');
-            canvas.width = Math.round(w * scale);
-            canvas.height = Math.round(h * scale);
-            const ctx = canvas.getContext('2d')!;
-            ctx.drawImage(img, 0, 0, canvas.width, canvas.height);
-            // The raw pixels go back to Node, whose encoder keeps every picture small.
-            const pixels = ctx.getImageData(0, 0, canvas.width, canvas.height).data;
-            let text = '';
-            for (let i = 0; i < pixels.length; i += 0x8000) {
-              text += String.fromCharCode(...pixels.subarray(i, i + 0x8000));
-            }
-            return `${canvas.width}x${canvas.height},${btoa(text)}`;
-          },
-          { svg, w: p.w, h: p.h, scale },
-        );
-        const [size = '', data = ''] = dataUrl.split(',');
-        const [width = 0, height = 0] = size.split('x').map(Number);
+        const drawn = await drawSvg(page, svg, p, scale);
         writeFileSync(
           join(outDir, dir, `${p.name}.png`),
-          encodePicture(Buffer.from(data, 'base64'), width, height),
+          encodePicture(drawn.bytes, drawn.width, drawn.height),
         );
       }
     }

@@ -1,10 +1,10 @@
-// Draws the personal centre's pictures as SVG, all our own, into both asset folders
-// (public/assets/ and public/assets/3.0x/: a vector needs no second density). Re-runnable:
-// `npx tsx scripts/make-mine-assets.ts`.
+// Draws the personal centre's pictures as SVG, all our own, into art/vectors/; the app ships
+// them as PNGs drawn from there by make-vector-pictures.ts. Re-runnable:
+// `npx tsx scripts/make-mine-assets.ts && npx tsx scripts/make-vector-pictures.ts`.
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 
-const root = resolve(import.meta.dirname, '..', 'public', 'assets');
+const root = resolve(import.meta.dirname, '..', 'art', 'vectors');
 const red = '#D93639';
 const font = "font-family='WenQuanYi Micro Hei, Noto Sans CJK SC, sans-serif'";
 
@@ -174,12 +174,6 @@ export const minePictures: Picture[] = [
     body: `<defs><linearGradient id='g' x1='0' y1='0' x2='0' y2='1'><stop offset='0' stop-color='#FDE3E4'/><stop offset='1' stop-color='#F8F8F8'/></linearGradient></defs><rect width='375' height='88' fill='url(#g)'/><circle cx='330' cy='10' r='60' fill='#fff' opacity='0.35'/><circle cx='290' cy='80' r='26' fill='#fff' opacity='0.25'/>`,
   },
   {
-    name: 'live_ic_home_title_right_arrow',
-    w: 14,
-    h: 14,
-    body: `<path d='M5.5 3.5 L9 7 L5.5 10.5' fill='none' stroke='#999' stroke-width='1.4' stroke-linecap='round' stroke-linejoin='round'/>`,
-  },
-  {
     name: 'me_badge_icon',
     w: 22,
     h: 22,
@@ -289,9 +283,7 @@ function svg(picture: Picture): string {
 }
 
 if (import.meta.url === `file://${process.argv[1]}`) {
-  for (const dir of [root, join(root, '3.0x')]) {
-    mkdirSync(dir, { recursive: true });
-    for (const picture of minePictures) writeFileSync(join(dir, `${picture.name}.svg`), svg(picture));
-  }
+  mkdirSync(root, { recursive: true });
+  for (const picture of minePictures) writeFileSync(join(root, `${picture.name}.svg`), svg(picture));
   console.log(`${minePictures.length} pictures written`);
 }

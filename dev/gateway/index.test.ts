@@ -100,6 +100,18 @@ describe('local gateway', () => {
     });
   }, 10000);
 
+  it.each([
+    ['33', '20', 33, 20],
+    ['abc', '5000', 750, 420],
+  ])('draws a sample picture as PNG at w=%s h=%s', async (w, h, width, height) => {
+    const response = await fetch(`${base}/__static/pic/zone-101.png?w=${w}&h=${h}&label=x`);
+    expect(response.status).toBe(200);
+    expect(response.headers.get('content-type')).toBe('image/png');
+    const bytes = Buffer.from(await response.arrayBuffer());
+    expect(bytes.subarray(1, 4).toString('ascii')).toBe('PNG');
+    expect([bytes.readUInt32BE(16), bytes.readUInt32BE(20)]).toEqual([width, height]);
+  });
+
   it('maps both URL shapes of the older gateway', () => {
     expect(routeOf('/__gateway/gw/gw/guide/getGuideTopics')).toEqual({
       gateway: 'gw',

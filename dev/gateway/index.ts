@@ -8,6 +8,7 @@
 //   POST /__gateway/reset              clears the log and the faults
 //   POST /__gateway/faults             {path, kind: http500|timeout|code|malformed|delay, code?, msg?, ms?, times?}
 //   GET  /__static/pic/<seed>.svg?w=&h=&label=   a picture of our own
+//   GET  /__static/pic/<seed>.png?w=&h=          the same without its label, as the samples use
 //   GET  /__static/<name>.html         the static explanation pages
 //
 // The real gateways live on another origin than the page, so every answer carries CORS headers
@@ -22,7 +23,7 @@ import {
   gatewayKeyBytes,
   WireFormatError,
 } from '../../src/gateway/wireFormat.ts';
-import { drawPicture } from './pictures.ts';
+import { drawPicture, drawPicturePng } from './pictures.ts';
 import { isEnvelopeReply, type SampleContext, type SampleHandler } from './registry.ts';
 import { sampleModules } from './samples/index.ts';
 import { staticPage } from './staticPages.ts';
@@ -319,6 +320,8 @@ export function createGatewayHandler(
     return false;
   }
 
+  const pngCache = new Map<string, Buffer>();
+
   function handleStatic(res: ServerResponse, url: URL): void {
     const pic = /^\/__static\/pic\/([^/]+)\.svg$/.exec(url.pathname);
     if (pic?.[1]) {
@@ -332,6 +335,23 @@ export function createGatewayHandler(
         'cache-control': 'public, max-age=3600',
       });
       res.end(svg);
+      return;
+    }
+    const png = /^\/__static\/pic\/([^/]+)\.png$/.exec(url.pathname);
+    if (png?.[1]) {
+      const key = `${png[1]}|${url.searchParams.get('w')}|${url.searchParams.get('h')}`;
+      let body = pngCache.get(key);
+      if (!body) {
+        body = drawPicturePng(decodeURIComponent(png[1]), {
+          width: Number(url.searchParams.get('w') ?? 750),
+          height: Number(url.searchParams.get('h') ?? 420),
+        });
+        // A few hundred sample pictures at most; the bound keeps odd queries from piling up.
+        if (pngCache.size >= 600) pngCache.clear();
+        pngCache.set(key, body);
+      }
+      res.writeHead(200, { 'content-type': 'image/png', 'cache-control': 'public, max-age=3600' });
+      res.end(body);
       return;
     }
     const page = /^\/__static\/([A-Za-z0-9_-]+)\.html$/.exec(url.pathname);

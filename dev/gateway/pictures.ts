@@ -1,5 +1,6 @@
 // Pictures of our own for the sample data: a soft two-tone gradient picked from the seed, a few
 // quiet shapes, and an optional short label. Same seed, same picture.
+import { encodePicture } from '../../scripts/pngEncode.ts';
 
 function hash(text: string): number {
   let h = 2166136261;
@@ -43,4 +44,57 @@ export function drawPicture(seed: string, options: { width: number; height: numb
 <circle cx="${Math.round(w * (1 - cx * 0.6))}" cy="${Math.round(h * (1 - cy * 0.5))}" r="${Math.round(r * 0.22)}" fill="${shape}"/>
 ${text}
 </svg>`;
+}
+
+function hslToRgb(h: number, s: number, l: number): [number, number, number] {
+  const k = (n: number) => (n + h / 30) % 12;
+  const a = s * Math.min(l, 1 - l);
+  const f = (n: number) => l - a * Math.max(-1, Math.min(k(n) - 3, Math.min(9 - k(n), 1)));
+  return [Math.round(f(0) * 255), Math.round(f(8) * 255), Math.round(f(4) * 255)];
+}
+
+/**
+ * The same picture as `drawPicture` without its label, as a PNG. The sample lists point here:
+ * a browser decodes a PNG off the page's thread, where every SVG picture becomes a document of
+ * its own to parse, lay out and paint on it, which no picture from the real image servers costs.
+ */
+export function drawPicturePng(seed: string, options: { width: number; height: number }): Buffer {
+  const w = clampSize(options.width, 750);
+  const h = clampSize(options.height, 420);
+  const n = hash(seed);
+  const hue = n % 360;
+  const hue2 = (hue + 25 + ((n >>> 9) % 40)) % 360;
+  const from = hslToRgb(hue, 0.55, 0.86);
+  const to = hslToRgb(hue2, 0.5, 0.72);
+  const shape = hslToRgb((hue + 180) % 360, 0.4, 0.96);
+  const r = Math.min(w, h);
+  const cx = ((n >>> 4) % 60) / 100 + 0.2;
+  const cy = ((n >>> 12) % 60) / 100 + 0.2;
+  const circles = [
+    { x: w * cx, y: h * cy, r: r * 0.42 },
+    { x: w * (1 - cx * 0.6), y: h * (1 - cy * 0.5), r: r * 0.22 },
+  ];
+  const rgba = new Uint8Array(w * h * 4);
+  // The SVG's gradient runs corner to corner of its box (objectBoundingBox), so t is x/w + y/h.
+  for (let y = 0; y < h; y += 1) {
+    for (let x = 0; x < w; x += 1) {
+      const t = (x / Math.max(1, w - 1) + y / Math.max(1, h - 1)) / 2;
+      let red = from[0] + (to[0] - from[0]) * t;
+      let green = from[1] + (to[1] - from[1]) * t;
+      let blue = from[2] + (to[2] - from[2]) * t;
+      for (const c of circles) {
+        // One pixel of soft edge, as an anti-aliased circle would have.
+        const cover = Math.max(0, Math.min(1, c.r - Math.hypot(x + 0.5 - c.x, y + 0.5 - c.y) + 0.5)) * 0.45;
+        red += (shape[0] - red) * cover;
+        green += (shape[1] - green) * cover;
+        blue += (shape[2] - blue) * cover;
+      }
+      const i = (y * w + x) * 4;
+      rgba[i] = Math.round(red);
+      rgba[i + 1] = Math.round(green);
+      rgba[i + 2] = Math.round(blue);
+      rgba[i + 3] = 255;
+    }
+  }
+  return encodePicture(rgba, w, h, Number.POSITIVE_INFINITY);
 }

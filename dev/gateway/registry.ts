@@ -33,13 +33,14 @@ export function isEnvelopeReply(value: unknown): value is EnvelopeReply {
 export type SampleModule = Record<string, SampleHandler>;
 
 /**
- * URL of a picture of our own, drawn by the local gateway as SVG: a soft colour from the
- * seed and an optional short label. `w` and `h` set the aspect ratio.
+ * URL of a picture of our own, drawn by the local gateway as PNG: a soft colour from the seed.
+ * `w` and `h` are its size in pixels. The label is kept in the query, where a reader of the
+ * traffic sees what the picture stands for, and the SVG form (".svg") draws it.
  */
 export function picUrl(ctx: SampleContext, seed: string, w = 750, h = 420, label = ''): string {
   const query = new URLSearchParams({ w: String(w), h: String(h) });
   if (label) query.set('label', label);
-  return `${ctx.origin}/__static/pic/${encodeURIComponent(seed)}.svg?${query.toString()}`;
+  return `${ctx.origin}/__static/pic/${encodeURIComponent(seed)}.png?${query.toString()}`;
 }
 
 /** One page of a list in the shape the list readers take ({"list", "isEnd"}). */

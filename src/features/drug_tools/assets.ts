@@ -1,6 +1,6 @@
-// The drug tools' own pictures are drawn as SVG (public/assets/<name>.svg and its 3.0x copy).
+// The drug tools' own pictures: drawn as vectors in art/vectors/, shipped as PNGs in both sizes.
 import { assetImagePath } from '../../views/images/index.ts';
 
 export function toolAssetPath(name: string): string {
-  return assetImagePath(name, { ext: 'svg' });
+  return assetImagePath(name);
 }

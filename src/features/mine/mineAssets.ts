@@ -1,6 +1,6 @@
-// The personal centre's own pictures are vectors (scripts/make-mine-assets.ts), in both folders.
+// The personal centre's own pictures: drawn as vectors (scripts/make-mine-assets.ts), shipped as PNGs.
 import { assetImagePath } from '../../views/images/index.ts';
 
 export function mineAsset(name: string): string {
-  return assetImagePath(name, { ext: 'svg' });
+  return assetImagePath(name);
 }

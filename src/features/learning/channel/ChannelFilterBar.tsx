@@ -121,11 +121,7 @@ function SheetBody({ courseType, coursePrice, onResult }: Omit<ChannelFilterShee
   return (
     <div className={styles.sheet} data-filter-sheet="">
       <TapArea onTap={() => onResult(null)} className={styles.sheetClose}>
-        <img
-          src={assetImagePath('course_ic_tab_close_filter', { ext: 'svg' })}
-          alt="关闭"
-          data-sheet-close=""
-        />
+        <img src={assetImagePath('course_ic_tab_close_filter')} alt="关闭" data-sheet-close="" />
       </TapArea>
       <div className={styles.sheetHeading}>
         <AppText text="课程类型" fontSize={16} fontWeight={700} color={0xff333333} />

@@ -29,7 +29,7 @@ function ArrowIcon({ node }: { node: CourseCatalogNode }) {
       data-arrow={collapsed ? 'closed' : 'open'}
       style={{ transform: collapsed ? 'rotate(180deg)' : undefined }}
     >
-      <img src={assetImagePath(asset, { ext: 'svg' })} alt="" />
+      <img src={assetImagePath(asset)} alt="" />
       {/* The icons are a minus; a closed row shows it crossed, as a plus. */}
       {collapsed && (
         <span className={styles.plusBar} style={{ background: node.level === 1 ? '#ffffff' : '#d93639' }} />

@@ -24,7 +24,7 @@ export function CourseHomeAdvertDialog({ advert, onTap, onClose }: CourseHomeAdv
         <div style={{ height: 14 }} />
         <TapArea className={styles.advertClose} onTap={onClose}>
           <img
-            src={assetImagePath('close_icon_white_no_circle', { ext: 'svg' })}
+            src={assetImagePath('close_icon_white_no_circle')}
             alt="关闭"
             width={24}
             height={24}

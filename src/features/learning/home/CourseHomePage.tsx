@@ -110,7 +110,7 @@ function CourseHomeTopBar({ state }: { state: CourseHomeState }) {
         <div className={styles.messageInner} data-message-button="">
           <img
             className={styles.messageIcon}
-            src={assetImagePath('course_ic_tab_message', { ext: 'svg' })}
+            src={assetImagePath('course_ic_tab_message')}
             alt="消息"
             width={24}
             height={24}

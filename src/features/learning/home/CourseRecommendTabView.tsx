@@ -142,7 +142,7 @@ function CourseEntranceHolder({ tab }: { tab: CourseRecommendTab }) {
       {entrance && (
         <div
           className={styles.entranceCard}
-          style={{ backgroundImage: `url(${assetImagePath('course_bg_course_entrance', { ext: 'svg' })})` }}
+          style={{ backgroundImage: `url(${assetImagePath('course_bg_course_entrance')})` }}
           data-course-entrance=""
         >
           <TapArea className={styles.entranceRow} onTap={() => tab.openCourseEntrance()} preventDoubleTap>
@@ -173,7 +173,7 @@ function CourseEntranceHolder({ tab }: { tab: CourseRecommendTab }) {
           </TapArea>
           <TapArea className={styles.entranceClose} onTap={() => tab.closeCourseEntrance()}>
             <img
-              src={assetImagePath('course_ic_tab_close_entrance', { ext: 'svg' })}
+              src={assetImagePath('course_ic_tab_close_entrance')}
               alt="关闭"
               width={13}
               height={13}

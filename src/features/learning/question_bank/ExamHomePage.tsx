@@ -82,7 +82,7 @@ function Content({ state }: { state: ExamHomeState }) {
         <TapArea onTap={() => state.askPurchase()} preventDoubleTap>
           <img
             className={styles.acquireButton}
-            src={assetImagePath('ic_acquire_exam_page', { ext: 'svg' })}
+            src={assetImagePath('ic_acquire_exam_page')}
             alt="开通题库"
             data-acquire-button=""
           />
@@ -114,10 +114,10 @@ export default function ExamHomePage() {
       <StandardAppBar title={state.params?.name ?? ''} />
       <div className={styles.body}>
         {(background === closedBackground || background === null) && (
-          <img className={styles.layer} src={assetImagePath(closedBackground, { ext: 'svg' })} alt="" />
+          <img className={styles.layer} src={assetImagePath(closedBackground)} alt="" />
         )}
         {(background === openBackground || background === null) && (
-          <img className={styles.layer} src={assetImagePath(openBackground, { ext: 'svg' })} alt="" />
+          <img className={styles.layer} src={assetImagePath(openBackground)} alt="" />
         )}
         <StateView
           status={state.status}

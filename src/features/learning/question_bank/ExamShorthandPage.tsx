@@ -60,12 +60,7 @@ function NodeRow({ state, node, index }: { state: ExamShorthandState; node: Shor
       <div className={styles.shorthandLeaves} data-shorthand-test={node.name}>
         <TapArea className={styles.sectionTest} onTap={() => state.tapLeaf(node)}>
           <div className={styles.sectionTestBox}>
-            <img
-              src={assetImagePath('exam_shorthand_start_answering_icon', { ext: 'svg' })}
-              width={18}
-              height={18}
-              alt=""
-            />
+            <img src={assetImagePath('exam_shorthand_start_answering_icon')} width={18} height={18} alt="" />
             <span className={styles.sectionTestLabel}>小节试题</span>
             <span className={styles.redButton}>开始答题</span>
           </div>

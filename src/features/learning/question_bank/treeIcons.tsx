@@ -6,10 +6,10 @@ import styles from './questionBank.module.css';
 export function TreeIcon({ level, collapsed }: { level: 'first' | 'second'; collapsed: boolean }) {
   return (
     <span className={styles.treeIcon} data-collapsed={collapsed ? 'true' : 'false'}>
-      <img src={assetImagePath(`exam_shorthand_${level}_level_show_icon`, { ext: 'svg' })} alt="" />
+      <img src={assetImagePath(`exam_shorthand_${level}_level_show_icon`)} alt="" />
       {collapsed && (
         <span className={styles.treeIconCover}>
-          <img src={assetImagePath(`exam_shorthand_${level}_level_pack_up_icon`, { ext: 'svg' })} alt="" />
+          <img src={assetImagePath(`exam_shorthand_${level}_level_pack_up_icon`)} alt="" />
         </span>
       )}
     </span>

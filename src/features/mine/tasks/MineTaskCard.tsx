@@ -67,7 +67,7 @@ export function MineTaskCard({ board, callbacks, onGroupSelected }: MineTaskCard
         <TapArea className={styles.footerLink} onTap={openAll}>
           <AppText text="查看全部任务" fontSize={12} color={0xff999999} />
           <img
-            src={assetImagePath('live_ic_home_title_right_arrow', { ext: 'svg', useScaledDir: false })}
+            src={assetImagePath('live_ic_home_title_right_arrow', { useScaledDir: false })}
             alt=""
             width={14}
             height={14}

@@ -77,7 +77,7 @@ export function MineUserHeader({ user, memberInfo, messageEntry }: MineUserHeade
               <span className={styles.growthText} data-growth="">
                 <AppText text={`成长值${growth} / ${next}`} fontSize={10} color={0xff666666} />
                 <img
-                  src={assetImagePath('live_ic_home_title_right_arrow', { ext: 'svg', useScaledDir: false })}
+                  src={assetImagePath('live_ic_home_title_right_arrow', { useScaledDir: false })}
                   alt=""
                   width={14}
                   height={14}

@@ -88,7 +88,7 @@ export function MessageEntry({ hasUnread }: { hasUnread: boolean }) {
         }}
       >
         <img
-          src={assetImagePath('course_ic_tab_message', { ext: 'svg', useScaledDir: false })}
+          src={assetImagePath('course_ic_tab_message', { useScaledDir: false })}
           alt="消息"
           width={24}
           height={24}

@@ -1,0 +1,57 @@
+// Draws the vector pictures of art/vectors/ (hand-drawn, or written by make-mine-assets.ts) as
+// PNGs in the app's two sizes: public/assets/<name>.png (2x) and public/assets/3.0x/<name>.png
+// (3x). The app ships the PNGs, not the vectors: a page decodes a PNG off its thread, where each
+// SVG picture becomes a document of its own to parse, lay out and paint on the page's thread
+// (about 15 ms apiece on a slow phone). Re-runnable: `npx tsx scripts/make-vector-pictures.ts`,
+// or with names to redraw only those.
+import { mkdirSync, readdirSync, readFileSync, writeFileSync } from 'node:fs';
+import { basename, join, resolve } from 'node:path';
+import { chromium } from 'playwright-core';
+import { findChromium } from './find-chromium.mjs';
+import { encodePicture } from './pngEncode.ts';
+import { drawSvg } from './rasterise.ts';
+
+const root = resolve(import.meta.dirname, '..');
+export const vectorDir = join(root, 'art', 'vectors');
+const outDir = join(root, 'public', 'assets');
+
+/** The logical size of a vector: its width and height attributes, else its viewBox. */
+export function vectorSize(svg: string): { w: number; h: number } {
+  const head = /<svg\b[^>]*>/.exec(svg)?.[0] ?? '';
+  const attr = (name: string) => new RegExp(`\\s${name}=['"]([\\d.]+)(px)?['"]`).exec(head)?.[1];
+  const box = /viewBox=['"]\s*[-\d.]+[\s,]+[-\d.]+[\s,]+([\d.]+)[\s,]+([\d.]+)\s*['"]/.exec(head);
+  const w = Number(attr('width') ?? box?.[1]);
+  const h = Number(attr('height') ?? box?.[2]);
+  if (!(w > 0 && h > 0)) throw new Error('a vector picture needs a width and a height');
+  return { w, h };
+}
+
+async function main(): Promise<void> {
+  const only = new Set(process.argv.slice(2));
+  const files = readdirSync(vectorDir)
+    .filter((f) => f.endsWith('.svg'))
+    .filter((f) => only.size === 0 || only.has(basename(f, '.svg')));
+  mkdirSync(join(outDir, '3.0x'), { recursive: true });
+  const browser = await chromium.launch({ executablePath: findChromium(), args: ['--disable-gpu'] });
+  try {
+    const page = await browser.newPage();
+    await page.setContent('<!doctype html><html><body></body></html>');
+    for (const file of files) {
+      const svg = readFileSync(join(vectorDir, file), 'utf8');
+      const { w, h } = vectorSize(svg);
+      for (const [dir, scale] of [
+        ['', 2],
+        ['3.0x', 3],
+      ] as const) {
+        const drawn = await drawSvg(page, svg, { w, h }, scale);
+        const png = encodePicture(drawn.bytes, drawn.width, drawn.height);
+        writeFileSync(join(outDir, dir, `${basename(file, '.svg')}.png`), png);
+      }
+    }
+  } finally {
+    await browser.close();
+  }
+  console.log(`drew ${files.length} vector pictures (x2 and x3) into public/assets/`);
+}
+
+if (import.meta.url === `file://${process.argv[1]}`) await main();
