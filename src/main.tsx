@@ -1,5 +1,4 @@
-// Entry of the page the WebView opens. The antd-mobile shim must run before anything else.
-import './views/antdShim.ts';
+// Entry of the page the WebView opens. The loading dialog is wired before any page posts a request.
 import './views/loading/installHooks.ts';
 import './app/app.css';
 import { devHostProbeRoutes } from './app/devPages/devProbeRoutes.ts';

@@ -1,6 +1,6 @@
 // The dev kit gallery (/kit): every section of sections/index.ts in one phone-width column,
 // with a small nav. `?section=<id>` shows one section alone (the end-to-end specs use it).
-import '../../src/views/antdShim.ts';
+import '../../src/views/loading/installHooks.ts';
 import { type CSSProperties, StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
 import { setHostNotice } from '../../src/host/hostNotice.ts';

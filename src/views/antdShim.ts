@@ -1,10 +1,8 @@
-// antd-mobile 5 mounts its imperative pieces (Toast, Dialog, ImageViewer) with the legacy
-// ReactDOM.render, which React 19 removed. It must learn to use createRoot before any of
-// them runs, so this module is the first import of the app and of the test set-up.
+// antd-mobile 5 mounts some of its pieces with the legacy ReactDOM.render, which React 19
+// removed. It must learn to use createRoot before one of them renders, so every module that
+// uses the kit imports this first; the shell itself uses none, and carries none of it.
 import { unstableSetRender } from 'antd-mobile';
 import { createRoot, type Root } from 'react-dom/client';
-// The request front's loading dialog is ours; wire it before any page posts a request.
-import './loading/installHooks.ts';
 
 type RootHolder = Element & { __morvaneRoot?: Root };
 

@@ -1,5 +1,6 @@
 // The moving carousel: the mobile kit's Swiper, with its gesture and spring code. Loaded by
 // Carousel on the first touch or the first autoplay tick, never on a page's first open.
+import '../antdShim.ts';
 import { Swiper, type SwiperRef } from 'antd-mobile';
 import { type CSSProperties, useEffect, useImperativeHandle, useMemo, useRef } from 'react';
 import type { CarouselProps } from './Carousel.tsx';

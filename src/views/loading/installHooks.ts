@@ -1,5 +1,5 @@
 // Plugs the loading dialog into the request front, so a request made with a loading context
-// shows it. Imported once by the app's first module (views/antdShim.ts).
+// shows it. Imported once by the app's first module (main.tsx).
 import { setLoadingDialogHooks } from '../../gateway/requestFront.ts';
 import {
   dismissLoadingDialog,

@@ -1,5 +1,6 @@
 // The wheel itself: antd-mobile's picker with its popup, loaded on the first open of a
 // WheelPickerSheet (it brings the wheel's gesture and spring code along).
+import '../antdShim.ts';
 import { Picker } from 'antd-mobile';
 import { type CSSProperties, useEffect, useMemo, useState } from 'react';
 import type { WheelPickerSheetProps } from './WheelPickerSheet.tsx';
