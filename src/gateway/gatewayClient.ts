@@ -8,7 +8,7 @@ import { maskedText, networkLog, networkLogOn } from './hostLink.ts';
 import { FetchTransport, HttpRequestError, type HttpTransport, httpErrorKindText } from './httpTransport.ts';
 import { packageInfo } from './packageInfo.ts';
 import { ApiEnv, mainCommonHeaders, sessionValues } from './session.ts';
-import { decodeReply, encodeRequestBody, gatewayKeyBytes } from './wireFormat.ts';
+import { decodeReplyAsync, encodeRequestBody, gatewayKeyBytes } from './wireFormat.ts';
 
 export type JsonMap = Record<string, unknown>;
 
@@ -134,7 +134,7 @@ export class GatewayClient {
       if (reply.status < 200 || reply.status > 299) {
         throw new HttpRequestError('badResponse', `HTTP status ${reply.status}`, { status: reply.status });
       }
-      const envelope = decodeReply(reply.text, key, networkLogOn() ? networkLog : undefined);
+      const envelope = await decodeReplyAsync(reply.text, key, networkLogOn() ? networkLog : undefined);
       if (networkLogOn()) {
         networkLog(`response--> ${maskedText(envelope)} \n path --> ${path}`);
         networkLog('');

@@ -11,7 +11,7 @@ import { HttpRequestError, httpErrorKindText } from './httpTransport.ts';
 import { packageInfo } from './packageInfo.ts';
 import { type SessionValues, sessionValues } from './session.ts';
 import { getSettingsStore, SettingsKeys } from './settingsStore.ts';
-import { decodeReply, encodeRequestBody, gatewayKeyBytes } from './wireFormat.ts';
+import { decodeReplyAsync, encodeRequestBody, gatewayKeyBytes } from './wireFormat.ts';
 
 export const gwConnectTimeoutMs = 15000;
 export const gwReceiveTimeoutMs = 5000;
@@ -98,7 +98,7 @@ export class GwClient {
       if (reply.status < 200 || reply.status > 299) {
         throw new HttpRequestError('badResponse', `HTTP status ${reply.status}`, { status: reply.status });
       }
-      const envelope = decodeReply(reply.text, key, networkLogOn() ? networkLog : undefined);
+      const envelope = await decodeReplyAsync(reply.text, key, networkLogOn() ? networkLog : undefined);
       if (networkLogOn()) {
         networkLog(`url--> ${url}`);
         networkLog('header--> {"content-type":"application/json"}');

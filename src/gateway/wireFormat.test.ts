@@ -4,11 +4,13 @@ import {
   aesDecryptBase64,
   aesEncryptBase64,
   decodeReply,
+  decodeReplyAsync,
   decodeRequestBody,
   encodeReplyBody,
   encodeRequestBody,
   gatewayKeyBytes,
   md5Hex,
+  platformDecrypt,
   WireFormatError,
 } from './wireFormat.ts';
 
@@ -111,5 +113,56 @@ describe('wire format against node:crypto', () => {
     const tampered = JSON.stringify({ ...JSON.parse(body), md5: nodeMd5('x') });
     expect(decodeRequestBody(tampered, key).md5Ok).toBe(false);
     expect(decodeReply(encodeReplyBody({ code: 200 }, key), key)).toEqual({ code: 200 });
+  });
+});
+
+describe('decodeReplyAsync: the platform AES path', () => {
+  // Plain texts that end on, just before and just after a block boundary, plus CJK text.
+  const replies = [
+    '{}',
+    '{"code":200,"msg":"ok"}',
+    `{"body":"${'血'.repeat(40)}"}`,
+    `{"a":"${'x'.repeat(23)}"}`,
+  ];
+  const tampered = (() => {
+    const bytes = Buffer.from(nodeEncrypt('{"code":200}'), 'base64');
+    bytes[bytes.length - 1]! ^= 0x5a;
+    return bytes.toString('base64');
+  })();
+  const notUtf8 = (() => {
+    const cipher = createCipheriv('aes-128-ecb', Buffer.from(keyText, 'utf8'), null);
+    return Buffer.concat([cipher.update(Buffer.from([0xff, 0xfe, 0x7b])), cipher.final()]).toString('base64');
+  })();
+
+  it.each(replies)('reads what node:crypto encrypted, with WebCrypto: %s', async (text) => {
+    expect(await platformDecrypt(nodeEncrypt(text), key)).toBe(text);
+    expect(await decodeReplyAsync(JSON.stringify({ data: nodeEncrypt(text) }), key)).toEqual(
+      JSON.parse(text),
+    );
+  });
+
+  it.each([
+    ['plain JSON in "data"', JSON.stringify({ data: '{"code":200}' })],
+    ['bad padding', JSON.stringify({ data: tampered })],
+    ['not UTF-8', JSON.stringify({ data: notUtf8 })],
+    ['not whole blocks', JSON.stringify({ data: Buffer.from('short').toString('base64') })],
+    ['no "data"', '{"code":200}'],
+    ['not JSON', '<html>'],
+    ['decrypts to no JSON', JSON.stringify({ data: nodeEncrypt('not json') })],
+  ])('%s: the same result, error and log lines as decodeReply', async (_, body) => {
+    const outcome = async (decode: () => unknown) => {
+      const lines: string[] = [];
+      try {
+        return { value: await decode(), lines };
+      } catch (error) {
+        return { error: String(error), lines };
+      }
+    };
+    const syncLines: string[] = [];
+    const asyncLines: string[] = [];
+    const sync = await outcome(() => decodeReply(body, key, (l) => syncLines.push(l)));
+    const platform = await outcome(() => decodeReplyAsync(body, key, (l) => asyncLines.push(l)));
+    expect(platform).toEqual(sync);
+    expect(asyncLines).toEqual(syncLines);
   });
 });

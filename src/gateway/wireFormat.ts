@@ -108,6 +108,82 @@ export function decodeReply(replyText: string, key: Uint8Array, log?: WireLog): 
   }
 }
 
+// The platform's AES (WebCrypto) runs on a thread of its own; ours runs on the page's, where a
+// reply of a few tens of KB costs a slow phone 15–30 ms before the page can render it. WebCrypto
+// has no ECB, so ECB decryption is done as CBC with a zero IV: CBC's block i is D(C[i]) XOR
+// C[i-1], and XOR with C[i-1] gives ECB's D(C[i]) back. CBC insists on valid padding at the
+// end, so one more block is sent whose CBC plaintext is a whole padding block: E(pad XOR C[n-1]).
+
+const zeroIv = new Uint8Array(16);
+let platformKeys: { text: string; key: Promise<CryptoKey> } | undefined;
+
+function platformKey(subtle: SubtleCrypto, key: Uint8Array): Promise<CryptoKey> {
+  const text = Array.from(key).join(',');
+  if (platformKeys?.text !== text) {
+    const raw = Uint8Array.from(key);
+    platformKeys = {
+      text,
+      key: subtle.importKey('raw', raw, { name: 'AES-CBC' }, false, ['encrypt', 'decrypt']),
+    };
+  }
+  return platformKeys.key;
+}
+
+/** The plain text of a reply's "data", or undefined wherever `decodeReply` must judge it. */
+export async function platformDecrypt(data: string, key: Uint8Array): Promise<string | undefined> {
+  const subtle = globalThis.crypto?.subtle;
+  if (!subtle || key.length !== 16) return undefined;
+  let cipher: Uint8Array;
+  try {
+    cipher = base64.decode(data);
+  } catch {
+    return undefined;
+  }
+  const n = cipher.length;
+  if (n === 0 || n % 16 !== 0) return undefined;
+  try {
+    const cryptoKey = await platformKey(subtle, key);
+    const last = cipher.subarray(n - 16);
+    const padBlock = last.map((b) => b ^ 16);
+    const extra = new Uint8Array(
+      await subtle.encrypt({ name: 'AES-CBC', iv: zeroIv }, cryptoKey, padBlock),
+    ).subarray(0, 16);
+    const chained = new Uint8Array(n + 16);
+    chained.set(cipher);
+    chained.set(extra, n);
+    const plain = new Uint8Array(await subtle.decrypt({ name: 'AES-CBC', iv: zeroIv }, cryptoKey, chained));
+    if (plain.length !== n) return undefined;
+    for (let i = 16; i < n; i += 1) plain[i]! ^= cipher[i - 16]!;
+    const pad = plain[n - 1]!;
+    if (pad < 1 || pad > 16) return undefined;
+    for (let i = n - pad; i < n; i += 1) if (plain[i] !== pad) return undefined;
+    return fromUtf8(plain.subarray(0, n - pad));
+  } catch {
+    return undefined;
+  }
+}
+
+/**
+ * `decodeReply`, with the AES step on the platform's thread where it can be. The result, the
+ * errors and the log lines are those of `decodeReply`: a reply this path does not take whole
+ * (no WebCrypto, not Base64, bad padding, not UTF-8, …) goes through `decodeReply` itself.
+ */
+export async function decodeReplyAsync(replyText: string, key: Uint8Array, log?: WireLog): Promise<unknown> {
+  let data: unknown;
+  try {
+    data = (JSON.parse(replyText) as Record<string, unknown> | null)?.data;
+  } catch {
+    return decodeReply(replyText, key, log);
+  }
+  const plain = typeof data === 'string' ? await platformDecrypt(data, key) : undefined;
+  if (plain === undefined) return decodeReply(replyText, key, log);
+  try {
+    return JSON.parse(plain);
+  } catch (error) {
+    throw new WireFormatError(`reply data is not JSON: ${errorText(error)}`);
+  }
+}
+
 // The gateway's side of the same format (used by the local gateway and by tests).
 
 export interface DecodedRequest {
