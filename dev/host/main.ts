@@ -199,8 +199,9 @@ function time(): string {
 
 type LogKind = 'toHost' | 'toPage' | 'reply' | 'note';
 
-// The log shares the app's thread (the app runs in our frame): lines wait for the next frame and
-// go in together, their texts made only then, so a burst of bridge traffic costs one layout.
+// The log shares the app's thread (the app runs in our frame), where a native host costs the page
+// nothing: lines wait until the thread is idle (at most a second) and go in together, their texts
+// made only then, so a burst of bridge traffic costs one layout, and none while a page starts.
 const pendingLines: { kind: LogKind; time: string; head: string; body: () => string }[] = [];
 let flushScheduled = false;
 
@@ -240,7 +241,8 @@ function logLine(kind: LogKind, head: string, body: string | (() => string)): vo
   pendingLines.push({ kind, time: time(), head, body: typeof body === 'string' ? () => body : body });
   if (flushScheduled) return;
   flushScheduled = true;
-  requestAnimationFrame(flushLog);
+  if (typeof requestIdleCallback === 'function') requestIdleCallback(flushLog, { timeout: 1000 });
+  else requestAnimationFrame(flushLog);
 }
 
 function record(message: BridgeMessage): void {
