@@ -353,39 +353,31 @@ async function longList(browser: Browser, base: string): Promise<string> {
     await page.goto(`${base}/?route=pharmacy_section_list&platform=android`);
     const frame = await appFrame(page);
     await frame.waitForSelector('[data-zone-row]', { timeout: 20_000 });
+    const box = await (await page.$('iframe#app'))!.boundingBox();
+    await page.mouse.move(box!.x + box!.width / 2, box!.y + box!.height / 2);
     const mark = await frame.evaluate(() => performance.now());
     const started = Date.now();
-    // Grow: keep the list at its end until every row has been served and rendered.
+    // Grow: fling to the end with the wheel, as a finger would, until every row has been served
+    // and rendered; a short fling back and down again brings the load-more footer into view.
     while (Date.now() - started < 240_000) {
       const before = served;
-      // Off the end and back, so the load-more footer arrives in view again.
-      await frame.evaluate(
-        () =>
-          new Promise<void>((done) => {
-            const list = document.querySelector<HTMLElement>('[data-refresh-list]');
-            if (!list) return done();
-            list.scrollTop = Math.max(0, list.scrollHeight - list.clientHeight - 1200);
-            // Two frames: the footer's observer must see it leave before it comes back.
-            requestAnimationFrame(() =>
-              requestAnimationFrame(() => {
-                list.scrollTop = list.scrollHeight;
-                done();
-              }),
-            );
-          }),
-      );
+      await page.mouse.wheel(0, 20_000);
       for (let i = 0; i < 40 && served === before && served < listRows; i += 1) await page.waitForTimeout(25);
+      if (served === before && served < listRows) {
+        await page.mouse.wheel(0, -1500);
+        await page.waitForTimeout(100);
+      }
       if (served >= listRows) {
+        // The footer alone: reading the whole page's text is itself a long task at this size.
         const done = await frame.evaluate(
-          () => document.body.textContent?.includes('没有更多内容了') ?? false,
+          () =>
+            document.querySelector('[data-footer-state]')?.textContent?.includes('没有更多内容了') ?? false,
         );
         if (done) break;
       }
     }
     const grown = await frame.evaluate(() => performance.now());
     // Scroll back to the top with the wheel, as a finger would fling through the list.
-    const box = await (await page.$('iframe#app'))!.boundingBox();
-    await page.mouse.move(box!.x + box!.width / 2, box!.y + box!.height / 2);
     for (let i = 0; i < 60; i += 1) {
       await page.mouse.wheel(0, -2500);
       await page.waitForTimeout(50);

@@ -202,6 +202,16 @@ type LogKind = 'toHost' | 'toPage' | 'reply' | 'note';
 // The log shares the app's thread (the app runs in our frame), where a native host costs the page
 // nothing: lines wait until the thread is idle (at most a second) and go in together, their texts
 // made only then, so a burst of bridge traffic costs one layout, and none while a page starts.
+// Whether the log follows its newest line, kept from its scroll events so a flush does not lay
+// the log out once more only to ask.
+let logAtBottom = true;
+logList.addEventListener(
+  'scroll',
+  () => {
+    logAtBottom = logList.scrollTop + logList.clientHeight >= logList.scrollHeight - 8;
+  },
+  { passive: true },
+);
 const pendingLines: { kind: LogKind; time: string; head: string; body: () => string }[] = [];
 let flushScheduled = false;
 
@@ -209,7 +219,6 @@ function flushLog(): void {
   flushScheduled = false;
   const lines = pendingLines.splice(0);
   if (lines.length === 0) return;
-  const atBottom = logList.scrollTop + logList.clientHeight >= logList.scrollHeight - 8;
   const batch = document.createDocumentFragment();
   for (const { kind, time, head, body } of lines) {
     batch.append(
@@ -234,7 +243,7 @@ function flushLog(): void {
     );
   }
   logList.append(batch);
-  if (atBottom) logList.scrollTop = logList.scrollHeight;
+  if (logAtBottom) logList.scrollTop = logList.scrollHeight;
 }
 
 function logLine(kind: LogKind, head: string, body: string | (() => string)): void {
