@@ -200,3 +200,31 @@ export function encodePicture(
   }
   return smallest;
 }
+
+/**
+ * A full-colour PNG of RGB pixels, fast rather than smallest: every row "up"-filtered, light
+ * deflate. For pictures drawn on request (the local gateway's samples), where the time counts.
+ */
+export function encodeRgbFast(rgb: Uint8Array, width: number, height: number): Buffer {
+  const rowBytes = width * 3;
+  const data = Buffer.alloc((rowBytes + 1) * height);
+  for (let y = 0; y < height; y += 1) {
+    const at = y * (rowBytes + 1);
+    data[at] = y === 0 ? 0 : 2;
+    const row = y * rowBytes;
+    for (let i = 0; i < rowBytes; i += 1) {
+      data[at + 1 + i] = y === 0 ? rgb[row + i]! : (rgb[row + i]! - rgb[row - rowBytes + i]!) & 0xff;
+    }
+  }
+  const header = Buffer.alloc(13);
+  header.writeUInt32BE(width, 0);
+  header.writeUInt32BE(height, 4);
+  header[8] = 8;
+  header[9] = 2;
+  return Buffer.concat([
+    Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]),
+    chunk('IHDR', header),
+    chunk('IDAT', deflateSync(data, { level: 6 })),
+    chunk('IEND', new Uint8Array()),
+  ]);
+}

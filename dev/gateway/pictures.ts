@@ -1,6 +1,6 @@
 // Pictures of our own for the sample data: a soft two-tone gradient picked from the seed, a few
 // quiet shapes, and an optional short label. Same seed, same picture.
-import { encodePicture } from '../../scripts/pngEncode.ts';
+import { encodeRgbFast } from '../../scripts/pngEncode.ts';
 
 function hash(text: string): number {
   let h = 2166136261;
@@ -74,27 +74,31 @@ export function drawPicturePng(seed: string, options: { width: number; height: n
     { x: w * cx, y: h * cy, r: r * 0.42 },
     { x: w * (1 - cx * 0.6), y: h * (1 - cy * 0.5), r: r * 0.22 },
   ];
-  const rgba = new Uint8Array(w * h * 4);
+  const rgb = new Uint8Array(w * h * 3);
   // The SVG's gradient runs corner to corner of its box (objectBoundingBox), so t is x/w + y/h.
   for (let y = 0; y < h; y += 1) {
     for (let x = 0; x < w; x += 1) {
       const t = (x / Math.max(1, w - 1) + y / Math.max(1, h - 1)) / 2;
-      let red = from[0] + (to[0] - from[0]) * t;
-      let green = from[1] + (to[1] - from[1]) * t;
-      let blue = from[2] + (to[2] - from[2]) * t;
-      for (const c of circles) {
-        // One pixel of soft edge, as an anti-aliased circle would have.
-        const cover = Math.max(0, Math.min(1, c.r - Math.hypot(x + 0.5 - c.x, y + 0.5 - c.y) + 0.5)) * 0.45;
-        red += (shape[0] - red) * cover;
-        green += (shape[1] - green) * cover;
-        blue += (shape[2] - blue) * cover;
-      }
-      const i = (y * w + x) * 4;
-      rgba[i] = Math.round(red);
-      rgba[i + 1] = Math.round(green);
-      rgba[i + 2] = Math.round(blue);
-      rgba[i + 3] = 255;
+      const i = (y * w + x) * 3;
+      rgb[i] = from[0] + (to[0] - from[0]) * t;
+      rgb[i + 1] = from[1] + (to[1] - from[1]) * t;
+      rgb[i + 2] = from[2] + (to[2] - from[2]) * t;
     }
   }
-  return encodePicture(rgba, w, h, Number.POSITIVE_INFINITY);
+  for (const c of circles) {
+    // Only the circle's box; one pixel of soft edge, as an anti-aliased circle would have.
+    const top = Math.max(0, Math.floor(c.y - c.r - 1));
+    const bottom = Math.min(h, Math.ceil(c.y + c.r + 1));
+    const left = Math.max(0, Math.floor(c.x - c.r - 1));
+    const right = Math.min(w, Math.ceil(c.x + c.r + 1));
+    for (let y = top; y < bottom; y += 1) {
+      for (let x = left; x < right; x += 1) {
+        const cover = Math.max(0, Math.min(1, c.r - Math.hypot(x + 0.5 - c.x, y + 0.5 - c.y) + 0.5)) * 0.45;
+        if (cover === 0) continue;
+        const i = (y * w + x) * 3;
+        for (let k = 0; k < 3; k += 1) rgb[i + k] = rgb[i + k]! + (shape[k]! - rgb[i + k]!) * cover;
+      }
+    }
+  }
+  return encodeRgbFast(rgb, w, h);
 }
