@@ -26,13 +26,15 @@ export default defineConfig({
     chunkSizeWarningLimit: 1500,
     // No <link rel="modulepreload"> per dependency of a lazy page: appending two dozen links
     // cost the start-up ~100 ms at 4× CPU, more than the browser takes to find the same chunks
-    // from the page chunk's own imports (the files come from the app's own package). A route's
-    // first-request loader is the exception: its few dependencies are fetched beside it, since
-    // found one import level at a time they held the route's first request back by two round
-    // trips on a busy thread.
+    // from the page chunk's own imports (the files come from the app's own package). The chunk
+    // itself is preloaded, so it loads beside its CSS instead of after it. A route's
+    // first-request loader has all of its few dependencies fetched beside it, since found one
+    // import level at a time they held the route's first request back by two round trips on a
+    // busy thread.
     modulePreload: {
       polyfill: false,
-      resolveDependencies: (filename, deps) => (/Prefetch-[\w-]+\.js$/.test(filename) ? deps : []),
+      resolveDependencies: (filename, deps) =>
+        /Prefetch-[\w-]+\.js$/.test(filename) ? deps : deps.filter((dep) => dep === filename),
     },
   },
   // Pre-bundled up front so a first page load in the dev server never triggers a reload.
