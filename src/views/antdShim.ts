@@ -1,4 +1,4 @@
-// antd-mobile 5 mounts some of its pieces with the legacy ReactDOM.render, which React 19
+// antd-mobile 5 mounts some of its components with the legacy ReactDOM.render, which React 19
 // removed. It must learn to use createRoot before one of them renders, so every module that
 // uses the kit imports this first; the shell itself uses none, and carries none of it.
 import { unstableSetRender } from 'antd-mobile';
