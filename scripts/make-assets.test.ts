@@ -58,7 +58,7 @@ it('every picture name is drawn once, with both pixel densities committed', () =
 
 it('no picture the script draws weighs more than 60 KB at either density', async () => {
   const { statSync } = await import('node:fs');
-  const { maxPictureBytes } = await import('./pngEncode.ts');
+  const { maxPictureBytes } = await import('../dev/pngEncode.ts');
   const heavy = pictures.flatMap((p) =>
     ['', '3.0x']
       .map((dir) => join(assets, dir, `${p.name}.${p.ext ?? 'png'}`))

@@ -8,8 +8,8 @@ import { mkdirSync, writeFileSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 import { deflateSync } from 'node:zlib';
 import { chromium } from 'playwright-core';
+import { encodePicture } from '../dev/pngEncode.ts';
 import { findChromium } from './find-chromium.mjs';
-import { encodePicture } from './pngEncode.ts';
 import { drawSvg } from './rasterise.ts';
 
 const root = resolve(import.meta.dirname, '..');

@@ -7,8 +7,8 @@
 import { mkdirSync, readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { basename, join, resolve } from 'node:path';
 import { chromium } from 'playwright-core';
+import { encodePicture } from '../dev/pngEncode.ts';
 import { findChromium } from './find-chromium.mjs';
-import { encodePicture } from './pngEncode.ts';
 import { drawSvg } from './rasterise.ts';
 
 const root = resolve(import.meta.dirname, '..');

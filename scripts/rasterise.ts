@@ -1,5 +1,5 @@
 // Draws an SVG text at a pixel scale in a Chromium page, for the picture scripts. PNGs come back
-// as raw RGBA pixels, which Node's encoder (pngEncode.ts) keeps small; other types come back as
+// as raw RGBA pixels, which Node's encoder (dev/pngEncode.ts) keeps small; other types come back as
 // the canvas encodes them.
 import type { Page } from 'playwright-core';
 

@@ -1,6 +1,6 @@
 // Pictures of our own for the sample data: a soft two-tone gradient picked from the seed, a few
 // quiet shapes, and an optional short label. Same seed, same picture.
-import { encodeRgbFast } from '../../scripts/pngEncode.ts';
+import { encodeRgbFast } from '../pngEncode.ts';
 
 function hash(text: string): number {
   let h = 2166136261;
