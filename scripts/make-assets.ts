@@ -7,10 +7,7 @@
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 import { deflateSync } from 'node:zlib';
-import { chromium } from 'playwright-core';
-import { encodePicture } from '../dev/pngEncode.ts';
-import { findChromium } from './find-chromium.mjs';
-import { drawSvg } from './rasterise.ts';
+import { writeInBothDensities } from './rasterise.ts';
 
 const root = resolve(import.meta.dirname, '..');
 const outDir = join(root, 'public', 'assets');
@@ -474,28 +471,12 @@ async function main(): Promise<void> {
   mkdirSync(join(outDir, '3.0x'), { recursive: true });
   writeFileSync(join(outDir, 'loading.svga'), buildLoadingSvga());
 
-  const browser = await chromium.launch({ executablePath: findChromium(), args: ['--disable-gpu'] });
-  try {
-    const page = await browser.newPage();
-    await page.setContent('<!doctype html><html><body></body></html>');
-    // Names given on the command line redraw only those pictures.
-    const only = new Set(process.argv.slice(2));
-    for (const p of pictures) {
-      if (only.size > 0 && !only.has(p.name)) continue;
-      const ext = p.ext ?? 'png';
-      for (const [dir, scale] of [
-        ['', 2],
-        ['3.0x', 3],
-      ] as const) {
-        const drawn = await drawSvg(page, svgOf(p), p, scale, `image/${ext}`);
-        // PNGs are encoded in Node (small, indexed where they can be) from the raw pixels.
-        const data = ext === 'png' ? encodePicture(drawn.bytes, drawn.width, drawn.height) : drawn.bytes;
-        writeFileSync(join(outDir, dir, `${p.name}.${ext}`), data);
-      }
-    }
-  } finally {
-    await browser.close();
-  }
+  // Names given on the command line redraw only those pictures.
+  const only = new Set(process.argv.slice(2));
+  await writeInBothDensities(
+    outDir,
+    pictures.filter((p) => only.size === 0 || only.has(p.name)).map((p) => ({ ...p, svg: svgOf(p) })),
+  );
   console.log(`drew ${pictures.length} pictures (x2 and x3) and loading.svga into public/assets/`);
 }
 

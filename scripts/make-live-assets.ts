@@ -1,12 +1,8 @@
 // Draws the pictures of the live and studio pages, all our own, in the same two sizes as
 // make-assets.ts: public/assets/<name>.png (2x) and public/assets/3.0x/<name>.png (3x).
 // Re-runnable: `npx tsx scripts/make-live-assets.ts`.
-import { mkdirSync, writeFileSync } from 'node:fs';
 import { join, resolve } from 'node:path';
-import { chromium } from 'playwright-core';
-import { encodePicture } from '../dev/pngEncode.ts';
-import { findChromium } from './find-chromium.mjs';
-import { drawSvg } from './rasterise.ts';
+import { writeInBothDensities } from './rasterise.ts';
 
 const outDir = join(resolve(import.meta.dirname, '..'), 'public', 'assets');
 
@@ -93,27 +89,13 @@ const pictures: Picture[] = [
 ];
 
 async function main(): Promise<void> {
-  mkdirSync(join(outDir, '3.0x'), { recursive: true });
-  const browser = await chromium.launch({ executablePath: findChromium(), args: ['--disable-gpu'] });
-  try {
-    const page = await browser.newPage();
-    await page.setContent('<!doctype html><html><body></body></html>');
-    for (const p of pictures) {
-      const svg = `<svg xmlns='http://www.w3.org/2000/svg' width='${p.w}' height='${p.h}' viewBox='0 0 ${p.w} ${p.h}'>${p.body}</svg>`;
-      for (const [dir, scale] of [
-        ['', 2],
-        ['3.0x', 3],
-      ] as const) {
-        const drawn = await drawSvg(page, svg, p, scale);
-        writeFileSync(
-          join(outDir, dir, `${p.name}.png`),
-          encodePicture(drawn.bytes, drawn.width, drawn.height),
-        );
-      }
-    }
-  } finally {
-    await browser.close();
-  }
+  await writeInBothDensities(
+    outDir,
+    pictures.map((p) => ({
+      ...p,
+      svg: `<svg xmlns='http://www.w3.org/2000/svg' width='${p.w}' height='${p.h}' viewBox='0 0 ${p.w} ${p.h}'>${p.body}</svg>`,
+    })),
+  );
   console.log(`drew ${pictures.length} live pictures (x2 and x3) into public/assets/`);
 }
 

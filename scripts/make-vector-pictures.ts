@@ -4,12 +4,9 @@
 // SVG picture becomes a document of its own to parse, lay out and paint on the page's thread
 // (about 15 ms apiece on a slow phone). Re-runnable: `npx tsx scripts/make-vector-pictures.ts`,
 // or with names to redraw only those.
-import { mkdirSync, readdirSync, readFileSync, writeFileSync } from 'node:fs';
+import { readdirSync, readFileSync } from 'node:fs';
 import { basename, join, resolve } from 'node:path';
-import { chromium } from 'playwright-core';
-import { encodePicture } from '../dev/pngEncode.ts';
-import { findChromium } from './find-chromium.mjs';
-import { drawSvg } from './rasterise.ts';
+import { writeInBothDensities } from './rasterise.ts';
 
 const root = resolve(import.meta.dirname, '..');
 export const vectorDir = join(root, 'art', 'vectors');
@@ -31,26 +28,13 @@ async function main(): Promise<void> {
   const files = readdirSync(vectorDir)
     .filter((f) => f.endsWith('.svg'))
     .filter((f) => only.size === 0 || only.has(basename(f, '.svg')));
-  mkdirSync(join(outDir, '3.0x'), { recursive: true });
-  const browser = await chromium.launch({ executablePath: findChromium(), args: ['--disable-gpu'] });
-  try {
-    const page = await browser.newPage();
-    await page.setContent('<!doctype html><html><body></body></html>');
-    for (const file of files) {
+  await writeInBothDensities(
+    outDir,
+    files.map((file) => {
       const svg = readFileSync(join(vectorDir, file), 'utf8');
-      const { w, h } = vectorSize(svg);
-      for (const [dir, scale] of [
-        ['', 2],
-        ['3.0x', 3],
-      ] as const) {
-        const drawn = await drawSvg(page, svg, { w, h }, scale);
-        const png = encodePicture(drawn.bytes, drawn.width, drawn.height);
-        writeFileSync(join(outDir, dir, `${basename(file, '.svg')}.png`), png);
-      }
-    }
-  } finally {
-    await browser.close();
-  }
+      return { name: basename(file, '.svg'), svg, ...vectorSize(svg) };
+    }),
+  );
   console.log(`drew ${files.length} vector pictures (x2 and x3) into public/assets/`);
 }
 

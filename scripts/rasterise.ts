@@ -1,7 +1,11 @@
 // Draws an SVG text at a pixel scale in a Chromium page, for the picture scripts. PNGs come back
 // as raw RGBA pixels, which Node's encoder (dev/pngEncode.ts) keeps small; other types come back as
 // the canvas encodes them.
-import type { Page } from 'playwright-core';
+import { mkdirSync, writeFileSync } from 'node:fs';
+import { join } from 'node:path';
+import { chromium, type Page } from 'playwright-core';
+import { encodePicture } from '../dev/pngEncode.ts';
+import { findChromium } from './find-chromium.mjs';
 
 export interface Drawn {
   width: number;
@@ -41,4 +45,42 @@ export async function drawSvg(
     { svg, w: size.w, h: size.h, scale, type },
   );
   return { width: drawn.width, height: drawn.height, bytes: Buffer.from(drawn.data, 'base64') };
+}
+
+export interface VectorPicture {
+  name: string;
+  svg: string;
+  /** Logical size in px. */
+  w: number;
+  h: number;
+  ext?: 'png' | 'webp';
+}
+
+/**
+ * Draws each picture in the app's two sizes: outDir/<name>.<ext> at 2x (iOS, and the pictures
+ * that are never scaled) and outDir/3.0x/<name>.<ext> at 3x (Android).
+ */
+export async function writeInBothDensities(
+  outDir: string,
+  pictures: readonly VectorPicture[],
+): Promise<void> {
+  mkdirSync(join(outDir, '3.0x'), { recursive: true });
+  const browser = await chromium.launch({ executablePath: findChromium(), args: ['--disable-gpu'] });
+  try {
+    const page = await browser.newPage();
+    await page.setContent('<!doctype html><html><body></body></html>');
+    for (const p of pictures) {
+      const ext = p.ext ?? 'png';
+      for (const [dir, scale] of [
+        ['', 2],
+        ['3.0x', 3],
+      ] as const) {
+        const drawn = await drawSvg(page, p.svg, p, scale, `image/${ext}`);
+        const data = ext === 'png' ? encodePicture(drawn.bytes, drawn.width, drawn.height) : drawn.bytes;
+        writeFileSync(join(outDir, dir, `${p.name}.${ext}`), data);
+      }
+    }
+  } finally {
+    await browser.close();
+  }
 }

@@ -19,18 +19,29 @@ function clampSize(value: number, fallback: number): number {
   return Number.isFinite(value) && value >= 8 && value <= 4000 ? Math.round(value) : fallback;
 }
 
-export function drawPicture(seed: string, options: { width: number; height: number; label: string }): string {
+/** Size, colours and circles of a seed's picture: the same for its SVG and its PNG. */
+function layoutOf(seed: string, options: { width: number; height: number }) {
   const w = clampSize(options.width, 750);
   const h = clampSize(options.height, 420);
   const n = hash(seed);
   const hue = n % 360;
   const hue2 = (hue + 25 + ((n >>> 9) % 40)) % 360;
+  const r = Math.min(w, h);
+  const cx = ((n >>> 4) % 60) / 100 + 0.2;
+  const cy = ((n >>> 12) % 60) / 100 + 0.2;
+  const circles = [
+    { x: w * cx, y: h * cy, r: r * 0.42 },
+    { x: w * (1 - cx * 0.6), y: h * (1 - cy * 0.5), r: r * 0.22 },
+  ];
+  return { w, h, hue, hue2, circles };
+}
+
+export function drawPicture(seed: string, options: { width: number; height: number; label: string }): string {
+  const { w, h, hue, hue2, circles } = layoutOf(seed, options);
   const from = `hsl(${hue}, 55%, 86%)`;
   const to = `hsl(${hue2}, 50%, 72%)`;
   const shape = `hsla(${(hue + 180) % 360}, 40%, 96%, 0.45)`;
   const r = Math.min(w, h);
-  const cx = ((n >>> 4) % 60) / 100 + 0.2;
-  const cy = ((n >>> 12) % 60) / 100 + 0.2;
   // Code points, not UTF-16 units: a label is cut without splitting a character.
   const label = escapeXml([...options.label.trim()].slice(0, 12).join(''));
   const fontSize = Math.max(10, Math.round(Math.min(r * 0.16, (w * 0.8) / Math.max(label.length, 1))));
@@ -40,8 +51,7 @@ export function drawPicture(seed: string, options: { width: number; height: numb
   return `<svg xmlns="http://www.w3.org/2000/svg" width="${w}" height="${h}" viewBox="0 0 ${w} ${h}">
 <defs><linearGradient id="g" x1="0" y1="0" x2="1" y2="1"><stop offset="0" stop-color="${from}"/><stop offset="1" stop-color="${to}"/></linearGradient></defs>
 <rect width="${w}" height="${h}" fill="url(#g)"/>
-<circle cx="${Math.round(w * cx)}" cy="${Math.round(h * cy)}" r="${Math.round(r * 0.42)}" fill="${shape}"/>
-<circle cx="${Math.round(w * (1 - cx * 0.6))}" cy="${Math.round(h * (1 - cy * 0.5))}" r="${Math.round(r * 0.22)}" fill="${shape}"/>
+${circles.map((c) => `<circle cx="${Math.round(c.x)}" cy="${Math.round(c.y)}" r="${Math.round(c.r)}" fill="${shape}"/>`).join('\n')}
 ${text}
 </svg>`;
 }
@@ -59,21 +69,10 @@ function hslToRgb(h: number, s: number, l: number): [number, number, number] {
  * its own to parse, lay out and paint on it, which no picture from the real image servers costs.
  */
 export function drawPicturePng(seed: string, options: { width: number; height: number }): Buffer {
-  const w = clampSize(options.width, 750);
-  const h = clampSize(options.height, 420);
-  const n = hash(seed);
-  const hue = n % 360;
-  const hue2 = (hue + 25 + ((n >>> 9) % 40)) % 360;
+  const { w, h, hue, hue2, circles } = layoutOf(seed, options);
   const from = hslToRgb(hue, 0.55, 0.86);
   const to = hslToRgb(hue2, 0.5, 0.72);
   const shape = hslToRgb((hue + 180) % 360, 0.4, 0.96);
-  const r = Math.min(w, h);
-  const cx = ((n >>> 4) % 60) / 100 + 0.2;
-  const cy = ((n >>> 12) % 60) / 100 + 0.2;
-  const circles = [
-    { x: w * cx, y: h * cy, r: r * 0.42 },
-    { x: w * (1 - cx * 0.6), y: h * (1 - cy * 0.5), r: r * 0.22 },
-  ];
   const rgb = new Uint8Array(w * h * 3);
   // The SVG's gradient runs corner to corner of its box (objectBoundingBox), so t is x/w + y/h.
   for (let y = 0; y < h; y += 1) {
