@@ -355,8 +355,8 @@ test.describe('banner', () => {
     await screen(host, 'zone-detail-banner-pinned');
 
     await app.locator('[data-zone-banner] [data-advert-index="2"]').click();
-    const clicks = await functionEvents(host, '点击', true);
-    expect(clicks.at(-1)).toMatchObject({
+    // The event reaches the host a message later than the tap.
+    await expect.poll(async () => (await functionEvents(host, '点击', true)).at(-1)).toMatchObject({
       v1_functionName: 'banner',
       v1_listPosition: 3,
       v1_adId: 5107,

@@ -3,6 +3,7 @@
 import type { CSSProperties, ReactNode } from 'react';
 import { AppRefreshFooter } from './AppRefreshFooter.tsx';
 import { AppRefreshHeader } from './AppRefreshHeader.tsx';
+import { FirstScreen } from './FirstScreen.tsx';
 import styles from './list.module.css';
 import type { RefreshController } from './refreshController.ts';
 
@@ -38,8 +39,11 @@ export function RefreshContainer({
       data-refresh-list=""
     >
       <AppRefreshHeader controller={controller} onRefresh={onRefresh} enabled={enablePullDown}>
-        {children}
-        {enablePullUp ? <AppRefreshFooter controller={controller} onLoad={onLoadMore} /> : null}
+        {/* The footer comes with the last rows: drawn before them it would ask for the next page. */}
+        <FirstScreen>
+          {children}
+          {enablePullUp ? <AppRefreshFooter controller={controller} onLoad={onLoadMore} /> : null}
+        </FirstScreen>
       </AppRefreshHeader>
     </div>
   );

@@ -5,7 +5,7 @@ import { AppText, mediumFontWeight } from '../../../views/AppText.tsx';
 import { StandardAppBar } from '../../../views/appBar/index.ts';
 import { NetworkImageView } from '../../../views/images/index.ts';
 import { bottomSafeInsetOf } from '../../../views/layout.ts';
-import { RefreshContainer, refreshListLoadDelayMs } from '../../../views/list/index.ts';
+import { FirstScreen, RefreshContainer, refreshListLoadDelayMs } from '../../../views/list/index.ts';
 import frame from '../../../views/pageFrame.module.css';
 import { EmptyView, StateView } from '../../../views/state/index.ts';
 import { TapArea } from '../../../views/TapArea.tsx';
@@ -140,12 +140,14 @@ function ReviewListBody({ state }: { state: ReviewListPageState }) {
         </div>
       ) : (
         <div data-review-list="">
-          {state.reviews.map((item, index) => (
-            // biome-ignore lint/suspicious/noArrayIndexKey: pages are only ever appended
-            <Fragment key={index}>
-              <ReviewRow item={item} />
-            </Fragment>
-          ))}
+          <FirstScreen>
+            {state.reviews.map((item, index) => (
+              // biome-ignore lint/suspicious/noArrayIndexKey: pages are only ever appended
+              <Fragment key={index}>
+                <ReviewRow item={item} />
+              </Fragment>
+            ))}
+          </FirstScreen>
         </div>
       )}
       <div style={{ height: bottomSafeInsetOf() }} />

@@ -4,7 +4,7 @@ import { useNotifier, usePageState } from '../../../page/usePageState.ts';
 import { mediumFontWeight } from '../../../views/AppText.tsx';
 import { StandardAppBar } from '../../../views/appBar/index.ts';
 import { assetImagePath } from '../../../views/images/index.ts';
-import { RefreshListView } from '../../../views/list/index.ts';
+import { FirstScreen, RefreshListView } from '../../../views/list/index.ts';
 import { TapArea } from '../../../views/TapArea.tsx';
 import { ExpandableText, KeywordHighlightText } from '../../../views/text/index.ts';
 import type { InsuranceSearchItem } from './insuranceModels.ts';
@@ -117,15 +117,17 @@ function ListBody({
 }) {
   return (
     <div className={styles.items}>
-      {list.items.map((item, index) => (
-        <InsuranceSearchItemView
-          // biome-ignore lint/suspicious/noArrayIndexKey: catalogue items carry no id
-          key={index}
-          item={item}
-          keyword={keyword}
-          onTap={() => state.openItem(item)}
-        />
-      ))}
+      <FirstScreen>
+        {list.items.map((item, index) => (
+          <InsuranceSearchItemView
+            // biome-ignore lint/suspicious/noArrayIndexKey: catalogue items carry no id
+            key={index}
+            item={item}
+            keyword={keyword}
+            onTap={() => state.openItem(item)}
+          />
+        ))}
+      </FirstScreen>
     </div>
   );
 }

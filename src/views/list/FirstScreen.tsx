@@ -1,0 +1,81 @@
+// The first screen of a list first. A page's first reply often holds two or three screens of
+// rows, and drawing them all before the first paint was most of the time between the reply and
+// the content on a mid-range phone. On its first render this draws rows until they pass the
+// bottom of the scroller (measured before the paint, so the screen is never half full), and the
+// rest in the task after that frame. Later renders (appends, refreshes) draw every row at once.
+//
+// The rows are the children, or the children of a single element that wraps them (a list's
+// own <div> with its data attributes); whatever follows the rows (the load-more footer) comes
+// with the last of them, since drawn early it would ask for the next page.
+import {
+  Children,
+  cloneElement,
+  isValidElement,
+  type ReactElement,
+  type ReactNode,
+  useLayoutEffect,
+  useRef,
+  useState,
+} from 'react';
+import { afterNextFrame } from './refreshController.ts';
+
+/** Rows drawn before the first measure; doubled until the rows pass the scroller's bottom. */
+export const firstScreenRows = 6;
+
+type Wrapper = ReactElement<{ children?: ReactNode }>;
+
+/** The one element wrapping the rows, when the children are that element (and what follows it). */
+function wrapperOf(items: ReactNode[]): Wrapper | undefined {
+  const head = items[0];
+  const isWrapper =
+    isValidElement<{ children?: ReactNode }>(head) &&
+    typeof head.type === 'string' &&
+    items.slice(1).every((item) => isValidElement(item) && typeof item.type !== 'string');
+  return isWrapper ? head : undefined;
+}
+
+export function FirstScreen({ children }: { children?: ReactNode }) {
+  const items = Children.toArray(children);
+  const wrapper = wrapperOf(items);
+  // Flattened the same way on every render, so a row keeps its key when the rest comes in.
+  const rows = wrapper ? Children.toArray(wrapper.props.children) : items;
+  // Infinity once every row has been drawn: from then on the count never limits.
+  const [shown, setShown] = useState(firstScreenRows);
+  const end = useRef<HTMLSpanElement>(null);
+  const partial = shown < rows.length;
+
+  // biome-ignore lint/correctness/useExhaustiveDependencies: each doubling is measured again
+  useLayoutEffect(() => {
+    if (!partial) return;
+    const marker = end.current;
+    const scroller = marker?.closest('[data-refresh-list]') ?? null;
+    const bottom = scroller ? scroller.getBoundingClientRect().bottom : window.innerHeight;
+    if (marker && marker.getBoundingClientRect().top < bottom) {
+      setShown((count) => count * 2);
+      return;
+    }
+    // One more task after the frame: whatever else waited on that frame runs before the rest.
+    let hop: ReturnType<typeof setTimeout> | undefined;
+    const cancelFrame = afterNextFrame(() => {
+      hop = setTimeout(() => setShown(Number.POSITIVE_INFINITY), 0);
+    });
+    return () => {
+      cancelFrame();
+      clearTimeout(hop);
+    };
+  }, [partial, shown]);
+
+  const drawn = partial
+    ? [
+        ...rows.slice(0, shown),
+        <span key="first-screen-end" ref={end} data-first-screen-end="" style={{ display: 'block' }} />,
+      ]
+    : rows;
+  if (!wrapper) return <>{drawn}</>;
+  return (
+    <>
+      {cloneElement(wrapper, undefined, drawn)}
+      {partial ? null : items.slice(1)}
+    </>
+  );
+}
