@@ -356,11 +356,13 @@ test.describe('banner', () => {
 
     await app.locator('[data-zone-banner] [data-advert-index="2"]').click();
     // The event reaches the host a message later than the tap.
-    await expect.poll(async () => (await functionEvents(host, '点击', true)).at(-1)).toMatchObject({
-      v1_functionName: 'banner',
-      v1_listPosition: 3,
-      v1_adId: 5107,
-      v1_adContentType: 4,
-    });
+    await expect
+      .poll(async () => (await functionEvents(host, '点击', true)).at(-1))
+      .toMatchObject({
+        v1_functionName: 'banner',
+        v1_listPosition: 3,
+        v1_adId: 5107,
+        v1_adContentType: 4,
+      });
   });
 });
