@@ -33,11 +33,15 @@ export function main(options: StartOptions = {}): void {
   document.title = appTitle;
   const container = document.getElementById('root');
   if (!container) return;
-  createRoot(container).render(
-    createElement(AppRoot, {
-      initialRoute,
-      extraRoutes: options.extraRoutes,
-      useHistory: true,
-    }),
-  );
+  // The first render in a task of its own: evaluating the entry and drawing the root were one
+  // task of over 100 ms on a mid-range phone, and the host's answer waited behind both.
+  setTimeout(() => {
+    createRoot(container).render(
+      createElement(AppRoot, {
+        initialRoute,
+        extraRoutes: options.extraRoutes,
+        useHistory: true,
+      }),
+    );
+  }, 0);
 }
