@@ -11,7 +11,10 @@
 //                parameters, sends the route's first gateway request (the same bytes) and
 //                paints one text
 //   ratio        content / floor
-//   task         the longest task of the app frame up to first content (median)
+//   task         the longest task of the app frame up to first content (median), leaving out
+//                the task the frame is created in: it starts at the frame's time origin, before
+//                any of the app's code has arrived, and the floor page has the same one
+//                (100–150 ms at 4× in the dev host, most of it the browser's own)
 // and then the zone list grown to 1,000 rows and scrolled back, at the same throttle.
 //
 // Options (flags or env):
@@ -215,6 +218,9 @@ const probe = `(() => {
   observer.observe(document, { subtree: true, childList: true, characterData: true });
 })();`;
 
+// A long task starting this close to the frame's time origin is the one the frame was created in.
+const frameCreationTask = 1;
+
 // The floor page: the host exchange every page makes, the route's first gateway request, one text.
 function floorHtml(request: { url: string; headers: Record<string, string>; body: string } | null): string {
   const script = `
@@ -282,7 +288,7 @@ async function openOnce(
     const frame = await appFrame(page);
     const result = await frame
       .waitForFunction(
-        () => {
+        (frameCreation) => {
           const b = (
             window as unknown as {
               __bench?: { paintedAt?: number; lastPaintedAt?: number; tasks: [number, number][] };
@@ -297,10 +303,13 @@ async function openOnce(
             if (asked || performance.now() < 5000 || b.lastPaintedAt === undefined) return undefined;
             painted = b.lastPaintedAt;
           }
-          const longest = Math.max(0, ...b.tasks.filter(([s]) => s < painted).map(([, d]) => d));
+          const longest = Math.max(
+            0,
+            ...b.tasks.filter(([s]) => s > frameCreation && s < painted).map(([, d]) => d),
+          );
           return { content: painted, task: longest };
         },
-        undefined,
+        frameCreationTask,
         { timeout: 20_000, polling: 100 },
       )
       .then((h) => h.jsonValue())
