@@ -11,7 +11,7 @@ export {
   refreshHeaderHeight,
   refreshTriggerDistance,
 } from './AppRefreshHeader.tsx';
-export { FirstScreen, firstScreenRows } from './FirstScreen.tsx';
+export { FirstScreen } from './FirstScreen.tsx';
 export { finishRefreshController, finishZoneListRefresh } from './finishRefresh.ts';
 export { PagedListView, type PagedListViewProps } from './PagedListView.tsx';
 export {
