@@ -1,6 +1,7 @@
 import react from '@vitejs/plugin-react';
 import { defineConfig } from 'vite';
 import { localGatewayPlugin } from './dev/gateway/vitePlugin.ts';
+import { hoistTransitiveImports } from './scripts/hoistImports.ts';
 
 // The pages are written against React's API and run on preact/compat: the same components, a
 // 44 KB gzip entry instead of 100 KB, and a shorter start-up on a mid-range phone. Unit tests
@@ -17,7 +18,7 @@ const reactOnPreact = [
 // Code chunks go to static/ so they never mix with the pictures under assets/.
 export default defineConfig({
   base: './',
-  plugins: [react(), localGatewayPlugin()],
+  plugins: [react(), localGatewayPlugin(), hoistTransitiveImports()],
   resolve: { alias: reactOnPreact },
   build: {
     outDir: 'dist',
