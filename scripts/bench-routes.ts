@@ -181,7 +181,7 @@ async function serve(port: number): Promise<ChildProcess> {
 
 // Runs in every frame before its scripts; measures the app frame only. "Content" is the first
 // DOM change that adds text after a gateway reply has arrived (or with no request at all), with
-// no loading view left in the page; "painted" is the frame after it.
+// no loading view left on screen; "painted" is the frame after it.
 // Kept as text: tsx would wrap named functions in a helper the browser does not have.
 const probe = `(() => {
   if (!location.pathname.endsWith('/index.html')) return;
@@ -196,8 +196,16 @@ const probe = `(() => {
   const addsText = (records) => records.some((r) =>
     (r.type === 'characterData' && (r.target.textContent || '').trim() !== '') ||
     [...r.addedNodes].some((n) => (n.textContent || '').trim() !== '' || n.nodeName === 'IMG'));
+  // A loading view counts only where a person would see it: not in a neighbouring tab page that
+  // is built beside the current one, off screen.
+  const onScreen = (n) => {
+    const r = n.getBoundingClientRect();
+    return r.width > 0 && r.height > 0 && r.right > 0 && r.bottom > 0 &&
+      r.left < innerWidth && r.top < innerHeight && getComputedStyle(n).visibility !== 'hidden';
+  };
+  const loadingShown = () => [...document.querySelectorAll(loading)].some(onScreen);
   const observer = new MutationObserver((records) => {
-    if (!addsText(records) || document.querySelector(loading)) return;
+    if (!addsText(records) || (document.querySelector(loading) && loadingShown())) return;
     const replies = performance.getEntriesByType('resource')
       .filter((e) => e.name.includes('/__gateway/main/') || e.name.includes('/__gateway/gw/'));
     const reply = replies.length > 0 ? Math.min(...replies.map((e) => e.responseEnd)) : undefined;
