@@ -7,6 +7,7 @@ import {
   fetchOperateContent,
   mapRequestError,
   primeApiRequest,
+  primeGwRequest,
   readEnvelope,
   requestApi,
   requestApiResult,
@@ -243,5 +244,24 @@ describe('primed requests', () => {
     primeApiRequest('tvl-x/list', { pageNum: 1, keyWord: '' }, 1510101);
     await requestApi('tvl-x/list', params, { from4 });
     expect(http.requests('tvl-x/list').map((r) => r.params)).toEqual([{ pageNum: 1, keyWord: '' }, params]);
+  });
+
+  it('an older-gateway request takes its primed reply once; a main-gateway request of the same path does not', async () => {
+    http.answer('content/getNewCourseHome', { list: [2] }, { times: 3 });
+    primeGwRequest('content/getNewCourseHome', { limit: 20, start: 0 });
+    const bodies: unknown[] = [];
+    const settled = new Promise<void>((resolve) =>
+      requestGw('content/getNewCourseHome', {
+        params: { start: 0, limit: 20 },
+        onSuccess: (b) => bodies.push(b),
+        onComplete: () => resolve(),
+      }),
+    );
+    await http.settle();
+    await settled;
+    expect([http.requests('content/getNewCourseHome').length, bodies]).toEqual([1, [{ list: [2] }]]);
+    primeGwRequest('content/getNewCourseHome', { limit: 20, start: 0 });
+    await requestApi('content/getNewCourseHome', { limit: 20, start: 0 });
+    expect(http.requests('content/getNewCourseHome').length).toBe(3);
   });
 });

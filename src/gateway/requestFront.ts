@@ -271,18 +271,34 @@ function primedKey(path: string, params: JsonMap, from4: number | undefined): st
   return `${path}\n${from4 ?? ''}\n${canonical(params)}`;
 }
 
-/** Sends a main-gateway request now, for the page that will ask for it in a moment. */
-export function primeApiRequest(path: string, params?: JsonMap | null, from4?: number): void {
-  const parameters = params ?? { '': '' };
-  const key = primedKey(path, parameters, from4);
+/** Older-gateway paths carry no source code; their keys never meet a main-gateway key. */
+function primedGwKey(path: string, params: JsonMap): string {
+  return `gw\n${path}\n${canonical(params)}`;
+}
+
+function keepPrimed(key: string, send: () => Promise<unknown>): void {
   if (primed.has(key)) return;
-  const post = getGatewayClient().postEncrypted(path, parameters, from4);
+  const post = send();
   // Not taken, it is a reply nobody reads; a failure is the taker's to see, not an unhandled one.
   post.catch(() => undefined);
   primed.set(key, post);
   setTimeout(() => {
     if (primed.get(key) === post) primed.delete(key);
   }, primedLifetimeMs);
+}
+
+/** Sends a main-gateway request now, for the page that will ask for it in a moment. */
+export function primeApiRequest(path: string, params?: JsonMap | null, from4?: number): void {
+  const parameters = params ?? { '': '' };
+  keepPrimed(primedKey(path, parameters, from4), () =>
+    getGatewayClient().postEncrypted(path, parameters, from4),
+  );
+}
+
+/** Sends an older-gateway request now, for the page that will ask for it in a moment. */
+export function primeGwRequest(path: string, params?: JsonMap | null): void {
+  const parameters = params ?? { '': '' };
+  keepPrimed(primedGwKey(path, parameters), () => getGwClient().postGwBody(path, parameters));
 }
 
 /** The primed request for exactly this call, taken (so only once), or a new post. */
@@ -355,7 +371,10 @@ export interface RequestGwOptions {
 /** An older-gateway path; returns at once, the outcome comes through the callbacks only. */
 export function requestGw(path: string, options: RequestGwOptions): void {
   const parameters = options.params ?? { '': '' };
-  void toApiResult(getGwClient().postGwBody(path, parameters)).then((result) =>
+  const key = primedGwKey(path, parameters);
+  const post = primed.get(key);
+  primed.delete(key);
+  void toApiResult(post ?? getGwClient().postGwBody(path, parameters)).then((result) =>
     dispatchApiResult(result, {
       onSuccess: guarded(options.onSuccess),
       onError: guarded(options.onError),

@@ -3,5 +3,6 @@
 import type { PrefetchLoader } from '../routePrefetch.ts';
 
 export const favoritesPrefetch: Record<string, PrefetchLoader> = {
+  my_collection: () => import('../../features/favorites/collection/favouritesPrefetch.ts'),
   my_history: () => import('../../features/favorites/history/historyPrefetch.ts'),
 };

@@ -12,4 +12,5 @@ export const learningPrefetch: Record<string, PrefetchLoader> = {
   video_topic_list: () => import('../../features/learning/video_topics/videoTopicListPrefetch.ts'),
   video_topic_detail: () => import('../../features/learning/video_topics/videoTopicDetailPrefetch.ts'),
   course_filter: () => import('../../features/learning/course_filter/courseFilterPrefetch.ts'),
+  course_new: () => import('../../features/learning/new_courses/newCoursesPrefetch.ts'),
 };

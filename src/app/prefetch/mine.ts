@@ -4,5 +4,6 @@ import type { PrefetchLoader } from '../routePrefetch.ts';
 
 export const minePrefetch: Record<string, PrefetchLoader> = {
   message_list: () => import('../../features/mine/messages/messageCentrePrefetch.ts'),
+  choose_interesting: () => import('../../features/mine/interests/interestAreaPrefetch.ts'),
   mrv_investigation_list: () => import('../../features/mine/surveys/surveyPrefetch.ts'),
 };

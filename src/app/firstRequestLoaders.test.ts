@@ -1,0 +1,80 @@
+// A first-request loader that sends anything but the page's own first requests makes the
+// gateway see extra ones. Each case runs the route's loader, then the page on the same host
+// map: the loader sends what the page would, and the page takes those replies.
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { collectListPath, FavouritesPageState } from '../features/favorites/collection/favouriteStates.ts';
+import {
+  NewCoursesPageState,
+  newCourseHomePath,
+} from '../features/learning/new_courses/newCoursesPageState.ts';
+import { areasPath, InterestAreaPageState } from '../features/mine/interests/interestAreaState.ts';
+import { resetPrimedRequestsForTest } from '../gateway/requestFront.ts';
+import { resetSessionForTest } from '../gateway/session.ts';
+import { type FakeHttp, installFakeHttp, uninstallFakeHttp } from '../gateway/testing/fakeHttp.ts';
+import { type FakeHost, installFakeHost, uninstallFakeHost } from '../host/testing/fakeHost.ts';
+import { routePrefetch } from './routePrefetch.ts';
+
+interface PageState {
+  start(): void;
+  dispose(): void;
+}
+
+let http: FakeHttp;
+let host: FakeHost;
+let state: PageState | undefined;
+
+beforeEach(() => {
+  resetSessionForTest();
+  http = installFakeHttp();
+  host = installFakeHost({ platform: 'android' });
+});
+
+afterEach(() => {
+  state?.dispose();
+  state = undefined;
+  resetPrimedRequestsForTest();
+  uninstallFakeHost();
+  uninstallFakeHttp();
+});
+
+type Sent = [gateway: 'main' | 'gw', path: string, params: unknown, from4?: string][];
+
+describe('first-request loaders', () => {
+  it.each<[string, () => PageState, Sent]>([
+    ['course_new', () => new NewCoursesPageState(), [['gw', newCourseHomePath, { limit: 20, start: 0 }]]],
+    ['choose_interesting', () => new InterestAreaPageState(), [['gw', areasPath, { '': '' }]]],
+    [
+      'my_collection',
+      () => new FavouritesPageState(),
+      [
+        ['main', collectListPath, { pageNum: 1, pageSize: 20, collectType: 0 }, '1710110'],
+        ['main', collectListPath, { pageNum: 1, pageSize: 20, collectType: 1 }, '1710111'],
+        ['main', collectListPath, { pageNum: 1, pageSize: 20, collectType: 10 }, '1710112'],
+        ['main', collectListPath, { pageNum: 1, pageSize: 20, collectType: 14 }, '1710113'],
+      ],
+    ],
+  ])("%s: the loader's requests, once each", async (route, makeState, sent) => {
+    for (const [, path] of sent) http.answer(path, { list: [], isEnd: true });
+    const loader = routePrefetch[route]?.load;
+    expect(loader).toBeDefined();
+    const { default: prefetch } = await (loader as NonNullable<typeof loader>)();
+    prefetch({});
+    await http.settle();
+    const traffic = () =>
+      http
+        .requests()
+        .filter((r) => sent.some(([, path]) => path === r.path))
+        .map((r) => {
+          const row: unknown[] = [r.gateway, r.path, r.params];
+          if (r.gateway === 'main' && sent.some((s) => s[3] !== undefined)) row.push(r.headers.from4);
+          return row;
+        });
+    expect(traffic()).toEqual(sent);
+
+    state = makeState();
+    state.start();
+    await host.deliverParams({});
+    await http.settle();
+    expect(traffic()).toEqual(sent);
+  });
+});
