@@ -4,7 +4,7 @@ import { useEffect, useRef } from 'react';
 import { useNotifier } from '../../../page/usePageState.ts';
 import { AppText } from '../../../views/AppText.tsx';
 import { assetImagePath, NetworkImageView, RoundedNetworkImage } from '../../../views/images/index.ts';
-import { RefreshContainer } from '../../../views/list/index.ts';
+import { FirstScreen, RefreshContainer } from '../../../views/list/index.ts';
 import { StateView, screenWidthOf } from '../../../views/state/index.ts';
 import { TapArea } from '../../../views/TapArea.tsx';
 import { AdvertBanner } from '../../favorites/index.ts';
@@ -66,12 +66,16 @@ function RecommendContent({ tab }: { tab: CourseRecommendTab }) {
           <OperatingPicture key={item.position} item={item} width={width - 32} />
         ))}
         {tab.homeCourses.length > 0 && <CourseHomeSectionTitle text="临床实用" withBand={hasTopSections} />}
+        {/* The grid sits under the banner, the icons and the pictures: its first cards are
+            drawn with them and the rest a frame later, off screen by then. */}
         <div className={styles.grid} data-home-course-grid="">
-          {tab.homeCourses.map((card) => (
-            <div key={card.position} className={styles.gridCell} style={{ height: cellWidth }}>
-              <HomeCourseGridCard card={card} coverWidth={cellWidth} coverHeight={(cellWidth * 93) / 165} />
-            </div>
-          ))}
+          <FirstScreen>
+            {tab.homeCourses.map((card) => (
+              <div key={card.position} className={styles.gridCell} style={{ height: cellWidth }}>
+                <HomeCourseGridCard card={card} coverWidth={cellWidth} coverHeight={(cellWidth * 93) / 165} />
+              </div>
+            ))}
+          </FirstScreen>
         </div>
       </RefreshContainer>
       <CourseEntranceHolder tab={tab} />
