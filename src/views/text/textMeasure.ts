@@ -8,15 +8,42 @@ export interface LineMeasurer {
   fits(content: string, maxLines: number): boolean;
 }
 
+// One line's height per font. Every title of a list shares its font, and measuring that line
+// again for each row was one more forced layout per row on a list's first render.
+const lineHeights = new Map<string, number>();
+
+/** The computed font of `element`, or undefined where the platform does not compute one. */
+function fontKeyOf(element: HTMLElement): string | undefined {
+  const style = getComputedStyle(element);
+  if (!style.fontSize || !style.fontFamily) return undefined;
+  return [
+    style.fontStyle,
+    style.fontWeight,
+    style.fontSize,
+    style.fontFamily,
+    style.lineHeight,
+    style.letterSpacing,
+  ].join('|');
+}
+
 export function createLineMeasurer(element: HTMLElement): LineMeasurer {
   let lineHeight: number | undefined;
   const heightOf = (content: string): number => {
     element.textContent = content;
     return element.getBoundingClientRect().height;
   };
+  const oneLine = (): number => {
+    const key = fontKeyOf(element);
+    const known = key === undefined ? undefined : lineHeights.get(key);
+    if (known !== undefined) return known;
+    const height = heightOf('中');
+    // A measurer out of the layout (a hidden page) has no height to remember.
+    if (key !== undefined && height > 0) lineHeights.set(key, height);
+    return height;
+  };
   return {
     fits(content, maxLines) {
-      lineHeight ??= heightOf('中');
+      lineHeight ??= oneLine();
       const height = heightOf(content);
       element.textContent = '';
       return height <= lineHeight * maxLines + 0.5;
