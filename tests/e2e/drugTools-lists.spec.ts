@@ -16,10 +16,14 @@ function list(app: Frame, topicId: number) {
   return app.locator(`[data-challenge-list="${topicId}"]`);
 }
 
+// The footer loads when it comes into view. Rows that have just been appended push it out of
+// view only as of the next frame, so the scroll waits for two: scrolled in the same frame, the
+// footer never left the view and asks for nothing, where a finger could not be that quick.
 async function scrollToEnd(app: Frame, topicId: number): Promise<void> {
   await list(app, topicId)
     .locator('xpath=ancestor::*[@data-refresh-list][1]')
-    .evaluate((el) => {
+    .evaluate(async (el) => {
+      await new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve)));
       el.scrollTop = el.scrollHeight;
     });
 }
