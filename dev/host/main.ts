@@ -273,15 +273,17 @@ function answerFor(channel: string, method: string): HostAnswer {
   return defaultAnswer(channel, method, platform, paramsFor(platform, extraParams));
 }
 
-// A home tab gets its parameters without asking; "hostParams=manual" leaves that to the tester.
-let paramsPushed = query.get('hostParams') === 'manual' || !hostPushedParamsRoutes.has(route);
-frame.addEventListener('load', () => {
-  paramsPushed = query.get('hostParams') === 'manual' || !hostPushedParamsRoutes.has(route);
-});
+// A home tab gets its parameters without asking, once per load of the page, after its first
+// call; "hostParams=manual" leaves that to the tester. A load is told by the random prefix of
+// its call ids: the frame's "load" event comes only after a page that calls as it starts has
+// made its first calls.
+const paramsPushedByHost = query.get('hostParams') !== 'manual' && hostPushedParamsRoutes.has(route);
+let paramsPushedFor: string | undefined;
 
-function pushParamsOnce(): void {
-  if (paramsPushed) return;
-  paramsPushed = true;
+function pushParamsOnce(callId: unknown): void {
+  const load = String(callId).replace(/\d+$/, '');
+  if (!paramsPushedByHost || paramsPushedFor === load) return;
+  paramsPushedFor = load;
   setTimeout(() => void send('data_sync', 'sync_request_param', paramsFor(platform, extraParams)), 0);
 }
 
@@ -295,7 +297,7 @@ function onPageCall(envelope: Record<string, unknown>): void {
   const answer = answerFor(channel, method);
   post({ v: 1, type: 'reply', id: envelope.id, ...answer });
   if ('error' in answer) logLine('reply', `${channel} · ${method}`, `error ${answer.error.code}`);
-  pushParamsOnce();
+  pushParamsOnce(envelope.id);
   if (channel === 'data_sync' && method === 'sync_request_param') {
     const body = guideHistory ? { body: guideHistory.pageBody(platform, true) } : {};
     setTimeout(

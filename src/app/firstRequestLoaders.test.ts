@@ -8,11 +8,13 @@ import {
   newCourseHomePath,
 } from '../features/learning/new_courses/newCoursesPageState.ts';
 import { areasPath, InterestAreaPageState } from '../features/mine/interests/interestAreaState.ts';
+import { MinePageState } from '../features/mine/mine_main/minePageState.ts';
+import { minePaths } from '../features/mine/mine_main/minePaths.ts';
 import { resetPrimedRequestsForTest } from '../gateway/requestFront.ts';
 import { resetSessionForTest } from '../gateway/session.ts';
 import { type FakeHttp, installFakeHttp, uninstallFakeHttp } from '../gateway/testing/fakeHttp.ts';
 import { type FakeHost, installFakeHost, uninstallFakeHost } from '../host/testing/fakeHost.ts';
-import { routePrefetch } from './routePrefetch.ts';
+import { homeTabPrefetch, routePrefetch } from './routePrefetch.ts';
 
 interface PageState {
   start(): void;
@@ -37,6 +39,8 @@ afterEach(() => {
   uninstallFakeHttp();
 });
 
+const byJson = (a: unknown, b: unknown) => JSON.stringify(a).localeCompare(JSON.stringify(b));
+
 type Sent = [gateway: 'main' | 'gw', path: string, params: unknown, from4?: string][];
 
 describe('first-request loaders', () => {
@@ -53,9 +57,24 @@ describe('first-request loaders', () => {
         ['main', collectListPath, { pageNum: 1, pageSize: 20, collectType: 14 }, '1710113'],
       ],
     ],
+    [
+      'mine_main',
+      () => new MinePageState(),
+      [
+        ['gw', minePaths.messageCount, { '': '' }],
+        ['main', minePaths.creativeCounts, { '': '' }],
+        ['gw', minePaths.messageDotTips, { '': '' }],
+        ['gw', minePaths.banners, { '': '' }],
+        ['main', minePaths.benefits, { '': '' }],
+        ['main', minePaths.userInfo, {}],
+        ['main', minePaths.memberInfo, {}],
+        ['main', minePaths.popUp, { '': '' }],
+        ['main', minePaths.missions, { '': '' }],
+      ],
+    ],
   ])("%s: the loader's requests, once each", async (route, makeState, sent) => {
     for (const [, path] of sent) http.answer(path, { list: [], isEnd: true });
-    const loader = routePrefetch[route]?.load;
+    const loader = (routePrefetch[route] ?? homeTabPrefetch[route])?.load;
     expect(loader).toBeDefined();
     const { default: prefetch } = await (loader as NonNullable<typeof loader>)();
     prefetch({});
@@ -68,13 +87,15 @@ describe('first-request loaders', () => {
           const row: unknown[] = [r.gateway, r.path, r.params];
           if (r.gateway === 'main' && sent.some((s) => s[3] !== undefined)) row.push(r.headers.from4);
           return row;
-        });
-    expect(traffic()).toEqual(sent);
+        })
+        // The two gateways' clients send in their own time: the order between them is not the page's.
+        .sort(byJson);
+    expect(traffic()).toEqual([...sent].sort(byJson));
 
     state = makeState();
     state.start();
     await host.deliverParams({});
     await http.settle();
-    expect(traffic()).toEqual(sent);
+    expect(traffic()).toEqual([...sent].sort(byJson));
   });
 });

@@ -9,7 +9,8 @@
 // A loader must send exactly the request the page's first step sends (path, parameters, source
 // code), or the gateway would see two. Loaders are their own small chunks.
 import { writeDebugLog } from '../host/hostChannels.ts';
-import { askHostEarly, type EarlyAskForm, type HostParams } from '../page/dataSync.ts';
+import { isAndroid } from '../host/platform.ts';
+import { askHostEarly, type EarlyAskForm, type HostParams, holdDataSyncEarly } from '../page/dataSync.ts';
 import { drugToolsPrefetch } from './prefetch/drugTools.ts';
 import { drugZonePrefetch } from './prefetch/drugZone.ts';
 import { favoritesPrefetch } from './prefetch/favorites.ts';
@@ -103,16 +104,37 @@ export const routePrefetch: Record<string, RoutePrefetch> = Object.fromEntries(
   Object.entries(forms).map(([route, form]) => [route, { form, load: loaders[route] }]),
 );
 
+/**
+ * Home tabs: the host pushes their parameters when it shows them, and they never ask. Their
+ * host calls are held for the page, and on Android the user is asked for ("getParams"), as the
+ * page itself does first.
+ */
+export const homeTabPrefetch: Record<string, { load?: PrefetchLoader }> = {
+  mine_main: { load: loaders.mine_main },
+};
+
 /** Starts the early ask and the first request of `route`, when it has an entry here. */
 export function startRoutePrefetch(route: string | undefined): void {
-  if (route === undefined || !Object.hasOwn(routePrefetch, route)) return;
-  const entry = routePrefetch[route]!;
-  const loader = entry.load?.();
+  if (route === undefined) return;
+  const early = Object.hasOwn(routePrefetch, route) ? routePrefetch[route] : undefined;
+  const homeTab = Object.hasOwn(homeTabPrefetch, route) ? homeTabPrefetch[route] : undefined;
+  const loader = (early ?? homeTab)?.load?.();
   loader?.catch((error: unknown) => writeDebugLog(error));
-  const ask = askHostEarly(entry.form, (params) => {
+  const prefetchOnce = (taken: () => boolean) => (params: HostParams) => {
     void loader?.then(({ default: prefetch }) => {
       // A page that has already taken the answer has sent its own request.
-      if (!ask.taken()) prefetch(params);
+      if (!taken()) prefetch(params);
     });
-  });
+  };
+  if (early) {
+    const ask = askHostEarly(
+      early.form,
+      prefetchOnce(() => ask.taken()),
+    );
+  } else if (homeTab) {
+    const hold = holdDataSyncEarly(
+      isAndroid() ? 'getParams' : undefined,
+      prefetchOnce(() => hold.taken),
+    );
+  }
 }

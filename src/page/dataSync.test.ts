@@ -12,9 +12,11 @@ import {
   askHostEarly,
   DataSyncListener,
   type EarlyAskForm,
+  holdDataSyncEarly,
   listenToHost,
   resetEarlyAskForTest,
   startDataSyncListener,
+  takeHeldDataSync,
 } from './dataSync.ts';
 
 const session = {
@@ -264,5 +266,32 @@ describe('the early ask', () => {
     const second = startPage('listener');
     await host.settle();
     expect(second.seen).toEqual([]);
+  });
+});
+
+describe('the early hold', () => {
+  afterEach(() => resetEarlyAskForTest());
+
+  it('asks once, applies the first pushed map for the first request, and keeps every call for the page', async () => {
+    const host = installFakeHost({ platform: 'android' });
+    host.answer('data_sync', 'getParams', '{"uid":7}');
+    const early: unknown[] = [];
+    const hold = holdDataSyncEarly('getParams', (map) =>
+      early.push([map.preId, sessionValues().environment]),
+    );
+    await host.deliverParams({ ...session, preId: 101 });
+    await host.send('data_sync', 'syncDowdloadCount', { dowdloadCount: 2 });
+    await host.deliverParams({ ...session, preId: 102 });
+    expect(early).toEqual([[101, 2]]);
+    expect(await hold.answer).toBe('{"uid":7}');
+    expect(traffic(host)).toEqual(['getParams·']);
+    expect(host.replies.every((r) => r.result === null)).toBe(true);
+
+    expect(takeHeldDataSync()).toBe(hold);
+    expect([hold.taken, hold.calls.map((c) => c.method)]).toEqual([
+      true,
+      ['sync_request_param', 'syncDowdloadCount', 'sync_request_param'],
+    ]);
+    expect(takeHeldDataSync()).toBeUndefined();
   });
 });

@@ -14,6 +14,7 @@ import { applyHostParams } from '../gateway/session.ts';
 import { setSettingString } from '../gateway/settingsStore.ts';
 import { PlatformChannel } from '../host/bridge.ts';
 import {
+  type HostCall,
   HostChannel,
   type HostHandler,
   type HostHandlers,
@@ -159,6 +160,60 @@ function claimEarlyAsk(form: EarlyAskForm, deliver: (args: unknown, confirmed: b
 /** Tests: forget an early ask. */
 export function resetEarlyAskForTest(): void {
   earlyAsk = undefined;
+  heldDataSync = undefined;
+}
+
+// ---------------------------------------------------------------------------------------------
+// The early hold: a home tab never asks for its parameters, the host pushes them when it shows
+// the page, and on Android the page asks for the user ("getParams") as it starts. Started early,
+// that ask goes out while the page's code loads, and every host call on "data_sync" before the
+// page's own handler is in place is kept for it (without, a push that early reached no handler).
+
+export interface HeldDataSync {
+  /** The host's calls so far, in order; each was answered with an empty success. */
+  readonly calls: HostCall[];
+  /** The outcome of the early ask, when one was sent. */
+  readonly answer?: Promise<unknown>;
+  /** The page has taken the hold: later host calls go to the page's handler. */
+  taken: boolean;
+}
+
+let heldDataSync: HeldDataSync | undefined;
+
+/**
+ * Holds the host's calls on "data_sync" until a page takes them, and sends `ask` (with no
+ * argument) at once when given. `onParams` gets the first pushed map, already applied to the
+ * gateway session.
+ */
+export function holdDataSyncEarly(ask: string | undefined, onParams?: OnParams): HeldDataSync {
+  const channel = new PlatformChannel(dataSyncChannelName);
+  const calls: HostCall[] = [];
+  let paramsSeen = false;
+  // In place before the ask: a host may push from inside the ask's own message.
+  channel.setMethodCallHandler((method, args) => {
+    calls.push({ method, arguments: args });
+    const map = method === 'sync_request_param' && !paramsSeen ? asMap(args) : undefined;
+    if (map) {
+      paramsSeen = true;
+      applyParamsLogged(map);
+      onParams?.(map);
+    }
+    return null;
+  });
+  const answer = ask === undefined ? undefined : channel.invokeMethod(ask);
+  // Not taken, a failed ask is nobody's to see; a page that takes it sees the failure itself.
+  answer?.catch((error: unknown) => writeDebugLog(error));
+  const hold: HeldDataSync = { calls, answer, taken: false };
+  heldDataSync = hold;
+  return hold;
+}
+
+/** The early hold, taken once; the caller installs its own handler on "data_sync" right after. */
+export function takeHeldDataSync(): HeldDataSync | undefined {
+  const hold = heldDataSync;
+  heldDataSync = undefined;
+  if (hold) hold.taken = true;
+  return hold;
 }
 
 export interface DataSyncOptions {

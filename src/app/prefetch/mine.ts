@@ -3,6 +3,7 @@
 import type { PrefetchLoader } from '../routePrefetch.ts';
 
 export const minePrefetch: Record<string, PrefetchLoader> = {
+  mine_main: () => import('../../features/mine/mine_main/minePrefetch.ts'),
   message_list: () => import('../../features/mine/messages/messageCentrePrefetch.ts'),
   choose_interesting: () => import('../../features/mine/interests/interestAreaPrefetch.ts'),
   mrv_investigation_list: () => import('../../features/mine/surveys/surveyPrefetch.ts'),

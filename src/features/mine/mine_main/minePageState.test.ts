@@ -2,6 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { resetSessionForTest } from '../../../gateway/session.ts';
 import { type FakeHttp, installFakeHttp, uninstallFakeHttp } from '../../../gateway/testing/fakeHttp.ts';
 import { type FakeHost, installFakeHost, uninstallFakeHost } from '../../../host/testing/fakeHost.ts';
+import { holdDataSyncEarly, resetEarlyAskForTest } from '../../../page/dataSync.ts';
 import { showToast } from '../../../views/toast.ts';
 import { MinePageState, minePaths, setTopBarFadeDistance } from './minePageState.ts';
 import type { MineSection } from './mineSections.ts';
@@ -68,6 +69,7 @@ beforeEach(() => {
 });
 
 afterEach(() => {
+  resetEarlyAskForTest();
   state.dispose();
   uninstallFakeHost();
   uninstallFakeHttp();
@@ -130,6 +132,35 @@ describe('start and refresh', () => {
     await http.settle();
     expect(statusBarCalls().at(-1)).toBe(4294967295);
   });
+
+  it.each(['android', 'ios'] as const)(
+    'on %s takes what the start-up asked and heard while its code loaded: one ask, one refresh',
+    async (platform) => {
+      host = installFakeHost({ platform });
+      host.answer('data_sync', 'getParams', JSON.stringify(userBody));
+      holdDataSyncEarly(platform === 'android' ? 'getParams' : undefined);
+      await host.settle();
+      await host.deliverParams(params);
+      await host.send('data_sync', 'syncDowdloadCount', { dowdloadCount: 3 });
+      await http.settle();
+      expect(http.requests()).toEqual([]);
+
+      state = new MinePageState();
+      state.start();
+      await host.settle();
+      await http.settle();
+      expect(host.callsOf('getParams')).toHaveLength(platform === 'android' ? 1 : 0);
+      expect(state.user.nickName).toBe('李明');
+      expect(state.downloadCount).toBe(3);
+      expect(
+        http
+          .requests()
+          .map((r) => r.path)
+          .sort(),
+      ).toEqual(Object.values(minePaths).sort());
+      expect(host.callsOf('sync_success')).toHaveLength(platform === 'ios' ? 1 : 0);
+    },
+  );
 });
 
 describe('the user and member pair', () => {

@@ -5,7 +5,13 @@
 import { requestApi, requestApiResult, requestGw } from '../../../gateway/requestFront.ts';
 import { applyHostParams } from '../../../gateway/session.ts';
 import { PlatformChannel } from '../../../host/bridge.ts';
-import { debugLog, HostChannel, installChannelHandler, invokeHost } from '../../../host/hostChannels.ts';
+import {
+  debugLog,
+  dispatchHostCall,
+  HostChannel,
+  installChannelHandler,
+  invokeHost,
+} from '../../../host/hostChannels.ts';
 import {
   BottomShadowPageType,
   BottomShadowState,
@@ -15,7 +21,7 @@ import {
 } from '../../../host/hostServices.ts';
 import { isAndroid, isIOS } from '../../../host/platform.ts';
 import { ChangeNotifier } from '../../../page/changeNotifier.ts';
-import { dataSyncChannelName } from '../../../page/dataSync.ts';
+import { dataSyncChannelName, takeHeldDataSync } from '../../../page/dataSync.ts';
 import { disposePageVisibility, observePageVisibility } from '../../../page/pageVisibility.ts';
 import { showToast } from '../../../views/toast.ts';
 import { tryRead } from '../models/strictRead.ts';
@@ -44,19 +50,10 @@ import {
   readMineAdverts,
   readMyBenefits,
 } from './mineData.ts';
+import { minePaths } from './minePaths.ts';
 import { type MineSection, MineSections } from './mineSections.ts';
 
-export const minePaths = {
-  messageCount: 'user/getMessageList',
-  creativeCounts: 'tvl-content/creativeCenter/getMineNum',
-  messageDotTips: 'app/messageDottips',
-  banners: 'content/getBannerAdverts',
-  benefits: 'tvl-user/user/doubleScore/queryMyBenefits',
-  userInfo: 'tvl-user/user/getUserInfoNew',
-  memberInfo: 'tvl-user/membership/getMyMembershipInfo',
-  popUp: 'tvl-user/membership/getPopUp',
-  missions: 'tvl-user/queryMissionList',
-} as const;
+export { minePaths };
 
 export const paramsFailedText = '获取参数失败';
 export const signedInStatusBar = 0xffffffff;
@@ -124,12 +121,22 @@ export class MinePageState extends ChangeNotifier implements MineActionContext {
   private readonly dataSync = new PlatformChannel(dataSyncChannelName);
 
   start(): void {
+    // What the start-up asked and heard for this page while its code loaded.
+    const held = takeHeldDataSync();
     observePageVisibility(this);
     this.serviceEntries = buildServiceEntries(this);
     // The more-services card is drawn with the page, not in a section of its own.
     this.rebuildMinePage();
     this.registerMineHostHandler();
-    if (isAndroid()) this.loadUserFromHost();
+    if (isAndroid()) this.loadUserFromHost(held?.answer);
+    if (held && held.calls.length > 0) {
+      // After the user's answer, as they came: the host answers "getParams" before it pushes.
+      const holder = this.hostHandler;
+      queueMicrotask(() => {
+        if (this.disposed || !holder) return;
+        for (const call of held.calls) void dispatchHostCall(holder, call);
+      });
+    }
   }
 
   /** Redraws a section unless the page has ended. */
@@ -182,8 +189,9 @@ export class MinePageState extends ChangeNotifier implements MineActionContext {
     }
   }
 
-  loadUserFromHost(): void {
-    this.dataSync.invokeMethod('getParams').then(
+  /** Asks the host for the user, unless the start-up has asked already (`asked`). */
+  loadUserFromHost(asked?: Promise<unknown>): void {
+    (asked ?? this.dataSync.invokeMethod('getParams')).then(
       (text) => {
         if (this.disposed) return;
         try {
