@@ -276,8 +276,9 @@ function primedGwKey(path: string, params: JsonMap): string {
   return `gw\n${path}\n${canonical(params)}`;
 }
 
-function keepPrimed(key: string, send: () => Promise<unknown>): void {
-  if (primed.has(key)) return;
+function keepPrimed(key: string, send: () => Promise<unknown>): Promise<unknown> {
+  const held = primed.get(key);
+  if (held) return held;
   const post = send();
   // Not taken, it is a reply nobody reads; a failure is the taker's to see, not an unhandled one.
   post.catch(() => undefined);
@@ -285,12 +286,17 @@ function keepPrimed(key: string, send: () => Promise<unknown>): void {
   setTimeout(() => {
     if (primed.get(key) === post) primed.delete(key);
   }, primedLifetimeMs);
+  return post;
 }
 
-/** Sends a main-gateway request now, for the page that will ask for it in a moment. */
-export function primeApiRequest(path: string, params?: JsonMap | null, from4?: number): void {
+/**
+ * Sends a main-gateway request now, for the page that will ask for it in a moment. Returns the
+ * decoded reply, for a loader whose next request depends on it; its envelope is the page's to
+ * act on (the host hears of an expired login only from the page).
+ */
+export function primeApiRequest(path: string, params?: JsonMap | null, from4?: number): Promise<unknown> {
   const parameters = params ?? { '': '' };
-  keepPrimed(primedKey(path, parameters, from4), () =>
+  return keepPrimed(primedKey(path, parameters, from4), () =>
     getGatewayClient().postEncrypted(path, parameters, from4),
   );
 }
