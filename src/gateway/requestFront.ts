@@ -302,9 +302,9 @@ export function primeApiRequest(path: string, params?: JsonMap | null, from4?: n
 }
 
 /** Sends an older-gateway request now, for the page that will ask for it in a moment. */
-export function primeGwRequest(path: string, params?: JsonMap | null): void {
+export function primeGwRequest(path: string, params?: JsonMap | null): Promise<unknown> {
   const parameters = params ?? { '': '' };
-  keepPrimed(primedGwKey(path, parameters), () => getGwClient().postGwBody(path, parameters));
+  return keepPrimed(primedGwKey(path, parameters), () => getGwClient().postGwBody(path, parameters));
 }
 
 /** The primed request for exactly this call, taken (so only once), or a new post. */
@@ -376,11 +376,7 @@ export interface RequestGwOptions {
 
 /** An older-gateway path; returns at once, the outcome comes through the callbacks only. */
 export function requestGw(path: string, options: RequestGwOptions): void {
-  const parameters = options.params ?? { '': '' };
-  const key = primedGwKey(path, parameters);
-  const post = primed.get(key);
-  primed.delete(key);
-  void toApiResult(post ?? getGwClient().postGwBody(path, parameters)).then((result) =>
+  void toApiResult(postOrTakePrimedGw(path, options.params ?? { '': '' })).then((result) =>
     dispatchApiResult(result, {
       onSuccess: guarded(options.onSuccess),
       onError: guarded(options.onError),
@@ -389,7 +385,15 @@ export function requestGw(path: string, options: RequestGwOptions): void {
   );
 }
 
+/** The primed older-gateway request for exactly this call, taken (so only once), or a new post. */
+function postOrTakePrimedGw(path: string, params: JsonMap): Promise<unknown> {
+  const key = primedGwKey(path, params);
+  const post = primed.get(key);
+  primed.delete(key);
+  return post ?? getGwClient().postGwBody(path, params);
+}
+
 /** Operated content of the course recommendation tab. */
 export function fetchOperateContent(): Promise<ApiResult> {
-  return toApiResult(getGwClient().postGwBody('content/queryOperateContent', { '': '' }));
+  return toApiResult(postOrTakePrimedGw('content/queryOperateContent', { '': '' }));
 }

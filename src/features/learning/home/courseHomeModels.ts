@@ -5,9 +5,9 @@ import { asMap, type JsonMap, JsonModel, readBool, readInt, readText } from '../
 import { AdEvent } from '../../../host/analytics.ts';
 import { AdPosition, adContentTypeOf } from '../../favorites/index.ts';
 
-/** The two tabs made on the page itself, before the gateway's channels. */
-export const favouriteTabId = -2;
-export const recommendTabId = -1;
+import { favouriteTabId, recommendTabId } from './courseHomeRequests.ts';
+
+export { favouriteTabId, recommendTabId };
 /** How many leading tabs the channel popup leaves out and never moves. */
 export const pinnedTabCount = 2;
 

@@ -1,15 +1,44 @@
 // The course home's channel tabs and its advert, sent by the start-up as soon as the host has
 // answered, while the page's code loads; the page state sends both (neither depends on the
 // host's keys) and takes these replies. Its message badge goes through the older gateway and
-// is the page's own to send.
-import { primeApiRequest } from '../../../gateway/requestFront.ts';
+// is the page's own to send. Once the channel tabs are in, the recommended tab's first load
+// goes out too when the tab view will build that tab: it builds the selected tab and one on
+// each side.
+import { readInt } from '../../../gateway/models.ts';
+import { primeApiRequest, primeGwRequest, readEnvelope } from '../../../gateway/requestFront.ts';
+import type { HostParams } from '../../../page/dataSync.ts';
 import {
+  bannerFrom4,
+  bannerListPath,
   courseCategoryListPath,
   courseHomeAdvertFrom4,
   courseHomeDisplayPath,
+  courseTabIds,
+  firstCourseTabIndex,
+  homeCourseFrom4,
+  homeCourseListPath,
+  homeCourseQuery,
+  homeIconListPath,
+  operateContentPath,
+  recommendTabId,
 } from './courseHomeRequests.ts';
 
-export default function prefetchCourseHome(): void {
-  primeApiRequest(courseCategoryListPath, null);
+export default function prefetchCourseHome(params: HostParams): void {
+  const categories = primeApiRequest(courseCategoryListPath, null);
   primeApiRequest(courseHomeDisplayPath, null, courseHomeAdvertFrom4);
+  void categories
+    .then((reply) => {
+      const envelope = readEnvelope(reply);
+      // Without the channel tabs the page shows its error view and builds no tab.
+      if (envelope.code !== 200) return;
+      const tabs = courseTabIds(envelope.body);
+      const selected = firstCourseTabIndex(tabs, readInt(params, 'channelId'));
+      if (Math.abs(tabs.indexOf(recommendTabId) - selected) > 1) return;
+      primeApiRequest(bannerListPath, { location: 0 }, bannerFrom4);
+      primeApiRequest(homeCourseListPath, homeCourseQuery(1), homeCourseFrom4);
+      primeGwRequest(operateContentPath, null);
+      primeApiRequest(homeIconListPath);
+    })
+    // A reply that does not read is the page's to report.
+    .catch(() => undefined);
 }

@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { resetPrimedRequestsForTest } from '../../../gateway/requestFront.ts';
 import { resetSessionForTest } from '../../../gateway/session.ts';
 import { memoryPreferences, setPreferencesProviderForTest } from '../../../gateway/settingsStore.ts';
 import { type FakeHttp, installFakeHttp, uninstallFakeHttp } from '../../../gateway/testing/fakeHttp.ts';
@@ -11,6 +12,13 @@ import { FilterBean } from '../course/courseItem.ts';
 import { isCourseLabelShown } from '../course/courseLabel.ts';
 import { examSubjectSelected, setExamSubjectSelected } from '../question_bank/examLinks.ts';
 import { countBadgeText, pinnedTabCount, readCourseCategory, sumUnreadCounts } from './courseHomeModels.ts';
+import prefetchCourseHome from './courseHomePrefetch.ts';
+import {
+  bannerListPath,
+  homeCourseListPath,
+  homeIconListPath,
+  operateContentPath,
+} from './courseHomeRequests.ts';
 import {
   CourseHomeState,
   channelPageKeys,
@@ -42,6 +50,7 @@ beforeEach(() => {
 afterEach(() => {
   state?.dispose();
   state = undefined;
+  resetPrimedRequestsForTest();
   uninstallFakeHost();
   uninstallFakeHttp();
   setPreferencesProviderForTest(undefined);
@@ -90,6 +99,49 @@ describe('course home tabs', () => {
     expect(saved()).toEqual([{ categoryId: page.categories[index]?.categoryId, contentType: 2 }]);
     expect(switched()).toEqual([]);
   });
+
+  it.each([
+    ['no channel id', {}, true],
+    ['the first channel', { channelId: 5 }, true],
+    ['"收藏"', { channelId: -2 }, true],
+    ['a channel two tabs away', { channelId: 7 }, false],
+  ])(
+    "the start-up loader with %s sends the page's first requests and the built recommended tab's, once each",
+    async (_, params, recommendBuilt) => {
+      host = installFakeHost();
+      http = installFakeHttp();
+      http.answer(courseCategoryListPath, { list: channels });
+      http.answer(saveCategoryChoicePath, {});
+      http.answer(courseHomeDisplayPath, {});
+      http.answer(messageListPath, { list: [] });
+      prefetchCourseHome(params);
+      await http.settle();
+      const recommendPaths = [bannerListPath, homeCourseListPath, homeIconListPath, operateContentPath];
+      const want = [courseCategoryListPath, courseHomeDisplayPath, ...(recommendBuilt ? recommendPaths : [])];
+      const sent = () =>
+        http
+          .requests()
+          .map((r) => r.path)
+          .filter((path) => path !== saveCategoryChoicePath && path !== messageListPath)
+          .sort();
+      expect(sent()).toEqual([...want].sort());
+
+      const page = new CourseHomeState();
+      state = page;
+      page.start();
+      await host.deliverParams(params);
+      await http.settle();
+      // The tab view builds the selected tab and one on each side.
+      const at = page.currentIndex;
+      for (const category of page.categories.filter((_c, i) => Math.abs(i - at) <= 1)) {
+        const built = page.tabPage(category);
+        if (built.kind === 'recommend') built.tab.start();
+      }
+      await http.settle();
+      expect(sent()).toEqual([...want].sort());
+      expect(http.params(homeCourseListPath)).toHaveLength(recommendBuilt ? 1 : 0);
+    },
+  );
 
   it('shows the two fixed tabs for a reply without channels, and the error view when it fails', async () => {
     const page = await open();

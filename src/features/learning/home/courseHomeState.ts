@@ -56,6 +56,7 @@ import {
   courseCategoryListPath,
   courseHomeAdvertFrom4,
   courseHomeDisplayPath,
+  firstCourseTabIndex,
 } from './courseHomeRequests.ts';
 import { CourseRecommendTab } from './courseRecommendTab.ts';
 
@@ -176,8 +177,10 @@ export class CourseHomeState extends ChangeNotifier implements PageVisibilityHoo
       onSuccess: (body) => {
         if (generation !== this.categoryGeneration) return;
         const categories = [...fixedCourseTabs(), ...PagedResult.read(body, readCourseCategory).items];
-        const found = channelId === undefined ? -1 : categories.findIndex((c) => c.categoryId === channelId);
-        const selected = found >= 0 ? found : 1;
+        const selected = firstCourseTabIndex(
+          categories.map((c) => c.categoryId),
+          channelId,
+        );
         this.categories = categories;
         this.currentIndex = selected;
         saveCategoryChoice(CategoryContentType.course, categories[selected]?.categoryId ?? recommendTabId);

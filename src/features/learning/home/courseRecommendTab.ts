@@ -25,19 +25,30 @@ import {
   readHomeCourseCard,
 } from '../course/courseFeed.ts';
 import {
+  bannerFrom4,
+  bannerListPath,
+  homeCourseFrom4,
+  homeCourseListPath,
+  homeCourseQuery,
+  homeIconListPath,
+  operateContentPath,
+} from './courseHomeRequests.ts';
+import {
   type CourseEntrance,
   type HomeIconItem,
   readCourseEntrance,
   readHomeIconItem,
 } from './recommendModels.ts';
 
-export const bannerListPath = 'tvl-content/getBannerList';
-export const homeCourseListPath = 'tvl-content/course/queryHomeCourseList';
-export const homeIconListPath = 'tvl-content/course/getHomeIconList';
-export const operateContentPath = 'content/queryOperateContent';
+export {
+  bannerFrom4,
+  bannerListPath,
+  homeCourseFrom4,
+  homeCourseListPath,
+  homeIconListPath,
+  operateContentPath,
+};
 export const courseEntrancePath = 'content/getCourseEntrance';
-export const bannerFrom4 = 1310012;
-export const homeCourseFrom4 = 1310010;
 export const entranceSource = 1310016;
 export const quickEntryEventName = '_courseQuickEntry';
 /** The entrance reply that means the user has nothing to continue. */
@@ -74,7 +85,7 @@ export class CourseRecommendTab extends ChangeNotifier {
   }
 
   homeCourseQuery(): JsonMap {
-    return { courseFlag: 1, courseType: 0, priceFlag: 0, pageNum: this.page, pageSize: 20 };
+    return homeCourseQuery(this.page);
   }
 
   /** First load, pull-down and retry: the four requests at once, then the entrance. */
