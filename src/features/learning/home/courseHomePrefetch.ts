@@ -2,8 +2,8 @@
 // answered, while the page's code loads; the page state sends both (neither depends on the
 // host's keys) and takes these replies. Its message badge goes through the older gateway and
 // is the page's own to send. Once the channel tabs are in, the recommended tab's first load
-// goes out too when the tab view will build that tab: it builds the selected tab and one on
-// each side.
+// goes out too when that tab opens selected. A neighbouring tab's load is left to the page:
+// its rows arriving with the selected tab's put off the first content.
 import { readInt } from '../../../gateway/models.ts';
 import { primeApiRequest, primeGwRequest, readEnvelope } from '../../../gateway/requestFront.ts';
 import type { HostParams } from '../../../page/dataSync.ts';
@@ -33,7 +33,7 @@ export default function prefetchCourseHome(params: HostParams): void {
       if (envelope.code !== 200) return;
       const tabs = courseTabIds(envelope.body);
       const selected = firstCourseTabIndex(tabs, readInt(params, 'channelId'));
-      if (Math.abs(tabs.indexOf(recommendTabId) - selected) > 1) return;
+      if (tabs[selected] !== recommendTabId) return;
       primeApiRequest(bannerListPath, { location: 0 }, bannerFrom4);
       primeApiRequest(homeCourseListPath, homeCourseQuery(1), homeCourseFrom4);
       primeGwRequest(operateContentPath, null);

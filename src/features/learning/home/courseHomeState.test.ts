@@ -102,12 +102,12 @@ describe('course home tabs', () => {
 
   it.each([
     ['no channel id', {}, true],
-    ['the first channel', { channelId: 5 }, true],
-    ['"收藏"', { channelId: -2 }, true],
+    ['"推荐"', { channelId: -1 }, true],
+    ['the first channel, beside "推荐"', { channelId: 5 }, false],
     ['a channel two tabs away', { channelId: 7 }, false],
   ])(
-    "the start-up loader with %s sends the page's first requests and the built recommended tab's, once each",
-    async (_, params, recommendBuilt) => {
+    "the start-up loader with %s sends the page's first requests and the selected recommended tab's, once each",
+    async (_, params, recommendPrimed) => {
       host = installFakeHost();
       http = installFakeHttp();
       http.answer(courseCategoryListPath, { list: channels });
@@ -117,7 +117,11 @@ describe('course home tabs', () => {
       prefetchCourseHome(params);
       await http.settle();
       const recommendPaths = [bannerListPath, homeCourseListPath, homeIconListPath, operateContentPath];
-      const want = [courseCategoryListPath, courseHomeDisplayPath, ...(recommendBuilt ? recommendPaths : [])];
+      const want = [
+        courseCategoryListPath,
+        courseHomeDisplayPath,
+        ...(recommendPrimed ? recommendPaths : []),
+      ];
       const sent = () =>
         http
           .requests()
@@ -138,8 +142,10 @@ describe('course home tabs', () => {
         if (built.kind === 'recommend') built.tab.start();
       }
       await http.settle();
-      expect(sent()).toEqual([...want].sort());
-      expect(http.params(homeCourseListPath)).toHaveLength(recommendBuilt ? 1 : 0);
+      // Once each: a built recommended tab that was not primed sends its own load.
+      const recommendBuilt = Math.abs(at - 1) <= 1;
+      const all = [courseCategoryListPath, courseHomeDisplayPath, ...(recommendBuilt ? recommendPaths : [])];
+      expect(sent()).toEqual(all.sort());
     },
   );
 

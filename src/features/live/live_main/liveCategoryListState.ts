@@ -9,17 +9,7 @@ import { RefreshController } from '../../../views/list/refreshController.ts';
 import { LoadState } from '../../../views/state/loadState.ts';
 import { showToast } from '../../../views/toast.ts';
 import { type BannerAdvert, readBannerAdvert } from '../../favorites/index.ts';
-import {
-  bannerTypeOf,
-  type LiveChannelModel,
-  type LiveFirstRequest,
-  liveBannerPath,
-  liveCategoryFirstRequests,
-  liveListFrom4,
-  liveListPageSize,
-  liveListPath,
-  livePinnedPath,
-} from '../liveChannel.ts';
+import { bannerTypeOf, type LiveChannelModel } from '../liveChannel.ts';
 import {
   createReplaySeparator,
   LiveStatus,
@@ -28,9 +18,12 @@ import {
   readPinnedAdvert,
 } from '../liveSubjectItem.ts';
 
-export { liveBannerPath, liveListFrom4, liveListPath, livePinnedPath };
-
-const pageSize = liveListPageSize;
+export const liveBannerPath = 'tvl-content/getBannerList';
+export const livePinnedPath = 'tvl-content/adverts/getLiveTopList';
+export const liveListPath = 'tvl-live/subject/queryLiveList';
+/** The banner request and every page after the first. */
+export const liveListFrom4 = 1210511;
+const pageSize = 20;
 
 export class LiveCategoryListState extends ChangeNotifier {
   status = LoadState.Loading;
@@ -70,9 +63,11 @@ export class LiveCategoryListState extends ChangeNotifier {
     this.pageNum = 1;
     this.generation += 1;
     const generation = this.generation;
-    const send = (r: LiveFirstRequest) => requestApiResult(r.path, r.params, r.from4);
-    const [bannerAsk, pinnedAsk, liveAsk] = liveCategoryFirstRequests(this.channel);
-    const [banner, pinned, live] = await Promise.all([send(bannerAsk), send(pinnedAsk), send(liveAsk)]);
+    const [banner, pinned, live] = await Promise.all([
+      requestApiResult(liveBannerPath, { location: 7, type: this.bannerTypeText }, liveListFrom4),
+      requestApiResult(livePinnedPath, { type: this.bannerTypeText }),
+      requestApiResult(liveListPath, { categoryId: this.categoryText, pageNum: 1, pageSize }),
+    ]);
     if (this.disposed) return;
     if (generation !== this.generation) {
       // A newer load replaces this one's list; a pull still gets its header closed.

@@ -1,6 +1,7 @@
 // The live tab ("live_main"): "推荐" and the departments of the gateway as tabs, one kept
 // list per department, the host's tab and popup calls, and the host's viewing-time timer.
 import { accountScopedKey } from '../../../gateway/format.ts';
+import { PagedResult } from '../../../gateway/models.ts';
 import { requestApi } from '../../../gateway/requestFront.ts';
 import { endDurationTimer, startDurationTimer } from '../../../host/analytics.ts';
 import { ChangeNotifier } from '../../../page/changeNotifier.ts';
@@ -11,7 +12,12 @@ import { TabController } from '../../../views/tabBar/index.ts';
 import { closeChannelPopup } from '../ChannelPopupView.tsx';
 import { CategoryContentType, saveCategoryChoice } from '../categoryChoice.ts';
 import { asMap, readInt } from '../jsonRead.ts';
-import { departmentListPath, departmentTabs, type LiveChannelModel } from '../liveChannel.ts';
+import {
+  departmentListPath,
+  LiveChannelModel,
+  readLiveChannel,
+  recommendChannelType,
+} from '../liveChannel.ts';
 import { LiveCategoryListState } from './liveCategoryListState.ts';
 
 export { departmentListPath };
@@ -52,10 +58,15 @@ export class LiveDepartmentPageState extends ChangeNotifier {
     this.notifyListeners();
     this.loadGeneration += 1;
     const generation = this.loadGeneration;
+    const preferred =
+      typeof preferredChannelId === 'number' ? preferredChannelId : readInt({ id: preferredChannelId }, 'id');
     void requestApi(departmentListPath, null, {
       onSuccess: (body) => {
         if (generation !== this.loadGeneration) return;
-        const { tabs, selected } = departmentTabs(body, preferredChannelId);
+        const departments = PagedResult.read(body, readLiveChannel).items;
+        const tabs = [new LiveChannelModel('推荐', recommendChannelType), ...departments];
+        const found = preferred === null ? -1 : tabs.findIndex((tab) => tab.type === preferred);
+        const selected = Math.max(found, 0);
         this.stopController?.();
         this.controller?.dispose();
         const controller = new TabController(tabs.length, selected);

@@ -1,5 +1,4 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { resetPrimedRequestsForTest } from '../../../gateway/requestFront.ts';
 import { resetSessionForTest } from '../../../gateway/session.ts';
 import { type FakeHttp, installFakeHttp, uninstallFakeHttp } from '../../../gateway/testing/fakeHttp.ts';
 import { type FakeHost, installFakeHost, uninstallFakeHost } from '../../../host/testing/fakeHost.ts';
@@ -14,7 +13,6 @@ import {
   livePinnedPath,
 } from './liveCategoryListState.ts';
 import { departmentListPath, LiveDepartmentPageState } from './liveDepartmentPageState.ts';
-import prefetchLiveMain from './liveMainPrefetch.ts';
 
 vi.mock('../../../views/toast.ts', () => ({ showToast: vi.fn() }));
 
@@ -32,7 +30,6 @@ beforeEach(() => {
 
 afterEach(() => {
   for (const d of disposables.splice(0)) d.dispose();
-  resetPrimedRequestsForTest();
   uninstallFakeHost();
   uninstallFakeHttp();
 });
@@ -220,57 +217,6 @@ describe('the live tab', () => {
     expect(page.controller?.index).toBe(1);
     await host.send('data_sync', 'sync_selected_channel', { channelId: 21 });
     expect(page.controller?.index).toBe(3);
-  });
-
-  it.each([
-    [{ channelId: 15 }, ['12', '15', '21']],
-    [{ channelId: 21 }, ['15', '21']],
-    [{}, ['-1', '12']],
-  ])(
-    'the start-up loader with %j sends the departments and the first loads of tabs %j, once each',
-    async (params, built) => {
-      http.answer(liveBannerPath, { list: [] }).answer(livePinnedPath, { list: [] });
-      http.answer(liveListPath, livePage([], true));
-      http.answer(departmentListPath, {
-        list: [
-          { name: '内科', type: 12 },
-          { name: '外科', type: 15 },
-          { name: '儿科', type: 21 },
-        ],
-      });
-      prefetchLiveMain(params);
-      await http.settle();
-      const sent = () => ({
-        departments: http.requests(departmentListPath).length,
-        lists: http.params(liveListPath).map((p) => (p as { categoryId: string }).categoryId),
-        banners: http.requests(liveBannerPath).length,
-        pinned: http.requests(livePinnedPath).length,
-      });
-      const want = { departments: 1, lists: built, banners: built.length, pinned: built.length };
-      expect(sent()).toEqual(want);
-
-      // The page, and the lists its tab view builds: the selected tab and one on each side.
-      const page = new LiveDepartmentPageState();
-      disposables.push(page);
-      page.start();
-      await host.deliverParams(params);
-      await http.settle();
-      const at = page.selectedIndex ?? 0;
-      for (const tab of page.tabs.filter((_, i) => Math.abs(i - at) <= 1)) {
-        const list = page.listOf(tab);
-        disposables.push(list);
-        list.start();
-      }
-      await http.settle();
-      expect(sent()).toEqual(want);
-    },
-  );
-
-  it('the start-up loader sends no tab loads when the departments fail', async () => {
-    http.answerEnvelope(departmentListPath, { code: 500, msg: 'x' });
-    prefetchLiveMain({});
-    await http.settle();
-    expect(http.requests().map((r) => r.path)).toEqual([departmentListPath]);
   });
 
   it('a failed department list shows the error view; a retry loads without a preferred tab', async () => {
