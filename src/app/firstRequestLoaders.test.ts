@@ -2,7 +2,14 @@
 // gateway see extra ones. Each case runs the route's loader, then the page on the same host
 // map: the loader sends what the page would, and the page takes those replies.
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { FormulaListPageState } from '../features/drug_tools/formulas/formulaListPageState.ts';
+import { formulaListPath } from '../features/drug_tools/formulas/formulaPaths.ts';
 import { collectListPath, FavouritesPageState } from '../features/favorites/collection/favouriteStates.ts';
+import { guideTopicsPath, topicGuidesPath } from '../features/guide/guidelines/guideTopicPaths.ts';
+import {
+  GuideTopicDetailPageState,
+  GuideTopicListPageState,
+} from '../features/guide/guidelines/guideTopicStates.ts';
 import {
   NewCoursesPageState,
   newCourseHomePath,
@@ -47,6 +54,21 @@ describe('first-request loaders', () => {
   it.each<[string, () => PageState, Sent]>([
     ['course_new', () => new NewCoursesPageState(), [['gw', newCourseHomePath, { limit: 20, start: 0 }]]],
     ['choose_interesting', () => new InterestAreaPageState(), [['gw', areasPath, { '': '' }]]],
+    [
+      'guide_topic_list',
+      () => new GuideTopicListPageState(),
+      [['gw', guideTopicsPath, { start: 0, limit: 20 }]],
+    ],
+    [
+      'guide_topic_detail',
+      () => new GuideTopicDetailPageState(),
+      [['gw', topicGuidesPath, { start: 0, limit: 20, topicId: 0 }]],
+    ],
+    [
+      'formula_second_list',
+      () => new FormulaListPageState(async () => () => []),
+      [['gw', formulaListPath, { categoryId: null }]],
+    ],
     [
       'my_collection',
       () => new FavouritesPageState(),

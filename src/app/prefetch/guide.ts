@@ -7,4 +7,6 @@ export const guidePrefetch: Record<string, PrefetchLoader> = {
   ebook_detail_home: () => import('../../features/guide/ebook/ebookDetailPrefetch.ts'),
   ebook_tag: () => import('../../features/guide/ebook/ebookTagPrefetch.ts'),
   ebook_history: () => import('../../features/guide/ebook/ebookHistoryPrefetch.ts'),
+  guide_topic_list: () => import('../../features/guide/guidelines/guideTopicListPrefetch.ts'),
+  guide_topic_detail: () => import('../../features/guide/guidelines/guideTopicDetailPrefetch.ts'),
 };

@@ -36,6 +36,11 @@ export function apiPageRequest(path: string, extra?: ParamsSource, from4?: numbe
 /** Page size of the lists that page by "start". */
 export const startPageLimit = 20;
 
+/** The parameters of one page of `gwStartPageRequest`: {"start", "limit": 20} plus `extra`. */
+export function gwStartPageParams(pageNumber: number, extra?: ParamsSource): Record<string, unknown> {
+  return { start: pageNumber * startPageLimit, limit: startPageLimit, ...paramsOf(extra) };
+}
+
 /**
  * Posts `path` through the older gateway with "start" = page x 20 and "limit" = 20 plus
  * `extra`; pair it with `firstPage: 0`.
@@ -44,7 +49,7 @@ export function gwStartPageRequest(path: string, extra?: ParamsSource): PageRequ
   return (pageNumber) =>
     new Promise<PageReply>((resolve) => {
       requestGw(path, {
-        params: { start: pageNumber * startPageLimit, limit: startPageLimit, ...paramsOf(extra) },
+        params: gwStartPageParams(pageNumber, extra),
         onSuccess: (body: ReplyBody) => resolve({ ok: true, body }),
         onError: (error: ApiError) => resolve({ ok: false, error }),
         onComplete: (success) => resolve(settledWithout(success)),

@@ -17,8 +17,7 @@ import {
   type PinyinUnits,
   pinyinTextOf,
 } from './formulaModels.ts';
-
-export const formulaListPath = 'drug/getDrugFormulaListByCategory';
+import { formulaListPath } from './formulaPaths.ts';
 
 async function loadPinyin(): Promise<PinyinUnits> {
   const { pinyin } = await import('pinyin-pro');

@@ -4,8 +4,9 @@ import { resetSessionForTest } from '../../../gateway/session.ts';
 import { type FakeHttp, installFakeHttp, uninstallFakeHttp } from '../../../gateway/testing/fakeHttp.ts';
 import { type FakeHost, installFakeHost, uninstallFakeHost } from '../../../host/testing/fakeHost.ts';
 import { LoadState } from '../../../views/state/loadState.ts';
-import { FormulaListPageState, formulaListPath } from './formulaListPageState.ts';
+import { FormulaListPageState } from './formulaListPageState.ts';
 import { indexLetterOf, type PinyinUnits, pinyinTextOf } from './formulaModels.ts';
+import { formulaListPath } from './formulaPaths.ts';
 
 let host: FakeHost;
 let http: FakeHttp;

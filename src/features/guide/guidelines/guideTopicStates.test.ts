@@ -2,12 +2,8 @@ import { afterEach, beforeEach, expect, it } from 'vitest';
 import { resetSessionForTest } from '../../../gateway/session.ts';
 import { type FakeHttp, installFakeHttp, uninstallFakeHttp } from '../../../gateway/testing/fakeHttp.ts';
 import { type FakeHost, installFakeHost, uninstallFakeHost } from '../../../host/testing/fakeHost.ts';
-import {
-  GuideTopicDetailPageState,
-  GuideTopicListPageState,
-  guideTopicsPath,
-  topicGuidesPath,
-} from './guideTopicStates.ts';
+import { guideTopicsPath, topicGuidesPath } from './guideTopicPaths.ts';
+import { GuideTopicDetailPageState, GuideTopicListPageState } from './guideTopicStates.ts';
 
 let host: FakeHost;
 let http: FakeHttp;

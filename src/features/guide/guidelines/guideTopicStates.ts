@@ -18,9 +18,8 @@ import {
   readGuideItem,
   readGuideTopic,
 } from './guidelineModels.ts';
+import { guideTopicsPath, topicGuidesPath } from './guideTopicPaths.ts';
 
-export const guideTopicsPath = 'guide/getGuideTopics';
-export const topicGuidesPath = 'guide/getGuidesByTopic';
 export const guideTopicViewEvent = 'v1_tvl_viewGuideTopic';
 export const guideSummaryFrom4 = 705155;
 
