@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { createLineMeasurer } from './textMeasure.ts';
+import { createLineMeasurer, measureFitsSoon } from './textMeasure.ts';
 
 // A measurer element reduced to what the measuring touches: its text, its height per text
 // and its computed font.
@@ -15,6 +15,15 @@ function measurer(fontSize: string, heights: Record<string, number>) {
   };
   return { element: element as unknown as HTMLElement, seen };
 }
+
+const computedFont = (element: { fontSize: string }) => ({
+  fontSize: element.fontSize,
+  fontFamily: 'sans-serif',
+  fontStyle: 'normal',
+  fontWeight: '400',
+  lineHeight: 'normal',
+  letterSpacing: 'normal',
+});
 
 describe('createLineMeasurer', () => {
   afterEach(() => vi.unstubAllGlobals());
@@ -42,5 +51,56 @@ describe('createLineMeasurer', () => {
       ['很长的标题'],
       ['中', '短'],
     ]);
+  });
+});
+
+describe('measureFitsSoon', () => {
+  afterEach(() => vi.unstubAllGlobals());
+
+  // Each element logs its writes and reads into one shared log, so the test sees whether a
+  // read comes after a write to another element (a forced layout per text).
+  function logged(log: string[], name: string, fontSize: string, heights: Record<string, number>) {
+    let text = '';
+    return {
+      fontSize,
+      get textContent() {
+        return text;
+      },
+      set textContent(value: string) {
+        text = value;
+        log.push(`${name}=${value}`);
+      },
+      getBoundingClientRect() {
+        log.push(`${name}?`);
+        return { height: heights[text] ?? 0, width: 300 };
+      },
+    } as unknown as HTMLElement;
+  }
+
+  it('writes every text of a batch before it reads one, and answers each request', async () => {
+    vi.stubGlobal('getComputedStyle', computedFont);
+    const log: string[] = [];
+    const a = logged(log, 'a', '13px', { 中: 18, 短: 18 });
+    const b = logged(log, 'b', '13px', { 中: 18, 很长的标题: 36 });
+    const gone = logged(log, 'gone', '13px', {});
+    const answers: string[] = [];
+    measureFitsSoon(a, '短', 1, (fits, width) => answers.push(`a ${fits} ${width}`));
+    measureFitsSoon(gone, '不再需要', 1, () => answers.push('gone'))();
+    measureFitsSoon(b, '很长的标题', 1, (fits) => answers.push(`b ${fits}`));
+    expect(log).toEqual([]);
+    await Promise.resolve();
+    expect(log).toEqual(['a=中', 'a?', 'a=短', 'b=很长的标题', 'a?', 'b?', 'a=', 'b=']);
+    expect(answers).toEqual(['a true 300', 'b false']);
+  });
+
+  it('measures on its own a text whose font is not computed', async () => {
+    vi.stubGlobal('getComputedStyle', () => ({}));
+    const log: string[] = [];
+    const plain = logged(log, 'p', '', { 中: 20, 两行的文字: 40 });
+    const answers: boolean[] = [];
+    measureFitsSoon(plain, '两行的文字', 2, (fits) => answers.push(fits));
+    await Promise.resolve();
+    expect(answers).toEqual([true]);
+    expect(log.slice(-5)).toEqual(['p=中', 'p?', 'p=两行的文字', 'p?', 'p=']);
   });
 });

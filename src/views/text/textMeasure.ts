@@ -26,29 +26,100 @@ function fontKeyOf(element: HTMLElement): string | undefined {
   ].join('|');
 }
 
+function heightOf(element: HTMLElement, content: string): number {
+  element.textContent = content;
+  return element.getBoundingClientRect().height;
+}
+
+function knownLineHeight(key: string | undefined): number | undefined {
+  return key === undefined ? undefined : lineHeights.get(key);
+}
+
+function rememberLineHeight(key: string | undefined, height: number): void {
+  // A measurer out of the layout (a hidden page) has no height to remember.
+  if (key !== undefined && height > 0) lineHeights.set(key, height);
+}
+
+const fitsIn = (height: number, lineHeight: number, maxLines: number) =>
+  height <= lineHeight * maxLines + 0.5;
+
 export function createLineMeasurer(element: HTMLElement): LineMeasurer {
   let lineHeight: number | undefined;
-  const heightOf = (content: string): number => {
-    element.textContent = content;
-    return element.getBoundingClientRect().height;
-  };
   const oneLine = (): number => {
     const key = fontKeyOf(element);
-    const known = key === undefined ? undefined : lineHeights.get(key);
+    const known = knownLineHeight(key);
     if (known !== undefined) return known;
-    const height = heightOf('中');
-    // A measurer out of the layout (a hidden page) has no height to remember.
-    if (key !== undefined && height > 0) lineHeights.set(key, height);
+    const height = heightOf(element, '中');
+    rememberLineHeight(key, height);
     return height;
   };
   return {
     fits(content, maxLines) {
       lineHeight ??= oneLine();
-      const height = heightOf(content);
+      const height = heightOf(element, content);
       element.textContent = '';
-      return height <= lineHeight * maxLines + 0.5;
+      return fitsIn(height, lineHeight, maxLines);
     },
   };
+}
+
+interface FitsRequest {
+  element: HTMLElement;
+  content: string;
+  maxLines: number;
+  done: (fits: boolean, width: number) => void;
+  cancelled: boolean;
+}
+
+let pendingFits: FitsRequest[] = [];
+
+/**
+ * `createLineMeasurer(element).fits(content, maxLines)`, answered in a microtask (before the
+ * frame is painted) together with every other request of the same render. A list's titles
+ * measured one by one forced a layout each (write, read, write); a batch writes all, reads
+ * all, then clears all, so a first screen of cards costs one or two layouts. `done` also gets
+ * the measurer's width at that moment. Returns a cancel.
+ */
+export function measureFitsSoon(
+  element: HTMLElement,
+  content: string,
+  maxLines: number,
+  done: (fits: boolean, width: number) => void,
+): () => void {
+  const request: FitsRequest = { element, content, maxLines, done, cancelled: false };
+  if (pendingFits.length === 0) queueMicrotask(flushFits);
+  pendingFits.push(request);
+  return () => {
+    request.cancelled = true;
+  };
+}
+
+function flushFits(): void {
+  const batch = pendingFits.filter((request) => !request.cancelled);
+  pendingFits = [];
+  // Styles are read before anything is written, so they are computed once for the batch.
+  const keys = batch.map((request) => fontKeyOf(request.element));
+  const lineProbes = new Map<string, HTMLElement>();
+  batch.forEach((request, i) => {
+    const key = keys[i];
+    if (key !== undefined && knownLineHeight(key) === undefined && !lineProbes.has(key))
+      lineProbes.set(key, request.element);
+  });
+  for (const element of lineProbes.values()) element.textContent = '中';
+  for (const [key, element] of lineProbes) rememberLineHeight(key, element.getBoundingClientRect().height);
+  for (const request of batch) request.element.textContent = request.content;
+  const boxes = batch.map((request) => request.element.getBoundingClientRect());
+  for (const request of batch) request.element.textContent = '';
+  batch.forEach((request, i) => {
+    const lineHeight = knownLineHeight(keys[i]);
+    const box = boxes[i] as DOMRect;
+    // No remembered line (no computed font, or out of the layout): measured on its own.
+    const fits =
+      lineHeight === undefined
+        ? createLineMeasurer(request.element).fits(request.content, request.maxLines)
+        : fitsIn(box.height, lineHeight, request.maxLines);
+    request.done(fits, box.width);
+  });
 }
 
 /** The content-box width of an element, updated on every resize; 0 before the first layout. */
