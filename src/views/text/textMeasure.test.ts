@@ -29,14 +29,7 @@ describe('createLineMeasurer', () => {
   afterEach(() => vi.unstubAllGlobals());
 
   it('measures one line once per font, and not a line that had no height', () => {
-    vi.stubGlobal('getComputedStyle', (element: { fontSize: string }) => ({
-      fontSize: element.fontSize,
-      fontFamily: 'sans-serif',
-      fontStyle: 'normal',
-      fontWeight: '400',
-      lineHeight: 'normal',
-      letterSpacing: 'normal',
-    }));
+    vi.stubGlobal('getComputedStyle', computedFont);
     const hidden = measurer('14px', {});
     expect(createLineMeasurer(hidden.element).fits('一行', 1)).toBe(true);
     const first = measurer('14px', { 中: 20, 短: 20 });
