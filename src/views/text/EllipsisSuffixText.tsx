@@ -1,6 +1,6 @@
-import { type CSSProperties, useLayoutEffect, useRef, useState } from 'react';
+import { type CSSProperties, useRef, useState } from 'react';
 import { ellipsisSuffixPrefix } from './expandableLayout.ts';
-import { createLineMeasurer, useElementWidth } from './textMeasure.ts';
+import { createLineMeasurer, measureFitsSoon, useRemeasure } from './textMeasure.ts';
 
 export interface EllipsisSuffixTextProps {
   text: string | null | undefined;
@@ -19,20 +19,26 @@ export function EllipsisSuffixText({ text, style, suffix, reservedWidth = 0 }: E
   const tail = suffix ?? '';
   const boxRef = useRef<HTMLDivElement>(null);
   const measureRef = useRef<HTMLDivElement>(null);
-  const width = useElementWidth(boxRef);
   const [shown, setShown] = useState(content);
   const styleKey = JSON.stringify(style ?? {});
 
-  // biome-ignore lint/correctness/useExhaustiveDependencies: style is compared by its JSON text
-  useLayoutEffect(() => {
-    const element = measureRef.current;
-    if (!element || width <= 0) {
-      setShown(content);
-      return;
-    }
-    const measurer = createLineMeasurer(element);
-    setShown(ellipsisSuffixPrefix(content, tail, (c) => measurer.fits(c, 1)));
-  }, [content, tail, width, reservedWidth, styleKey]);
+  // Whether the whole line fits is asked with the other texts of the same render; only a text
+  // that does not fit is cut, measuring on its own.
+  useRemeasure(
+    boxRef,
+    measureRef,
+    (element, measured) =>
+      measureFitsSoon(element, content + tail, 1, (fits, width) => {
+        measured(width);
+        if (width <= 0 || fits) {
+          setShown(content);
+          return;
+        }
+        const measurer = createLineMeasurer(element);
+        setShown(ellipsisSuffixPrefix(content, tail, (c) => measurer.fits(c, 1)));
+      }),
+    [content, tail, reservedWidth, styleKey],
+  );
 
   return (
     <div ref={boxRef} style={{ position: 'relative', minWidth: 0, ...style }}>
@@ -44,8 +50,8 @@ export function EllipsisSuffixText({ text, style, suffix, reservedWidth = 0 }: E
           overflowWrap: 'anywhere',
           position: 'absolute',
           left: 0,
+          right: reservedWidth,
           top: 0,
-          width: Math.max(0, width - reservedWidth),
           visibility: 'hidden',
           pointerEvents: 'none',
         }}

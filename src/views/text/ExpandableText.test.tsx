@@ -5,10 +5,14 @@ import { ellipsisSuffixPrefix, layoutExpandable } from './expandableLayout.ts';
 
 // jsdom lays nothing out: a content "fits" when it has at most 10 characters per line.
 const perLine = 10;
-vi.mock('./textMeasure.ts', () => ({
-  createLineMeasurer: () => ({
-    fits: (content: string, maxLines: number) => content.length <= perLine * maxLines,
-  }),
+const fitsPerLine = (content: string, maxLines: number) => content.length <= perLine * maxLines;
+vi.mock(import('./textMeasure.ts'), async (real) => ({
+  ...(await real()),
+  createLineMeasurer: () => ({ fits: fitsPerLine }),
+  measureFitsSoon: (_element, content, maxLines, done) => {
+    queueMicrotask(() => done(fitsPerLine(content, maxLines), 300));
+    return () => undefined;
+  },
   useElementWidth: () => 300,
 }));
 
@@ -102,8 +106,13 @@ describe('ExpandableText', () => {
 });
 
 describe('EllipsisSuffixText', () => {
-  it('keeps the whole suffix after a cut text', () => {
-    const { container } = render(<EllipsisSuffixText text="糖尿病合并慢性肾脏病患者" suffix="（3/12）" />);
-    expect(container.textContent).toBe('糖尿病…（3/12）');
+  it.each([
+    ['keeps the whole suffix after a cut text', '糖尿病合并慢性肾脏病患者', '糖尿病…（3/12）'],
+    ['leaves a text that fits whole', '高血压', '高血压（3/12）'],
+  ])('%s', async (_case, text, shown) => {
+    const { container } = render(<EllipsisSuffixText text={text} suffix="（3/12）" />);
+    // The fit is measured with the render's other texts, a microtask after the render.
+    await act(async () => undefined);
+    expect(container.textContent).toBe(shown);
   });
 });

@@ -1,5 +1,5 @@
-import { type CSSProperties, useLayoutEffect, useRef, useState } from 'react';
-import { measureFitsSoon } from './textMeasure.ts';
+import { type CSSProperties, useRef, useState } from 'react';
+import { measureFitsSoon, useRemeasure } from './textMeasure.ts';
 import { lineClampStyle } from './textStyle.ts';
 
 export interface WrapAwareTitleProps {
@@ -33,31 +33,16 @@ export function WrapAwareTitle({
 
   // Measured with the other titles of the same render, and again when the width changes. A
   // title out of the layout (a hidden page) keeps its last answer until it is shown again.
-  // biome-ignore lint/correctness/useExhaustiveDependencies: style is compared by its JSON text
-  useLayoutEffect(() => {
-    const element = measureRef.current;
-    const box = boxRef.current;
-    if (!element || !box) return undefined;
-    let measuredWidth: number | undefined;
-    const measure = () =>
+  useRemeasure(
+    boxRef,
+    measureRef,
+    (element, measured) =>
       measureFitsSoon(element, content, 1, (fits, width) => {
-        measuredWidth = width;
+        measured(width);
         if (width > 0) setWrapped(!fits);
-      });
-    let cancel = measure();
-    if (typeof ResizeObserver === 'undefined') return cancel;
-    const observer = new ResizeObserver(() => {
-      // Layout is current in an observer's callback: this read forces none.
-      if (measuredWidth === undefined || element.getBoundingClientRect().width === measuredWidth) return;
-      cancel();
-      cancel = measure();
-    });
-    observer.observe(box);
-    return () => {
-      observer.disconnect();
-      cancel();
-    };
-  }, [content, styleKey]);
+      }),
+    [content, styleKey],
+  );
 
   const clamp = lineClampStyle(maxLines);
   return (

@@ -122,6 +122,44 @@ function flushFits(): void {
   });
 }
 
+/**
+ * Runs `measure` after each render that changes `deps`, and again when the measurer's width
+ * changes. `measure` calls `measured(width)` with the width it measured at and returns a
+ * cancel; a width seen again is not measured twice.
+ */
+export function useRemeasure(
+  boxRef: RefObject<HTMLElement | null>,
+  measureRef: RefObject<HTMLElement | null>,
+  measure: (element: HTMLElement, measured: (width: number) => void) => () => void,
+  deps: unknown[],
+): void {
+  const bind = () => {
+    const element = measureRef.current;
+    const box = boxRef.current;
+    if (!element || !box) return undefined;
+    let measuredWidth: number | undefined;
+    const run = () =>
+      measure(element, (width) => {
+        measuredWidth = width;
+      });
+    let cancel = run();
+    if (typeof ResizeObserver === 'undefined') return cancel;
+    const observer = new ResizeObserver(() => {
+      // Layout is current in an observer's callback: this read forces none.
+      if (measuredWidth === undefined || element.getBoundingClientRect().width === measuredWidth) return;
+      cancel();
+      cancel = run();
+    });
+    observer.observe(box);
+    return () => {
+      observer.disconnect();
+      cancel();
+    };
+  };
+  // biome-ignore lint/correctness/useExhaustiveDependencies: the caller names what `measure` reads
+  useLayoutEffect(bind, deps);
+}
+
 /** The content-box width of an element, updated on every resize; 0 before the first layout. */
 export function useElementWidth(ref: RefObject<HTMLElement | null>): number {
   const [width, setWidth] = useState(0);
