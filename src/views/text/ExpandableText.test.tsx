@@ -13,7 +13,6 @@ vi.mock(import('./textMeasure.ts'), async (real) => ({
     queueMicrotask(() => done(fitsPerLine(content, maxLines), 300));
     return () => undefined;
   },
-  useElementWidth: () => 300,
 }));
 
 const { ExpandableText } = await import('./ExpandableText.tsx');
@@ -69,21 +68,26 @@ describe('ellipsisSuffixPrefix', () => {
 
 afterEach(cleanup);
 
+// Texts are measured together, a microtask after the render that drew them.
+const measured = () => act(async () => undefined);
+
 describe('ExpandableText', () => {
   const long = '阿托伐他汀钙片用于高胆固醇血症和混合型高脂血症的治疗，连续服用十二周后。';
 
-  it('shows a text that fits whole, with no link', () => {
+  it('shows a text that fits whole, with no link', async () => {
     const { container } = render(
       <ExpandableText text="疗效确切" expandLabel="全文" collapseLabel="收起" maxLines={3} />,
     );
+    await measured();
     expect(container.textContent).toBe('疗效确切');
     expect(container.querySelector('[role="button"]')).toBeNull();
   });
 
-  it('expands on a tap of "… 全文" and collapses on "收起"', () => {
+  it('expands on a tap of "… 全文" and collapses on "收起"', async () => {
     const { container } = render(
       <ExpandableText text={long} expandLabel="全文" collapseLabel="收起" maxLines={2} />,
     );
+    await measured();
     const shown = () => (container.querySelector('[aria-hidden]')!.nextSibling as HTMLElement).textContent;
     expect(shown()).toBe(`${long.slice(0, 16)}… 全文`);
     act(() => fireEvent.click(container.querySelector('[data-expand-link]')!));
@@ -92,8 +96,9 @@ describe('ExpandableText', () => {
     expect(shown()).toBe(`${long.slice(0, 16)}… 全文`);
   });
 
-  it('has no way back without a collapse label', () => {
+  it('has no way back without a collapse label', async () => {
     const { container } = render(<ExpandableText text={long} expandLabel="展开" maxLines={2} />);
+    await measured();
     act(() => fireEvent.click(container.querySelector('[data-expand-link]')!));
     expect(container.querySelector('[role="button"]')).toBeNull();
     expect(container.textContent).toContain(long);
@@ -111,8 +116,7 @@ describe('EllipsisSuffixText', () => {
     ['leaves a text that fits whole', '高血压', '高血压（3/12）'],
   ])('%s', async (_case, text, shown) => {
     const { container } = render(<EllipsisSuffixText text={text} suffix="（3/12）" />);
-    // The fit is measured with the render's other texts, a microtask after the render.
-    await act(async () => undefined);
+    await measured();
     expect(container.textContent).toBe(shown);
   });
 });

@@ -1,6 +1,6 @@
-import { type CSSProperties, useLayoutEffect, useRef, useState } from 'react';
+import { type CSSProperties, useRef, useState } from 'react';
 import { collapsedLinkText, type ExpandableLayout, layoutExpandable } from './expandableLayout.ts';
-import { createLineMeasurer, useElementWidth } from './textMeasure.ts';
+import { createLineMeasurer, measureFitsSoon, useRemeasure } from './textMeasure.ts';
 
 export const linkColor = '#4A90E2';
 
@@ -27,16 +27,26 @@ export function ExpandableText({ text, expandLabel, collapseLabel, style, maxLin
   const [layout, setLayout] = useState<ExpandableLayout>({ kind: 'whole' });
   const boxRef = useRef<HTMLDivElement>(null);
   const measureRef = useRef<HTMLDivElement>(null);
-  const width = useElementWidth(boxRef);
   const styleKey = JSON.stringify(style ?? {});
 
-  // biome-ignore lint/correctness/useExhaustiveDependencies: style is compared by its JSON text
-  useLayoutEffect(() => {
-    const element = measureRef.current;
-    if (!element || width <= 0) return;
-    const measurer = createLineMeasurer(element);
-    setLayout(layoutExpandable(content, expandLabel, (c) => measurer.fits(c, maxLines)));
-  }, [content, expandLabel, maxLines, width, styleKey]);
+  // Whether the whole text fits is asked with the other texts of the same render; only a text
+  // that does not fit is cut, measuring on its own. Out of the layout it keeps its last form.
+  useRemeasure(
+    boxRef,
+    measureRef,
+    (element, measured) =>
+      measureFitsSoon(element, content, maxLines, (fits, width) => {
+        measured(width);
+        if (width <= 0) return;
+        if (fits) {
+          setLayout({ kind: 'whole' });
+          return;
+        }
+        const measurer = createLineMeasurer(element);
+        setLayout(layoutExpandable(content, expandLabel, (c) => measurer.fits(c, maxLines)));
+      }),
+    [content, expandLabel, maxLines, styleKey],
+  );
 
   const toggle = () => setExpanded((e) => !e);
   const linkStyle: CSSProperties = { color: linkColor, cursor: 'pointer' };

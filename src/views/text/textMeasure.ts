@@ -1,7 +1,7 @@
 // Line measuring for the texts that react to their width. A hidden element with the text's
 // own style and the container's width is filled with candidate texts; a candidate fits in
 // n lines when its height does not exceed n times the height of one line.
-import { type RefObject, useLayoutEffect, useState } from 'react';
+import { type RefObject, useLayoutEffect } from 'react';
 
 export interface LineMeasurer {
   /** Whether `content` laid out at the measurer's width takes at most `maxLines` lines. */
@@ -158,22 +158,4 @@ export function useRemeasure(
   };
   // biome-ignore lint/correctness/useExhaustiveDependencies: the caller names what `measure` reads
   useLayoutEffect(bind, deps);
-}
-
-/** The content-box width of an element, updated on every resize; 0 before the first layout. */
-export function useElementWidth(ref: RefObject<HTMLElement | null>): number {
-  const [width, setWidth] = useState(0);
-  useLayoutEffect(() => {
-    const element = ref.current;
-    if (!element) return undefined;
-    setWidth(element.getBoundingClientRect().width);
-    if (typeof ResizeObserver === 'undefined') return undefined;
-    const observer = new ResizeObserver((entries) => {
-      const entry = entries[0];
-      if (entry) setWidth(entry.contentRect.width);
-    });
-    observer.observe(element);
-    return () => observer.disconnect();
-  }, [ref]);
-  return width;
 }
