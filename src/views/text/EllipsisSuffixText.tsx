@@ -1,6 +1,6 @@
 import { type CSSProperties, useRef, useState } from 'react';
-import { ellipsisSuffixPrefix } from './expandableLayout.ts';
-import { createLineMeasurer, measureFitsSoon, useRemeasure } from './textMeasure.ts';
+import { ellipsisSuffixSearch } from './expandableLayout.ts';
+import { measureSoon, useRemeasure } from './textMeasure.ts';
 
 export interface EllipsisSuffixTextProps {
   text: string | null | undefined;
@@ -22,20 +22,14 @@ export function EllipsisSuffixText({ text, style, suffix, reservedWidth = 0 }: E
   const [shown, setShown] = useState(content);
   const styleKey = JSON.stringify(style ?? {});
 
-  // Whether the whole line fits is asked with the other texts of the same render; only a text
-  // that does not fit is cut, measuring on its own.
+  // Measured with the other texts of the same render, step by step of the cut's search.
   useRemeasure(
     boxRef,
     measureRef,
     (element, measured) =>
-      measureFitsSoon(element, content + tail, 1, (fits, width) => {
+      measureSoon(element, 1, ellipsisSuffixSearch(content, tail), (found, width) => {
         measured(width);
-        if (width <= 0 || fits) {
-          setShown(content);
-          return;
-        }
-        const measurer = createLineMeasurer(element);
-        setShown(ellipsisSuffixPrefix(content, tail, (c) => measurer.fits(c, 1)));
+        setShown(width > 0 ? found : content);
       }),
     [content, tail, reservedWidth, styleKey],
   );

@@ -9,8 +9,12 @@ const fitsPerLine = (content: string, maxLines: number) => content.length <= per
 vi.mock(import('./textMeasure.ts'), async (real) => ({
   ...(await real()),
   createLineMeasurer: () => ({ fits: fitsPerLine }),
-  measureFitsSoon: (_element, content, maxLines, done) => {
-    queueMicrotask(() => done(fitsPerLine(content, maxLines), 300));
+  measureSoon: (_element, maxLines, search, done) => {
+    queueMicrotask(() => {
+      let step = search.next();
+      while (!step.done) step = search.next(fitsPerLine(step.value, maxLines));
+      done(step.value, 300);
+    });
     return () => undefined;
   },
 }));

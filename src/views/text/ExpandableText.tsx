@@ -1,6 +1,6 @@
 import { type CSSProperties, useRef, useState } from 'react';
-import { collapsedLinkText, type ExpandableLayout, layoutExpandable } from './expandableLayout.ts';
-import { createLineMeasurer, measureFitsSoon, useRemeasure } from './textMeasure.ts';
+import { collapsedLinkText, type ExpandableLayout, expandableSearch } from './expandableLayout.ts';
+import { measureSoon, useRemeasure } from './textMeasure.ts';
 
 export const linkColor = '#4A90E2';
 
@@ -29,21 +29,15 @@ export function ExpandableText({ text, expandLabel, collapseLabel, style, maxLin
   const measureRef = useRef<HTMLDivElement>(null);
   const styleKey = JSON.stringify(style ?? {});
 
-  // Whether the whole text fits is asked with the other texts of the same render; only a text
-  // that does not fit is cut, measuring on its own. Out of the layout it keeps its last form.
+  // Measured with the other texts of the same render, step by step of the cut's search; out of
+  // the layout the text keeps its last form.
   useRemeasure(
     boxRef,
     measureRef,
     (element, measured) =>
-      measureFitsSoon(element, content, maxLines, (fits, width) => {
+      measureSoon(element, maxLines, expandableSearch(content, expandLabel), (found, width) => {
         measured(width);
-        if (width <= 0) return;
-        if (fits) {
-          setLayout({ kind: 'whole' });
-          return;
-        }
-        const measurer = createLineMeasurer(element);
-        setLayout(layoutExpandable(content, expandLabel, (c) => measurer.fits(c, maxLines)));
+        if (width > 0) setLayout(found);
       }),
     [content, expandLabel, maxLines, styleKey],
   );

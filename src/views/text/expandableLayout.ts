@@ -1,10 +1,39 @@
-import { cutAtBoundary, longestFittingPrefix } from './textStyle.ts';
+import { cutAtBoundary, fittingPrefixSearch, runSearch } from './textStyle.ts';
 
 export type ExpandableLayout = { kind: 'whole' } | { kind: 'cut'; collapsedText: string };
 
 /** The link text that follows a collapsed text: "… " and, when given, the expand label. */
 export function collapsedLinkText(expandLabel: string | null | undefined): string {
   return `… ${expandLabel ?? ''}`;
+}
+
+/** A search over candidate texts: each step proposes a text and is told whether it fits. */
+export type FitSearch<R> = Generator<string, R, boolean>;
+
+/** Each prefix length the prefix search tries, proposed as the text `candidate` makes of it. */
+function* prefixOf(length: number, candidate: (n: number) => string): FitSearch<number> {
+  const lengths = fittingPrefixSearch(length);
+  let step = lengths.next();
+  while (!step.done) step = lengths.next(yield candidate(step.value));
+  return step.value;
+}
+
+/** `layoutExpandable` as a search, for a measurer that answers many texts' steps together. */
+export function* expandableSearch(
+  text: string,
+  expandLabel: string | null | undefined,
+): FitSearch<ExpandableLayout> {
+  if (yield text) return { kind: 'whole' };
+  const link = collapsedLinkText(expandLabel);
+  const n = yield* prefixOf(text.length, (k) => cutAtBoundary(text, k) + link);
+  return { kind: 'cut', collapsedText: cutAtBoundary(text, n) };
+}
+
+/** `ellipsisSuffixPrefix` as a search. */
+export function* ellipsisSuffixSearch(text: string, suffix: string): FitSearch<string> {
+  if (yield text + suffix) return text;
+  const n = yield* prefixOf(text.length, (k) => `${cutAtBoundary(text, k)}…${suffix}`);
+  return `${cutAtBoundary(text, n)}…`;
 }
 
 /**
@@ -16,10 +45,7 @@ export function layoutExpandable(
   expandLabel: string | null | undefined,
   fits: (content: string) => boolean,
 ): ExpandableLayout {
-  if (fits(text)) return { kind: 'whole' };
-  const link = collapsedLinkText(expandLabel);
-  const n = longestFittingPrefix(text.length, (k) => fits(cutAtBoundary(text, k) + link));
-  return { kind: 'cut', collapsedText: cutAtBoundary(text, n) };
+  return runSearch(expandableSearch(text, expandLabel), fits);
 }
 
 /**
@@ -31,7 +57,5 @@ export function ellipsisSuffixPrefix(
   suffix: string,
   fits: (content: string) => boolean,
 ): string {
-  if (fits(text + suffix)) return text;
-  const n = longestFittingPrefix(text.length, (k) => fits(`${cutAtBoundary(text, k)}…${suffix}`));
-  return `${cutAtBoundary(text, n)}…`;
+  return runSearch(ellipsisSuffixSearch(text, suffix), fits);
 }

@@ -1,5 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { createLineMeasurer, measureFitsSoon } from './textMeasure.ts';
+import { ellipsisSuffixSearch } from './expandableLayout.ts';
+import { createLineMeasurer, measureFitsSoon, measureSoon } from './textMeasure.ts';
 
 // A measurer element reduced to what the measuring touches: its text, its height per text
 // and its computed font.
@@ -86,6 +87,34 @@ describe('measureFitsSoon', () => {
     expect(answers).toEqual(['a true 300', 'b false']);
   });
 
+  it('steps every search of a batch together: all writes of a step, then all its reads', async () => {
+    vi.stubGlobal('getComputedStyle', computedFont);
+    const log: string[] = [];
+    // 12px, one line 16 high: "短（1）" fits; the long text fits only cut to "长…（2）".
+    const heights = { 中: 16, '短（1）': 16, '长长长长（2）': 32, '长长…（2）': 32, '长…（2）': 16 };
+    const a = logged(log, 'a', '12px', heights);
+    const b = logged(log, 'b', '12px', heights);
+    const results: string[] = [];
+    measureSoon(a, 1, ellipsisSuffixSearch('短', '（1）'), (shown) => results.push(`a ${shown}`));
+    measureSoon(b, 1, ellipsisSuffixSearch('长长长长', '（2）'), (shown) => results.push(`b ${shown}`));
+    await Promise.resolve();
+    expect(results).toEqual(['a 短', 'b 长…']);
+    expect(log).toEqual([
+      'a=中',
+      'a?',
+      'a=短（1）',
+      'b=长长长长（2）',
+      'a?',
+      'b?',
+      'b=长长…（2）',
+      'b?',
+      'b=长…（2）',
+      'b?',
+      'a=',
+      'b=',
+    ]);
+  });
+
   it('measures on its own a text whose font is not computed', async () => {
     vi.stubGlobal('getComputedStyle', () => ({}));
     const log: string[] = [];
@@ -94,6 +123,6 @@ describe('measureFitsSoon', () => {
     measureFitsSoon(plain, '两行的文字', 2, (fits) => answers.push(fits));
     await Promise.resolve();
     expect(answers).toEqual([true]);
-    expect(log.slice(-5)).toEqual(['p=中', 'p?', 'p=两行的文字', 'p?', 'p=']);
+    expect(log.slice(-6)).toEqual(['p=中', 'p?', 'p=两行的文字', 'p?', 'p=', 'p?']);
   });
 });

@@ -2,6 +2,7 @@
 // own style and the container's width is filled with candidate texts; a candidate fits in
 // n lines when its height does not exceed n times the height of one line.
 import { type RefObject, useLayoutEffect } from 'react';
+import type { FitSearch } from './expandableLayout.ts';
 
 export interface LineMeasurer {
   /** Whether `content` laid out at the measurer's width takes at most `maxLines` lines. */
@@ -63,40 +64,61 @@ export function createLineMeasurer(element: HTMLElement): LineMeasurer {
   };
 }
 
-interface FitsRequest {
+interface MeasureRequest {
   element: HTMLElement;
-  content: string;
   maxLines: number;
-  done: (fits: boolean, width: number) => void;
+  search: FitSearch<unknown>;
+  done: (result: unknown, width: number) => void;
   cancelled: boolean;
 }
 
-let pendingFits: FitsRequest[] = [];
+let pending: MeasureRequest[] = [];
 
 /**
- * `createLineMeasurer(element).fits(content, maxLines)`, answered in a microtask (before the
- * frame is painted) together with every other request of the same render. A list's titles
- * measured one by one forced a layout each (write, read, write); a batch writes all, reads
- * all, then clears all, so a first screen of cards costs one or two layouts. `done` also gets
- * the measurer's width at that moment. Returns a cancel.
+ * Runs `search` on `element`, each proposed text answered with whether it takes at most
+ * `maxLines` lines; the result comes in a microtask (before the frame is painted), together
+ * with every other search of the same render. Measured one by one, each text forced a layout
+ * of its own (write, read, write); a batch writes every search's current text, reads them
+ * all, and goes on to the next step, so a screen of texts costs one layout per step. `done`
+ * also gets the measurer's width at that moment. Returns a cancel.
  */
+export function measureSoon<R>(
+  element: HTMLElement,
+  maxLines: number,
+  search: FitSearch<R>,
+  done: (result: R, width: number) => void,
+): () => void {
+  const request: MeasureRequest = {
+    element,
+    maxLines,
+    search,
+    done: done as (result: unknown, width: number) => void,
+    cancelled: false,
+  };
+  if (pending.length === 0) queueMicrotask(flushMeasures);
+  pending.push(request);
+  return () => {
+    request.cancelled = true;
+  };
+}
+
+/** Whether `content` takes at most `maxLines` lines, measured with the render's other texts. */
 export function measureFitsSoon(
   element: HTMLElement,
   content: string,
   maxLines: number,
   done: (fits: boolean, width: number) => void,
 ): () => void {
-  const request: FitsRequest = { element, content, maxLines, done, cancelled: false };
-  if (pendingFits.length === 0) queueMicrotask(flushFits);
-  pendingFits.push(request);
-  return () => {
-    request.cancelled = true;
-  };
+  return measureSoon(element, maxLines, fitsSearch(content), done);
 }
 
-function flushFits(): void {
-  const batch = pendingFits.filter((request) => !request.cancelled);
-  pendingFits = [];
+function* fitsSearch(content: string): FitSearch<boolean> {
+  return yield content;
+}
+
+function flushMeasures(): void {
+  const batch = pending.filter((request) => !request.cancelled);
+  pending = [];
   // Styles are read before anything is written, so they are computed once for the batch.
   const keys = batch.map((request) => fontKeyOf(request.element));
   const lineProbes = new Map<string, HTMLElement>();
@@ -107,18 +129,38 @@ function flushFits(): void {
   });
   for (const element of lineProbes.values()) element.textContent = '中';
   for (const [key, element] of lineProbes) rememberLineHeight(key, element.getBoundingClientRect().height);
-  for (const request of batch) request.element.textContent = request.content;
-  const boxes = batch.map((request) => request.element.getBoundingClientRect());
+
+  const steps = batch.map((request) => request.search.next());
+  const widths = batch.map(() => 0);
+  let round = 0;
+  for (;;) {
+    const open = batch.flatMap((request, i) => {
+      const step = steps[i];
+      const lineHeight = knownLineHeight(keys[i]);
+      return step && !step.done && lineHeight !== undefined
+        ? [{ request, i, text: step.value, lineHeight }]
+        : [];
+    });
+    if (open.length === 0) break;
+    for (const { request, text } of open) request.element.textContent = text;
+    const boxes = open.map(({ request }) => request.element.getBoundingClientRect());
+    open.forEach(({ request, i, lineHeight }, k) => {
+      const box = boxes[k] as DOMRect;
+      if (round === 0) widths[i] = box.width;
+      steps[i] = request.search.next(fitsIn(box.height, lineHeight, request.maxLines));
+    });
+    round += 1;
+  }
   for (const request of batch) request.element.textContent = '';
   batch.forEach((request, i) => {
-    const lineHeight = knownLineHeight(keys[i]);
-    const box = boxes[i] as DOMRect;
-    // No remembered line (no computed font, or out of the layout): measured on its own.
-    const fits =
-      lineHeight === undefined
-        ? createLineMeasurer(request.element).fits(request.content, request.maxLines)
-        : fitsIn(box.height, lineHeight, request.maxLines);
-    request.done(fits, box.width);
+    let step = steps[i] as IteratorResult<string, unknown>;
+    if (!step.done) {
+      // No remembered line (no computed font, or out of the layout): measured on its own.
+      const measurer = createLineMeasurer(request.element);
+      while (!step.done) step = request.search.next(measurer.fits(step.value, request.maxLines));
+      widths[i] = request.element.getBoundingClientRect().width;
+    }
+    request.done(step.value, widths[i] ?? 0);
   });
 }
 

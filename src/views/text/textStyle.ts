@@ -22,17 +22,33 @@ export function cutAtBoundary(text: string, n: number): string {
   return text.slice(0, end);
 }
 
+/** Drives `search` to its result, answering each proposed step with `answer`. */
+export function runSearch<S, R>(search: Generator<S, R, boolean>, answer: (step: S) => boolean): R {
+  let step = search.next();
+  while (!step.done) step = search.next(answer(step.value));
+  return step.value;
+}
+
+/**
+ * The longest prefix length n (0..length) for which a prefix fits, as a search that proposes
+ * each length it tries and is told whether it fits; fit must be monotone (a shorter prefix
+ * fits whenever a longer one does). 0 when nothing fits.
+ */
+export function* fittingPrefixSearch(length: number): Generator<number, number, boolean> {
+  let low = 0;
+  let high = length;
+  while (low < high) {
+    const mid = Math.ceil((low + high) / 2);
+    if (yield mid) low = mid;
+    else high = mid - 1;
+  }
+  return low;
+}
+
 /**
  * The longest prefix length n (0..length) for which `fits(n)` holds, given that fits is
  * monotone (a shorter prefix fits whenever a longer one does). 0 when nothing fits.
  */
 export function longestFittingPrefix(length: number, fits: (n: number) => boolean): number {
-  let low = 0;
-  let high = length;
-  while (low < high) {
-    const mid = Math.ceil((low + high) / 2);
-    if (fits(mid)) low = mid;
-    else high = mid - 1;
-  }
-  return low;
+  return runSearch(fittingPrefixSearch(length), fits);
 }
