@@ -8,7 +8,6 @@ const perLine = 10;
 const fitsPerLine = (content: string, maxLines: number) => content.length <= perLine * maxLines;
 vi.mock(import('./textMeasure.ts'), async (real) => ({
   ...(await real()),
-  createLineMeasurer: () => ({ fits: fitsPerLine }),
   measureSoon: (_element, maxLines, search, done) => {
     queueMicrotask(() => {
       let step = search.next();

@@ -3,6 +3,7 @@
 // n lines when its height does not exceed n times the height of one line.
 import { type RefObject, useLayoutEffect } from 'react';
 import type { FitSearch } from './expandableLayout.ts';
+import { runSearch } from './textStyle.ts';
 
 export interface LineMeasurer {
   /** Whether `content` laid out at the measurer's width takes at most `maxLines` lines. */
@@ -153,14 +154,15 @@ function flushMeasures(): void {
   }
   for (const request of batch) request.element.textContent = '';
   batch.forEach((request, i) => {
-    let step = steps[i] as IteratorResult<string, unknown>;
-    if (!step.done) {
-      // No remembered line (no computed font, or out of the layout): measured on its own.
-      const measurer = createLineMeasurer(request.element);
-      while (!step.done) step = request.search.next(measurer.fits(step.value, request.maxLines));
-      widths[i] = request.element.getBoundingClientRect().width;
+    const step = steps[i] as IteratorResult<string, unknown>;
+    if (step.done) {
+      request.done(step.value, widths[i] ?? 0);
+      return;
     }
-    request.done(step.value, widths[i] ?? 0);
+    // No remembered line (no computed font, or out of the layout): measured on its own.
+    const measurer = createLineMeasurer(request.element);
+    const result = runSearch(request.search, (text) => measurer.fits(text, request.maxLines), step);
+    request.done(result, request.element.getBoundingClientRect().width);
   });
 }
 

@@ -22,9 +22,16 @@ export function cutAtBoundary(text: string, n: number): string {
   return text.slice(0, end);
 }
 
-/** Drives `search` to its result, answering each proposed step with `answer`. */
-export function runSearch<S, R>(search: Generator<S, R, boolean>, answer: (step: S) => boolean): R {
-  let step = search.next();
+/**
+ * Drives `search` to its result, answering each proposed step with `answer`; `from` is the
+ * step it stands at when it has already been started.
+ */
+export function runSearch<S, R>(
+  search: Generator<S, R, boolean>,
+  answer: (step: S) => boolean,
+  from: IteratorResult<S, R> = search.next(),
+): R {
+  let step = from;
   while (!step.done) step = search.next(answer(step.value));
   return step.value;
 }
@@ -43,12 +50,4 @@ export function* fittingPrefixSearch(length: number): Generator<number, number, 
     else high = mid - 1;
   }
   return low;
-}
-
-/**
- * The longest prefix length n (0..length) for which `fits(n)` holds, given that fits is
- * monotone (a shorter prefix fits whenever a longer one does). 0 when nothing fits.
- */
-export function longestFittingPrefix(length: number, fits: (n: number) => boolean): number {
-  return runSearch(fittingPrefixSearch(length), fits);
 }
