@@ -1,6 +1,7 @@
 import react from '@vitejs/plugin-react';
 import { defineConfig } from 'vite';
 import { localGatewayPlugin } from './dev/gateway/vitePlugin.ts';
+import { eagerCompileHints } from './scripts/compileHints.ts';
 import { hoistTransitiveImports } from './scripts/hoistImports.ts';
 
 // The pages are written against React's API and run on preact/compat: the same components, a
@@ -18,7 +19,7 @@ const reactOnPreact = [
 // Code chunks go to static/ so they never mix with the pictures under assets/.
 export default defineConfig({
   base: './',
-  plugins: [react(), localGatewayPlugin(), hoistTransitiveImports()],
+  plugins: [react(), localGatewayPlugin(), hoistTransitiveImports(), eagerCompileHints()],
   resolve: { alias: reactOnPreact },
   build: {
     outDir: 'dist',
