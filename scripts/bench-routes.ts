@@ -62,6 +62,11 @@ const routeFilter = (flag('routes') || process.env.BENCH_ROUTES || '')
 const openParams: Record<string, unknown> = JSON.parse(
   flag('params') || '{"typeId":101,"preId":101,"preName":"示例专区"}',
 );
+// A route whose page shows nothing but its app bar without a parameter of its own is opened
+// with it, as the host opens it, so that it has content to measure.
+const routeParams: Record<string, Record<string, unknown>> = {
+  course_filter: { type: 1 },
+};
 const listRows = 1000;
 
 // ---- first-open bytes from the build manifest ---------------------------------------------------
@@ -291,7 +296,7 @@ async function openOnce(
         r.fulfill({ contentType: 'text/html; charset=utf-8', body: floorHtml(floor) }),
       );
     }
-    const query = new URLSearchParams({ route, platform: 'android', params: JSON.stringify(openParams) });
+    const query = new URLSearchParams({ route, platform: 'android', params: JSON.stringify({ ...openParams, ...routeParams[route] }) });
     await page.goto(`${base}/?${query}`);
     const frame = await appFrame(page);
     const result = await frame
