@@ -33,13 +33,9 @@ describe('eagerCompileHints', () => {
       true,
     ],
     ['a page of our own code', false, { [ours('Page')]: 500 }, true],
-    ['a chunk half ours, half library', false, { [ours('shim')]: 300, [lib('gesture')]: 300 }, true],
-    [
-      'a library loaded on demand, with a thin wrapper',
-      false,
-      { [ours('tex')]: 10, [lib('katex')]: 9000 },
-      false,
-    ],
+    ['a library behind a thin wrapper of ours', false, { [ours('shim')]: 10, [lib('gesture')]: 9000 }, true],
+    ['a library alone, loaded on demand', false, { [lib('katex')]: 9000 }, false],
+    ['the entry when it holds library code alone', true, { [lib('preact')]: 900 }, true],
   ])('%s: hinted %s', (_name, isEntry, sizes, hinted) => {
     const bundle = { 'static/a.js': chunk(isEntry, sizes) };
     run(bundle);

@@ -4,26 +4,19 @@ import type { Plugin } from 'vite';
 // file says its functions run as it loads. Nearly all of our own code on a route's first open
 // runs before its first content (the start-up, the bridge, the gateway, the page and its
 // views), so those chunks are compiled while they stream in, off the main thread. In paired
-// runs at 4× CPU that took 60–160 ms off the time to content. Chunks of a library alone (TeX,
-// pinyin, the SVGA player, the gesture runtime) are loaded on demand and only partly run, so
-// they stay lazy.
+// runs at 4× CPU that took 60–160 ms off the time to content. A chunk that is a library alone
+// (TeX, pinyin, the SVGA player) is loaded on demand and only a part of it runs, so it stays
+// lazy.
 export const compileHint = '//# allFunctionsCalledOnLoad';
 
 interface HintedChunk {
   isEntry: boolean;
-  modules: Record<string, { renderedLength: number }>;
+  modules: Record<string, unknown>;
 }
 
-/** The entry (its library is the UI runtime, all of it used at once), or mostly our own code. */
+/** The entry (its library is the UI runtime, all of it used at once), or any chunk of ours. */
 export function wantsCompileHint(chunk: HintedChunk): boolean {
-  if (chunk.isEntry) return true;
-  let ours = 0;
-  let total = 0;
-  for (const [id, { renderedLength }] of Object.entries(chunk.modules)) {
-    total += renderedLength;
-    if (!id.includes('/node_modules/')) ours += renderedLength;
-  }
-  return ours * 2 >= total;
+  return chunk.isEntry || Object.keys(chunk.modules).some((id) => !id.includes('/node_modules/'));
 }
 
 export function eagerCompileHints(): Plugin {
