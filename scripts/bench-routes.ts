@@ -296,7 +296,11 @@ async function openOnce(
         r.fulfill({ contentType: 'text/html; charset=utf-8', body: floorHtml(floor) }),
       );
     }
-    const query = new URLSearchParams({ route, platform: 'android', params: JSON.stringify({ ...openParams, ...routeParams[route] }) });
+    const query = new URLSearchParams({
+      route,
+      platform: 'android',
+      params: JSON.stringify({ ...openParams, ...routeParams[route] }),
+    });
     await page.goto(`${base}/?${query}`);
     const frame = await appFrame(page);
     const result = await frame

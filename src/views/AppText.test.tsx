@@ -10,20 +10,34 @@ afterEach(() => {
   resetMediumFontWeightForTest();
 });
 
-it('a bare AppText is 14, #333333, 400 with no line limit, whatever surrounds it', () => {
+it('a bare AppText is 14, #333333, 400 with no line limit, and takes the shared text style', () => {
   const { getByText } = render(
-    <div style={{ fontSize: 30, color: 'blue', fontWeight: 700, fontStyle: 'italic', letterSpacing: 3 }}>
+    <div style={{ fontSize: 30, color: 'blue', fontWeight: 700 }}>
       <AppText text="处方" />
     </div>,
   );
-  const s = getByText('处方').style;
-  expect([s.fontSize, s.color, s.fontWeight, s.fontStyle, s.letterSpacing, s.webkitLineClamp]).toEqual([
+  const text = getByText('处方');
+  const s = text.style;
+  expect([s.fontSize, s.color, s.fontWeight, s.webkitLineClamp]).toEqual([
     '14px',
     'rgb(51, 51, 51)',
     '400',
-    'normal',
-    'normal',
     '',
+  ]);
+  // Whatever surrounds the text is held off by the shared stylesheet (checked in the browser
+  // by the kit's end-to-end test), so the text writes none of it inline.
+  expect(text.className).toBe('app-text');
+  expect([s.fontFamily, s.lineHeight, s.whiteSpace]).toEqual(['', '', '']);
+});
+
+it('a one-line text writes what differs from the shared style, and keeps its own class', () => {
+  const { getByText } = render(<AppText text="标题" maxLines={1} className="title" />);
+  const text = getByText('标题');
+  expect(text.className).toBe('app-text title');
+  expect([text.style.whiteSpace, text.style.overflow, text.style.display]).toEqual([
+    'pre',
+    'hidden',
+    'block',
   ]);
 });
 

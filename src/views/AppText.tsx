@@ -1,5 +1,6 @@
 import type { CSSProperties } from 'react';
 import { isAndroid } from '../host/platform.ts';
+import './appText.css';
 
 export type AppColor = string | number;
 export type TextOverflowMode = 'ellipsis' | 'clip' | 'fade' | 'visible';
@@ -96,10 +97,29 @@ export function appTextStyle(props: AppTextProps): CSSProperties {
   return style;
 }
 
+// Writing some twenty style properties on every text was a large part of a list's first render
+// on a mid-range phone; the ones that never change live in appText.css and only the others are
+// written here.
+const sharedStyle: Record<string, unknown> = {
+  ...plain,
+  textDecoration: 'none',
+  textAlign: 'start',
+  whiteSpace: 'pre-wrap',
+  overflowWrap: 'anywhere',
+};
+
 /** The app's text view: size 14, #333333, weight 400 unless told otherwise. */
 export function AppText(props: AppTextProps) {
+  const full = appTextStyle(props) as Record<string, unknown>;
+  const style: Record<string, unknown> = {};
+  for (const key in full) {
+    if (!(key in sharedStyle) || full[key] !== sharedStyle[key]) style[key] = full[key];
+  }
   return (
-    <span className={props.className} style={{ ...appTextStyle(props), ...props.style }}>
+    <span
+      className={props.className ? `app-text ${props.className}` : 'app-text'}
+      style={{ ...(style as CSSProperties), ...props.style }}
+    >
       {props.text ?? ''}
     </span>
   );

@@ -87,6 +87,29 @@ test.describe('state view', () => {
   });
 });
 
+test('a text keeps the app text style whatever surrounds it', async ({ page }) => {
+  await openKit(page, 375);
+  const style = await page.evaluate(() => {
+    const text = document.querySelector('span.app-text')!.cloneNode(true) as HTMLElement;
+    const around = document.createElement('div');
+    around.style.cssText =
+      'font-style: italic; letter-spacing: 3px; line-height: 3; white-space: nowrap; text-align: right; text-indent: 20px';
+    around.append(text);
+    document.body.append(around);
+    const s = getComputedStyle(text);
+    return [
+      s.fontStyle,
+      s.letterSpacing,
+      s.whiteSpace,
+      s.textAlign,
+      s.textIndent,
+      Number.parseFloat(s.lineHeight) / Number.parseFloat(s.fontSize),
+    ];
+  });
+  expect(style.slice(0, 5)).toEqual(['normal', 'normal', 'pre-wrap', 'start', '0px']);
+  expect(style[5]).toBeCloseTo(1.3, 2);
+});
+
 test.describe('loading dialog and toast', () => {
   test('two dialog calls give one overlay, closed by the first dismiss', async ({ page, host }) => {
     await openKit(page, 375);
