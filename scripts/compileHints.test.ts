@@ -1,20 +1,19 @@
 import { describe, expect, it } from 'vitest';
 import { compileHint, eagerCompileHints } from './compileHints.ts';
 
-type Chunk = {
-  type: 'chunk';
-  code: string;
-  isEntry: boolean;
-  modules: Record<string, { renderedLength: number }>;
-};
+type Chunk = { type: 'chunk'; code: string; isEntry: boolean; modules: Record<string, object> };
 type Asset = { type: 'asset'; source: string };
 
 const lib = (name: string) => `/work/app/node_modules/${name}/index.js`;
 const ours = (name: string) => `/work/app/src/${name}.ts`;
 
-function chunk(isEntry: boolean, sizes: Record<string, number>): Chunk {
-  const modules = Object.fromEntries(Object.entries(sizes).map(([id, n]) => [id, { renderedLength: n }]));
-  return { type: 'chunk', code: 'export{};', isEntry, modules };
+function chunk(isEntry: boolean, moduleIds: string[]): Chunk {
+  return {
+    type: 'chunk',
+    code: 'export{};',
+    isEntry,
+    modules: Object.fromEntries(moduleIds.map((id) => [id, {}])),
+  };
 }
 
 function run(bundle: Record<string, Chunk | Asset>): void {
@@ -26,24 +25,19 @@ function run(bundle: Record<string, Chunk | Asset>): void {
 
 describe('eagerCompileHints', () => {
   it.each([
-    [
-      'the entry, even when it is mostly the UI library',
-      true,
-      { [lib('preact')]: 900, [ours('main')]: 100 },
-      true,
-    ],
-    ['a page of our own code', false, { [ours('Page')]: 500 }, true],
-    ['a library behind a thin wrapper of ours', false, { [ours('shim')]: 10, [lib('gesture')]: 9000 }, true],
-    ['a library alone, loaded on demand', false, { [lib('katex')]: 9000 }, false],
-    ['the entry when it holds library code alone', true, { [lib('preact')]: 900 }, true],
-  ])('%s: hinted %s', (_name, isEntry, sizes, hinted) => {
-    const bundle = { 'static/a.js': chunk(isEntry, sizes) };
+    ['the entry, library and start-up alike', true, [lib('preact'), ours('main')], true],
+    ['the entry when it holds library code alone', true, [lib('preact')], true],
+    ['a page of our own code', false, [ours('Page')], true],
+    ['a library behind a thin wrapper of ours', false, [ours('shim'), lib('gesture')], true],
+    ['a library alone, loaded on demand', false, [lib('katex')], false],
+  ])('%s: hinted %s', (_name, isEntry, moduleIds, hinted) => {
+    const bundle = { 'static/a.js': chunk(isEntry, moduleIds) };
     run(bundle);
     expect(bundle['static/a.js'].code.startsWith(`${compileHint}\n`)).toBe(hinted);
   });
 
   it('writes the hint as the first line and moves the source map down by it', () => {
-    const page = chunk(false, { [ours('Page')]: 100 });
+    const page = chunk(false, [ours('Page')]);
     page.code = 'const __vite__mapDeps=()=>[];export{};';
     const map: Asset = { type: 'asset', source: JSON.stringify({ version: 3, mappings: 'AAAA,CAAC' }) };
     const bundle = {

@@ -15,7 +15,7 @@ interface HintedChunk {
 }
 
 /** The entry (its library is the UI runtime, all of it used at once), or any chunk of ours. */
-export function wantsCompileHint(chunk: HintedChunk): boolean {
+function wantsCompileHint(chunk: HintedChunk): boolean {
   return chunk.isEntry || Object.keys(chunk.modules).some((id) => !id.includes('/node_modules/'));
 }
 

@@ -44,8 +44,11 @@ export interface AppTextProps {
   style?: CSSProperties;
 }
 
-// Every inherited text property is set, so the surrounding text style never leaks in.
-const plain: CSSProperties = {
+// The text style every text starts from. Every inherited text property is set, so the
+// surrounding text style never leaks in. appText.css holds the same, so a text writes inline
+// only what differs from it: writing some twenty style properties on every text was a large
+// part of a list's first render on a mid-range phone.
+const sharedStyle: CSSProperties = {
   fontFamily:
     'system-ui, -apple-system, "PingFang SC", "Noto Sans CJK SC", "WenQuanYi Micro Hei", sans-serif',
   fontStyle: 'normal',
@@ -56,6 +59,10 @@ const plain: CSSProperties = {
   textShadow: 'none',
   lineHeight: 1.3,
   fontVariant: 'normal',
+  textDecoration: 'none',
+  textAlign: 'start',
+  whiteSpace: 'pre-wrap',
+  overflowWrap: 'anywhere',
 };
 
 export function appTextStyle(props: AppTextProps): CSSProperties {
@@ -69,14 +76,12 @@ export function appTextStyle(props: AppTextProps): CSSProperties {
     textAlign,
   } = props;
   const style: CSSProperties = {
-    ...plain,
+    ...sharedStyle,
     fontSize,
     color: cssColor(color),
     fontWeight,
-    textDecoration: decoration ?? 'none',
-    textAlign: textAlign ?? 'start',
-    whiteSpace: 'pre-wrap',
-    overflowWrap: 'anywhere',
+    textDecoration: decoration ?? sharedStyle.textDecoration,
+    textAlign: textAlign ?? sharedStyle.textAlign,
   };
   if (maxLines !== undefined && maxLines > 0) {
     if (maxLines === 1) {
@@ -97,23 +102,13 @@ export function appTextStyle(props: AppTextProps): CSSProperties {
   return style;
 }
 
-// Writing some twenty style properties on every text was a large part of a list's first render
-// on a mid-range phone; the ones that never change live in appText.css and only the others are
-// written here.
-const sharedStyle: Record<string, unknown> = {
-  ...plain,
-  textDecoration: 'none',
-  textAlign: 'start',
-  whiteSpace: 'pre-wrap',
-  overflowWrap: 'anywhere',
-};
-
 /** The app's text view: size 14, #333333, weight 400 unless told otherwise. */
 export function AppText(props: AppTextProps) {
   const full = appTextStyle(props) as Record<string, unknown>;
+  const shared = sharedStyle as Record<string, unknown>;
   const style: Record<string, unknown> = {};
   for (const key in full) {
-    if (!(key in sharedStyle) || full[key] !== sharedStyle[key]) style[key] = full[key];
+    if (full[key] !== shared[key]) style[key] = full[key];
   }
   return (
     <span
