@@ -3,10 +3,12 @@ import { cleanup, render, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { FirstScreen, firstScreenRows } from './FirstScreen.tsx';
 
-// jsdom lays nothing out: rows are 100 px high, one under the other, in an 812 px scroller.
-const rowHeight = 100;
+// jsdom lays nothing out: rows are 100 px high (unless a case says otherwise), one under the
+// other, in an 812 px scroller.
+let rowHeight = 100;
 const screen = 812;
 beforeEach(() => {
+  rowHeight = 100;
   vi.spyOn(Element.prototype, 'getBoundingClientRect').mockImplementation(function (this: Element) {
     if (this.hasAttribute('data-refresh-list')) return new DOMRect(0, 0, 375, screen);
     const above = this.parentElement ? Array.from(this.parentElement.children).indexOf(this) : 0;
@@ -38,13 +40,26 @@ const list = (count: number, extra?: string) => (
 describe('FirstScreen', () => {
   it('paints rows past the bottom of the scroller first, then the rest, in order', async () => {
     const { container } = render(list(40, 'footer'));
-    // 6 rows (600 px) leave the screen short, so it doubles before the paint: 12 rows.
+    // 6 rows (600 px) leave 212 px: three more rows fill it, and one spare, before the paint.
     const first = rowsOf(container);
-    expect(first).toHaveLength(firstScreenRows * 2);
+    expect(first).toHaveLength(10);
     expect(first).not.toContain('footer');
     await waitFor(() => expect(rowsOf(container)).toHaveLength(41));
     expect(rowsOf(container)).toEqual([...rowNames(40), 'footer']);
     expect(container.querySelector('[data-first-screen-end]')).toBeNull();
+  });
+
+  it.each([
+    // Rows taller than the screen: the first six already pass its bottom.
+    { height: 300, first: firstScreenRows },
+    // Short rows: a pass at most doubles the count (6, then 12), then the estimate fills it.
+    { height: 40, first: 22 },
+    // Rows with no height (nothing laid out): doubling is all that is left, up to every row.
+    { height: 0, first: 40 },
+  ])('draws just enough rows of $height px for the first screen', ({ height, first }) => {
+    rowHeight = height;
+    const { container } = render(list(40));
+    expect(rowsOf(container)).toHaveLength(first);
   });
 
   it('reaches into the one element wrapping the rows, keeping it and its rows as they are', async () => {
@@ -62,7 +77,7 @@ describe('FirstScreen', () => {
     );
     const section = container.querySelector('section');
     const firstRow = container.querySelector('p');
-    expect(rowsOf(container)).toHaveLength(firstScreenRows * 2);
+    expect(rowsOf(container)).toHaveLength(10);
     await waitFor(() => expect(rowsOf(container)).toHaveLength(31));
     expect(rowsOf(container).at(-1)).toBe('footer');
     expect(container.querySelector('section')).toBe(section);

@@ -19,10 +19,26 @@ import {
 } from 'react';
 import { afterNextFrame } from './refreshController.ts';
 
-/** Rows drawn before the first measure; doubled until the rows pass the scroller's bottom. */
+/** Rows drawn before the first measure; more are added until the rows pass the scroller's bottom. */
 export const firstScreenRows = 6;
 
 type Wrapper = ReactElement<{ children?: ReactNode }>;
+
+/**
+ * How many rows reach `bottom`, judged from the height the `shown` rows above `marker` take
+ * (read in the layout the measure has just made). Each row drawn past the screen's edge is
+ * layout and text shaping inside the first frame, so the count is estimated, not doubled. A
+ * short estimate (taller rows further down) is measured again; one pass at most doubles.
+ */
+function rowsToFill(marker: Element, shown: number, bottom: number): number {
+  const end = marker.getBoundingClientRect().top;
+  const start = marker.parentElement?.getBoundingClientRect().top ?? end;
+  const perRow = (end - start) / shown;
+  if (!(perRow > 0)) return shown * 2;
+  // One row over the estimate: rows differ in height, and another pass costs a layout.
+  const wanted = shown + Math.ceil((bottom - end) / perRow) + 1;
+  return Math.min(Math.max(wanted, shown + 1), shown * 2);
+}
 
 /** The one element wrapping the rows, when the children are that element (and what follows it). */
 function wrapperOf(items: ReactNode[]): Wrapper | undefined {
@@ -51,7 +67,7 @@ export function FirstScreen({ children }: { children?: ReactNode }) {
     const scroller = marker?.closest('[data-refresh-list]') ?? null;
     const bottom = scroller ? scroller.getBoundingClientRect().bottom : window.innerHeight;
     if (marker && marker.getBoundingClientRect().top < bottom) {
-      setShown((count) => count * 2);
+      setShown(rowsToFill(marker, shown, bottom));
       return;
     }
     // One more task after the frame: whatever else waited on that frame runs before the rest.
