@@ -60,7 +60,6 @@ export function FirstScreen({ children }: { children?: ReactNode }) {
   const end = useRef<HTMLSpanElement>(null);
   const partial = shown < rows.length;
 
-  // biome-ignore lint/correctness/useExhaustiveDependencies: each doubling is measured again
   useLayoutEffect(() => {
     if (!partial) return;
     const marker = end.current;
