@@ -25,13 +25,13 @@ export const firstScreenRows = 6;
 type Wrapper = ReactElement<{ children?: ReactNode }>;
 
 /**
- * How many rows reach `bottom`, judged from the height the `shown` rows above `marker` take
- * (read in the layout the measure has just made). Each row drawn past the screen's edge is
- * layout and text shaping inside the first frame, so the count is estimated, not doubled. A
- * short estimate (taller rows further down) is measured again; one pass at most doubles.
+ * How many rows reach `bottom`, judged from the height the `shown` rows above `marker` (whose
+ * top is `end`) take, read in the layout the measure has just made. Each row drawn past the
+ * screen's edge is layout and text shaping inside the first frame, so the count is estimated,
+ * not doubled. A short estimate (taller rows further down) is measured again; one pass at most
+ * doubles.
  */
-function rowsToFill(marker: Element, shown: number, bottom: number): number {
-  const end = marker.getBoundingClientRect().top;
+function rowsToFill(marker: Element, end: number, shown: number, bottom: number): number {
   const start = marker.parentElement?.getBoundingClientRect().top ?? end;
   const perRow = (end - start) / shown;
   if (!(perRow > 0)) return shown * 2;
@@ -65,8 +65,9 @@ export function FirstScreen({ children }: { children?: ReactNode }) {
     const marker = end.current;
     const scroller = marker?.closest('[data-refresh-list]') ?? null;
     const bottom = scroller ? scroller.getBoundingClientRect().bottom : window.innerHeight;
-    if (marker && marker.getBoundingClientRect().top < bottom) {
-      setShown(rowsToFill(marker, shown, bottom));
+    const markerTop = marker?.getBoundingClientRect().top;
+    if (marker && markerTop !== undefined && markerTop < bottom) {
+      setShown(rowsToFill(marker, markerTop, shown, bottom));
       return;
     }
     // One more task after the frame: whatever else waited on that frame runs before the rest.
