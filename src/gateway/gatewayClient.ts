@@ -7,6 +7,7 @@ import { hostInfo, isAndroid, isIOS } from '../host/platform.ts';
 import { maskedText, networkLog, networkLogOn } from './hostLink.ts';
 import { FetchTransport, HttpRequestError, type HttpTransport, httpErrorKindText } from './httpTransport.ts';
 import { packageInfo } from './packageInfo.ts';
+import { openRequest } from './requestActivity.ts';
 import { ApiEnv, mainCommonHeaders, sessionValues } from './session.ts';
 import { decodeReplyAsync, encodeRequestBody, gatewayKeyBytes } from './wireFormat.ts';
 
@@ -98,6 +99,7 @@ export class GatewayClient {
   ): Promise<unknown> {
     const url = mainBaseUrl(path);
     const signal = own ? AbortSignal.any([this.cancelToken.signal, own]) : this.cancelToken.signal;
+    const close = openRequest();
     try {
       const key = gatewayKeyBytes(appConfig().gatewayAesKey);
       const body = encodeRequestBody(parameters, key);
@@ -143,6 +145,8 @@ export class GatewayClient {
     } catch (error) {
       logFailure(url, error);
       throw error;
+    } finally {
+      close();
     }
   }
 }

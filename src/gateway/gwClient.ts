@@ -9,6 +9,7 @@ import { environmentHost, httpTransport, type JsonMap } from './gatewayClient.ts
 import { maskedText, networkLog, networkLogOn } from './hostLink.ts';
 import { HttpRequestError, httpErrorKindText } from './httpTransport.ts';
 import { packageInfo } from './packageInfo.ts';
+import { openRequest } from './requestActivity.ts';
 import { type SessionValues, sessionValues } from './session.ts';
 import { getSettingsStore, SettingsKeys } from './settingsStore.ts';
 import { decodeReplyAsync, encodeRequestBody, gatewayKeyBytes } from './wireFormat.ts';
@@ -47,6 +48,7 @@ export class GwClient {
   /** Posts `parameters` (common fields added in place, in their fixed order). */
   async postGwEncrypted(path: string, parameters: JsonMap): Promise<unknown> {
     const url = gwBaseUrl(path);
+    const close = openRequest();
     try {
       const time = Date.now();
       const guid = await this.deviceGuid();
@@ -116,6 +118,8 @@ export class GwClient {
         }
       }
       throw error;
+    } finally {
+      close();
     }
   }
 

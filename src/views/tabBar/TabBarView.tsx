@@ -1,6 +1,7 @@
 import { isValidElement, type ReactNode, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { useNotifier } from '../../page/usePageState.ts';
 import { KeepAliveContext, type KeepAliveHandle } from '../small/KeepAliveWrapper.tsx';
+import { afterStartupSettles, startupSettled } from '../startupSettle.ts';
 import { useTabController } from './CustomTabBar.tsx';
 import type { TabController } from './tabController.ts';
 
@@ -16,7 +17,10 @@ export interface TabBarViewProps {
  * The swipeable pages of a tab controller. A swipe moves the controller's animation value with
  * the finger and settles the index on the page it snaps to; a tap-driven change of the
  * controller scrolls along with its animation. Pages are built when in or next to view, and
- * kept while a `KeepAliveWrapper` inside them asks for it.
+ * kept while a `KeepAliveWrapper` inside them asks for it. While the page's start-up has not
+ * settled, the pages next to view wait (a touch of the strip or a new tab builds them at once):
+ * their code, requests and rendering queued in front of the page on screen and put its content
+ * off by 100–350 ms at 4× CPU.
  */
 export function TabBarView({ children, controller: given, height = '100%' }: TabBarViewProps) {
   const controller = useTabController(given);
@@ -33,6 +37,11 @@ function PageStrip({ children, controller, height }: TabBarViewProps & { control
   const ref = useRef<HTMLDivElement>(null);
   const driving = useRef(false);
   const [kept, setKept] = useState<ReadonlyMap<string, number>>(new Map());
+  const [besideBuilt, setBesideBuilt] = useState(startupSettled);
+  const firstIndex = useRef(controller.index);
+  const buildBeside = () => setBesideBuilt(true);
+
+  useEffect(() => (besideBuilt ? undefined : afterStartupSettles(() => setBesideBuilt(true))), [besideBuilt]);
 
   // Follow the controller when it moves by itself (a tab tap, a jump).
   useLayoutEffect(() => {
@@ -103,8 +112,9 @@ function PageStrip({ children, controller, height }: TabBarViewProps & { control
   }, [keySignature]);
 
   const v = controller.value;
+  const beside = besideBuilt || controller.index !== firstIndex.current;
   const near = (i: number) =>
-    Math.abs(i - controller.index) <= 1 ||
+    Math.abs(i - controller.index) <= (beside ? 1 : 0) ||
     i === Math.floor(v) ||
     i === Math.ceil(v) ||
     kept.has(pageKeys[i] ?? '');
@@ -114,6 +124,9 @@ function PageStrip({ children, controller, height }: TabBarViewProps & { control
       ref={ref}
       data-tab-bar-view=""
       onScroll={onScroll}
+      onPointerDown={beside ? undefined : buildBeside}
+      onTouchStart={beside ? undefined : buildBeside}
+      onWheel={beside ? undefined : buildBeside}
       style={{
         height,
         display: 'flex',

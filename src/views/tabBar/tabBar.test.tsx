@@ -239,21 +239,65 @@ function CountedPage({ name }: { name: string }) {
 }
 
 describe('TabBarView pages', () => {
+  afterEach(async () => {
+    const { resetStartupSettleForTest } = await import('../startupSettle.ts');
+    resetStartupSettleForTest();
+  });
+
+  const pages = (order: string[]) => order.map((name) => <CountedPage key={name} name={name} />);
+
   it('a keyed page that changes place keeps its state; it is not built again', async () => {
     const { TabBarView } = await import('./TabBarView.tsx');
     pageMounts.length = 0;
     const mounts = pageMounts;
     const controller = new TabController(3, 1);
-    const pages = (order: string[]) => order.map((name) => <CountedPage key={name} name={name} />);
     const view = render(<TabBarView controller={controller}>{pages(['a', 'b', 'c'])}</TabBarView>);
-    expect(mounts).toEqual(['a', 'b', 'c']);
+    fireEvent.pointerDown(view.container.querySelector('[data-tab-bar-view]') as Element);
+    expect(mounts).toEqual(['b', 'a', 'c']);
     view.rerender(<TabBarView controller={controller}>{pages(['b', 'a', 'c'])}</TabBarView>);
-    expect(mounts).toEqual(['a', 'b', 'c']);
+    expect(mounts).toEqual(['b', 'a', 'c']);
     expect([...view.container.querySelectorAll('[data-page-name]')].map((e) => e.textContent)).toEqual([
       'b',
       'a',
       'c',
     ]);
+    controller.dispose();
+  });
+
+  it.each([
+    [
+      'the start-up settles',
+      async () => {
+        await act(async () => {
+          await new Promise((resolve) => setTimeout(resolve, 120));
+        });
+      },
+    ],
+    [
+      'the strip is touched',
+      async (strip: Element) => {
+        fireEvent.touchStart(strip);
+      },
+    ],
+    [
+      'another tab is chosen',
+      async (_: Element, controller: TabController) => {
+        act(() => controller.animateTo(2));
+      },
+    ],
+  ])('the pages beside the one on screen are built once %s', async (_, trigger) => {
+    const { TabBarView } = await import('./TabBarView.tsx');
+    const { openRequest } = await import('../../gateway/requestActivity.ts');
+    // A reply the page on screen still waits for keeps its neighbours unbuilt.
+    const close = openRequest();
+    pageMounts.length = 0;
+    const controller = new TabController(4, 1);
+    const view = render(<TabBarView controller={controller}>{pages(['a', 'b', 'c', 'd'])}</TabBarView>);
+    expect(pageMounts).toEqual(['b']);
+    close();
+    await trigger(view.container.querySelector('[data-tab-bar-view]') as Element, controller);
+    expect(pageMounts).toContain('c');
+    expect(new Set(pageMounts).size).toBe(pageMounts.length);
     controller.dispose();
   });
 });
