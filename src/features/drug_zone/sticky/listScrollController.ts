@@ -27,13 +27,15 @@ export class ListScrollController {
   attach(element: HTMLElement): void {
     if (this.disposedFlag || this.element === element) return;
     this.detach();
+    // The offset is read when asked for: reading it here forced the list's first layout inside
+    // the render that mounted it, instead of in the frame's own layout.
     this.element = element;
-    this.lastOffset = element.scrollTop;
     element.addEventListener('scroll', this.onScroll, { passive: true });
   }
 
   detach(element?: HTMLElement): void {
     if (!this.element || (element && element !== this.element)) return;
+    if (this.element.isConnected) this.lastOffset = this.element.scrollTop;
     this.element.removeEventListener('scroll', this.onScroll);
     this.element = null;
   }

@@ -2,6 +2,7 @@
 import { Fragment } from 'react';
 import { useNotifier, usePageState } from '../../../page/usePageState.ts';
 import { StandardAppBar } from '../../../views/appBar/index.ts';
+import { FirstScreen } from '../../../views/list/index.ts';
 import { StateView } from '../../../views/state/index.ts';
 import { FavouriteZoneRow } from '../../favorites/index.ts';
 import { GroupedListBody } from '../sticky/GroupedListBody.tsx';
@@ -51,15 +52,19 @@ function ZoneWarningListScreen({ state }: { state: ZoneWarningListState }) {
   const { items } = state;
   return (
     <GroupedListBody state={state} renderHeader={(warning) => <WarningCard warning={warning} headerMode />}>
-      <div data-warning-list="">
-        {items.map((warning, index) => (
-          // biome-ignore lint/suspicious/noArrayIndexKey: a refresh replaces every card at once
-          <Fragment key={index}>
-            <WarningCard warning={warning} onToggle={() => state.onCardToggled(index)} />
-            {index < items.length - 1 && <div className={styles.cardGap} data-card-gap="" />}
-          </Fragment>
-        ))}
-      </div>
+      {/* The cards below the screen's edge come a frame later: each one is sanitised HTML to
+          build and lay out, and a card not laid out yet counts for the pinned title as its gap. */}
+      <FirstScreen>
+        <div data-warning-list="">
+          {items.map((warning, index) => (
+            // biome-ignore lint/suspicious/noArrayIndexKey: a refresh replaces every card at once
+            <Fragment key={index}>
+              <WarningCard warning={warning} onToggle={() => state.onCardToggled(index)} />
+              {index < items.length - 1 && <div className={styles.cardGap} data-card-gap="" />}
+            </Fragment>
+          ))}
+        </div>
+      </FirstScreen>
     </GroupedListBody>
   );
 }
