@@ -3,14 +3,16 @@
 // open so it never holds back the replies the page on screen is waiting for.
 
 let open = 0;
+let epoch = 0;
 const waiters = new Set<() => void>();
 
 /** Marks one request open; the returned function closes it (a second call does nothing). */
 export function openRequest(): () => void {
   open += 1;
+  const openedIn = epoch;
   let closed = false;
   return () => {
-    if (closed) return;
+    if (closed || openedIn !== epoch) return;
     closed = true;
     open -= 1;
     if (open > 0) return;
@@ -35,4 +37,11 @@ export function whenNoRequestOpen(run: () => void): () => void {
   return () => {
     waiters.delete(once);
   };
+}
+
+/** Forgets the requests a previous test left open (their closing then changes nothing). */
+export function resetRequestActivityForTest(): void {
+  open = 0;
+  epoch += 1;
+  waiters.clear();
 }

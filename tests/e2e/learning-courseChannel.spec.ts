@@ -77,9 +77,9 @@ test.describe('course channel page', () => {
     await expect(again.locator('[data-channel-page="5"]')).toHaveAttribute('data-mode', 'list');
     await again.locator('[data-mode-switch="目录"]').click();
     await expect(again.locator('[data-channel-page="5"]')).toHaveAttribute('data-mode', 'catalog');
-    expect(await tracked(host, 'v2_tvl_viewCourseChannelCatalogueList')).toEqual([
-      { v1_courseChannel: 5, eventName: 'v2_tvl_viewCourseChannelCatalogueList' },
-    ]);
+    await expect
+      .poll(() => tracked(host, 'v2_tvl_viewCourseChannelCatalogueList'))
+      .toEqual([{ v1_courseChannel: 5, eventName: 'v2_tvl_viewCourseChannelCatalogueList' }]);
     await expect
       .poll(() =>
         again.evaluate(() => JSON.parse(localStorage.getItem('morvane.courseTabListChannels') ?? '""')),

@@ -45,7 +45,7 @@ test.describe('purchase_course', () => {
         { page: 'courseDetail', params: { type: 1, typeId: 701, courseSourceType: 17, from4: 1710810 } },
         { page: 'versionError', params: null },
       ]);
-    expect((await routerJumps(host))[0]?.routerUrl).toContain('/app/courseDetail?rk=');
+    await expect.poll(async () => (await routerJumps(host))[0]?.routerUrl).toContain('/app/courseDetail?rk=');
 
     await app.getByText('专辑', { exact: true }).click();
     const albums = app.locator('[data-purchased-list="2"] [data-order-row]');

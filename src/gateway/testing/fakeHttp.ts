@@ -31,6 +31,7 @@ import {
   headerText,
   SocketError,
 } from '../httpTransport.ts';
+import { openRequestCount, resetRequestActivityForTest } from '../requestActivity.ts';
 import { decodeRequestBody, encodeReplyBody, gatewayKeyBytes } from '../wireFormat.ts';
 
 type JsonMap = Record<string, unknown>;
@@ -128,7 +129,24 @@ export class FakeHttp implements HttpTransport {
 
   /** Lets pending requests, their replies and the callbacks they run go through. */
   async settle(rounds = 10): Promise<void> {
-    for (let i = 0; i < rounds; i++) await new Promise((resolve) => setTimeout(resolve, 0));
+    const tick = () => new Promise((resolve) => setTimeout(resolve, 0));
+    for (let i = 0; i < rounds; i++) await tick();
+    // The wire format's cipher runs off the event loop (WebCrypto), so on a busy machine a
+    // reply can take more than a few ticks: wait for every request that is not held to close,
+    // for a short while only (a test may hold a request in a way of its own).
+    let waited = false;
+    const until = Date.now() + 250;
+    for (let i = 0; i < 500 && Date.now() < until && openRequestCount() > this.heldCount(); i++) {
+      waited = true;
+      await tick();
+    }
+    if (waited) for (let i = 0; i < rounds; i++) await tick();
+  }
+
+  private heldCount(): number {
+    let count = 0;
+    for (const waiting of this.held.values()) count += waiting.length;
+    return count;
   }
 
   private take(path: string): Answer | undefined {
@@ -167,10 +185,13 @@ export class FakeHttp implements HttpTransport {
         this.held.set(path, waiting);
         request.signal?.addEventListener(
           'abort',
-          () => reject(new HttpRequestError('cancel', String(request.signal?.reason))),
-          {
-            once: true,
+          () => {
+            const still = this.held.get(path);
+            const at = still?.indexOf(resolve) ?? -1;
+            if (still && at >= 0) still.splice(at, 1);
+            reject(new HttpRequestError('cancel', String(request.signal?.reason)));
           },
+          { once: true },
         );
       });
     }
@@ -211,6 +232,7 @@ let installed: FakeHttp | undefined;
 /** Puts a fresh fake under both clients (with a fresh main client) and returns it. */
 export function installFakeHttp(): FakeHttp {
   installed = new FakeHttp();
+  resetRequestActivityForTest();
   resetGatewayClientForTest();
   setHttpTransport(installed);
   return installed;
