@@ -111,9 +111,9 @@ test.describe('course channel page', () => {
 
     await app.locator('[data-pill="筛选"]').click();
     await expect(app.locator('[data-filter-sheet]')).toBeVisible();
-    expect(await tracked(host, '$AppClick')).toEqual([
-      { $screen_name: '课程', $element_content: '频道筛选', eventName: '$AppClick' },
-    ]);
+    await expect
+      .poll(() => tracked(host, '$AppClick'))
+      .toEqual([{ $screen_name: '课程', $element_content: '频道筛选', eventName: '$AppClick' }]);
     await app.locator('[data-chips="type"] [data-chip="系列课"]').click();
     await app.locator('[data-chips="price"] [data-chip="收费"]').click();
     await phoneShot(host, 'learning-channel-sheet');

@@ -89,12 +89,14 @@ test('opens on 推荐 and records it without telling the host; the recommended t
     .poll(async () => (await tracked(host, 'v1_tvl_adShow')).map((e) => e.v1_adPositionName))
     .toContain(4);
   expect((await tracked(host, 'v1_tvl_adShow')).filter((e) => e.v1_adPositionName === 13)).toHaveLength(1);
-  expect(await tracked(host, '_courseQuickEntry')).toEqual([
-    {
-      _courseQuickEntry_title: '慢性心力衰竭的药物优化治疗 · 第3讲 利尿剂的使用',
-      eventName: '_courseQuickEntry',
-    },
-  ]);
+  await expect
+    .poll(() => tracked(host, '_courseQuickEntry'))
+    .toEqual([
+      {
+        _courseQuickEntry_title: '慢性心力衰竭的药物优化治疗 · 第3讲 利尿剂的使用',
+        eventName: '_courseQuickEntry',
+      },
+    ]);
 
   // The grid pages on; page 2 numbers its cards from 21.
   await scrollToEnd(recommend.locator('[data-refresh-list]'));

@@ -36,14 +36,16 @@ test.describe('catalog_course_list', () => {
       const [request] = await host.waitForGateway(catalogPath);
       expect(request?.params).toEqual({ pageNum: 1, pageSize: 20, catalogId: 3 });
       expect(request?.headers.from4).toBeUndefined();
-      expect(await tracked(host, 'v2_tvl_viewCourseChannelCatalogueDetail')).toEqual([
-        {
-          v1_courseChannel: 3,
-          v1_primaryCatalogueName: '内科',
-          v1_secondaryCatalogueName: '心血管',
-          eventName: 'v2_tvl_viewCourseChannelCatalogueDetail',
-        },
-      ]);
+      await expect
+        .poll(() => tracked(host, 'v2_tvl_viewCourseChannelCatalogueDetail'))
+        .toEqual([
+          {
+            v1_courseChannel: 3,
+            v1_primaryCatalogueName: '内科',
+            v1_secondaryCatalogueName: '心血管',
+            eventName: 'v2_tvl_viewCourseChannelCatalogueDetail',
+          },
+        ]);
       await phoneShot(host, `learning-catalog-${platform}`);
     });
   }
@@ -66,7 +68,7 @@ test.describe('catalog_course_list', () => {
     await expect
       .poll(async () => (await host.toHost('method_label')).map((m) => [m.channel, m.decoded]))
       .toEqual([['channel_course_label', { typeId: 12, type: 0 }]]);
-    expect((await routerJumps(host))[0]?.routerUrl).toContain('/app/courseDetail?rk=');
+    await expect.poll(async () => (await routerJumps(host))[0]?.routerUrl).toContain('/app/courseDetail?rk=');
     await expect(tapped).toContainText('1583 次学习');
 
     await host.send('data_sync', 'sync_method_course_label', { typeId: 13 });
