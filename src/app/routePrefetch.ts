@@ -113,18 +113,30 @@ export const homeTabPrefetch: Record<string, { load?: PrefetchLoader }> = {
   mine_main: { load: loaders.mine_main },
 };
 
-/** Starts the early ask and the first request of `route`, when it has an entry here. */
-export function startRoutePrefetch(route: string | undefined): void {
-  if (route === undefined) return;
+/**
+ * Starts the early ask and the first request of `route`, when it has an entry here; true when
+ * it did. `onHostAnswer` runs once the host's parameters are in and the first request has gone
+ * out from them (never when the answer does not come or holds no parameters).
+ */
+export function startRoutePrefetch(route: string | undefined, onHostAnswer?: () => void): boolean {
+  if (route === undefined) return false;
   const early = Object.hasOwn(routePrefetch, route) ? routePrefetch[route] : undefined;
   const homeTab = Object.hasOwn(homeTabPrefetch, route) ? homeTabPrefetch[route] : undefined;
   const loader = (early ?? homeTab)?.load?.();
   loader?.catch((error: unknown) => writeDebugLog(error));
   const prefetchOnce = (taken: () => boolean) => (params: HostParams) => {
-    void loader?.then(({ default: prefetch }) => {
-      // A page that has already taken the answer has sent its own request.
-      if (!taken()) prefetch(params);
-    });
+    if (!loader) {
+      onHostAnswer?.();
+      return;
+    }
+    void loader
+      .then(({ default: prefetch }) => {
+        // A page that has already taken the answer has sent its own request.
+        if (!taken()) prefetch(params);
+      })
+      // A loader that did not load is written to the log where it is started.
+      .catch(() => undefined)
+      .finally(() => onHostAnswer?.());
   };
   if (early) {
     const ask = askHostEarly(
@@ -137,4 +149,5 @@ export function startRoutePrefetch(route: string | undefined): void {
       prefetchOnce(() => hold.taken),
     );
   }
+  return early !== undefined || homeTab !== undefined;
 }

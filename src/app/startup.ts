@@ -12,6 +12,9 @@ import { AppRoot, appTitle } from './AppRoot.tsx';
 import { startRoutePrefetch } from './routePrefetch.ts';
 import { preloadRoutePage, type RouteTable } from './routeTable.ts';
 
+/** How long the first render waits for the host's early answer. */
+const firstRenderWaitMs = 150;
+
 export interface StartOptions {
   /** Extra routes for tools and probes: developer builds, or the dev host's frame only. */
   extraRoutes?: (table: RouteTable) => void;
@@ -29,13 +32,11 @@ export function main(options: StartOptions = {}): void {
   // it the host is asked for the parameters and the first request sent, before React starts.
   const initialRoute = routeKeyFromHash(window.location.hash);
   preloadRoutePage(initialRoute);
-  startRoutePrefetch(initialRoute);
-  document.title = appTitle;
   const container = document.getElementById('root');
-  if (!container) return;
-  // The first render in a task of its own: evaluating the entry and drawing the root were one
-  // task of over 100 ms on a mid-range phone, and the host's answer waited behind both.
-  setTimeout(() => {
+  let rendered = false;
+  const renderRoot = () => {
+    if (rendered || !container) return;
+    rendered = true;
     createRoot(container).render(
       createElement(AppRoot, {
         initialRoute,
@@ -43,5 +44,13 @@ export function main(options: StartOptions = {}): void {
         useHistory: true,
       }),
     );
-  }, 0);
+  };
+  // The first render in a task of its own: evaluating the entry and drawing the root were one
+  // task of over 100 ms on a mid-range phone. Where the host has been asked early, the render
+  // also waits for its answer (for a moment at most): drawn first, the loading view held the
+  // answer and the first request back by its whole task.
+  const askedHost = startRoutePrefetch(initialRoute, () => setTimeout(renderRoot, 0));
+  document.title = appTitle;
+  if (!container) return;
+  setTimeout(renderRoot, askedHost ? firstRenderWaitMs : 0);
 }

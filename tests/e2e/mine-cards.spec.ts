@@ -88,7 +88,7 @@ test.describe('user header', () => {
         { server: '/app/memberCenter', operateFlag: 3 },
         { page: 'userInfo', needLogin: true, operateFlag: 3 },
       ]);
-    expect(await clicks(host)).toEqual(['勋章', '个人资料']);
+    await expect.poll(() => clicks(host)).toEqual(['勋章', '个人资料']);
   });
 
   test('no medal chip without medals', async ({ host }) => {
@@ -201,7 +201,7 @@ test.describe('mine banner', () => {
       ]);
     const tracks = (await host.toHost()).map((m) => m.method);
     expect(tracks.lastIndexOf('track')).toBeLessThan(tracks.indexOf('flutter_router_jump_page'));
-    expect(await clicks(host)).toEqual(['心衰规范化管理系列课 [banner]']);
+    await expect.poll(() => clicks(host)).toEqual(['心衰规范化管理系列课 [banner]']);
 
     // The autoplay moves on after 5 s; the second advert is shown once, and its "null" router opens nothing.
     await expect(banner).toHaveAttribute('data-current', '1', { timeout: 8000 });
@@ -255,7 +255,7 @@ test.describe('service grid, message icon and help card', () => {
     await survey.click();
     await expect(survey.locator('[data-unread-dot]')).toHaveCount(0);
     await expect.poll(() => opened(host)).toEqual([{ server: '/app/myBenefits', operateFlag: null }]);
-    expect(await clicks(host)).toEqual(['调研']);
+    await expect.poll(() => clicks(host)).toEqual(['调研']);
 
     await app.evaluate(() => location.reload());
     await expect(app.locator('[data-service-grid]')).toBeVisible();
@@ -280,7 +280,7 @@ test.describe('service grid, message icon and help card', () => {
         { page: 'feedBackChat', needLogin: false, operateFlag: 1 },
         { page: 'setting', needLogin: false },
       ]);
-    expect(await clicks(host)).toEqual(['消息', '帮助与反馈', '设置']);
+    await expect.poll(() => clicks(host)).toEqual(['消息', '帮助与反馈', '设置']);
   });
 
   test('no unread mark and no "新" for a user without news', async ({ host }) => {

@@ -141,7 +141,7 @@ test('the footer opens the task list at the tab, or the switched-to group’s ow
       operateFlag: null,
       needLogin: true,
     });
-  expect(await clicks(host)).toEqual(['查看全部任务', '进阶任务']);
+  await expect.poll(() => clicks(host)).toEqual(['查看全部任务', '进阶任务']);
 });
 
 for (const [label, reviewPhone, count] of [
