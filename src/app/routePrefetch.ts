@@ -115,8 +115,10 @@ export const homeTabPrefetch: Record<string, { load?: PrefetchLoader }> = {
 
 /**
  * Starts the early ask and the first request of `route`, when it has an entry here; true when
- * it did. `onHostAnswer` runs once the host's parameters are in and the first request has gone
- * out from them (never when the answer does not come or holds no parameters).
+ * the host was asked. `onHostAnswer` runs once the host's parameters are in and the first
+ * request has gone out from them (never when the answer does not come or holds no parameters).
+ * A home tab asks nothing: the host pushes its parameters when it shows the tab, and its page,
+ * drawn at once, is ready to take them.
  */
 export function startRoutePrefetch(route: string | undefined, onHostAnswer?: () => void): boolean {
   if (route === undefined) return false;
@@ -149,5 +151,5 @@ export function startRoutePrefetch(route: string | undefined, onHostAnswer?: () 
       prefetchOnce(() => hold.taken),
     );
   }
-  return early !== undefined || homeTab !== undefined;
+  return early !== undefined;
 }
