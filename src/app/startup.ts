@@ -51,6 +51,5 @@ export function main(options: StartOptions = {}): void {
   // answer and the first request back by its whole task.
   const askedHost = startRoutePrefetch(initialRoute, () => setTimeout(renderRoot, 0));
   document.title = appTitle;
-  if (!container) return;
   setTimeout(renderRoot, askedHost ? firstRenderWaitMs : 0);
 }
