@@ -1,6 +1,7 @@
 import type { CSSProperties } from 'react';
 import { isAndroid } from '../host/platform.ts';
 import './appText.css';
+import { appFontFamily } from './text/fontFamily.ts';
 
 export type AppColor = string | number;
 export type TextOverflowMode = 'ellipsis' | 'clip' | 'fade' | 'visible';
@@ -49,8 +50,7 @@ export interface AppTextProps {
 // only what differs from it: writing some twenty style properties on every text was a large
 // part of a list's first render on a mid-range phone.
 const sharedStyle: CSSProperties = {
-  fontFamily:
-    'system-ui, -apple-system, "PingFang SC", "Noto Sans CJK SC", "WenQuanYi Micro Hei", sans-serif',
+  fontFamily: appFontFamily,
   fontStyle: 'normal',
   letterSpacing: 'normal',
   wordSpacing: 'normal',

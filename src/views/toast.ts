@@ -1,6 +1,7 @@
 // Short messages, centred on the screen, black with white 16 px text. Each call goes out
 // as it comes: a new toast replaces the one on screen, there is no queue.
 import { isIOS } from '../host/platform.ts';
+import { appFontFamily } from './text/fontFamily.ts';
 
 /** The short duration of the platform toast (Android); iOS counts 3 seconds. */
 export const shortToastMs = 2000;
@@ -37,7 +38,7 @@ export function showToast(message: string | null | undefined): void {
     fontSize: '16px',
     lineHeight: '1.4',
     fontWeight: '400',
-    fontFamily: 'system-ui, -apple-system, "PingFang SC", "WenQuanYi Micro Hei", sans-serif',
+    fontFamily: appFontFamily,
     textAlign: 'center',
     whiteSpace: 'pre-line',
     overflowWrap: 'anywhere',

@@ -1,12 +1,12 @@
 import type { CSSProperties, ReactNode } from 'react';
 import { closeNativePage } from '../../host/hostPages.ts';
+import { appFontFamily } from '../text/fontFamily.ts';
 
 /** Height of the bar, the platform's standard toolbar height. */
 export const appBarHeight = 56;
 
 const titleStyle: CSSProperties = {
-  fontFamily:
-    'system-ui, -apple-system, "PingFang SC", "Noto Sans CJK SC", "WenQuanYi Micro Hei", sans-serif',
+  fontFamily: appFontFamily,
   fontStyle: 'normal',
   letterSpacing: 'normal',
   textTransform: 'none',
