@@ -11,7 +11,8 @@ const page: CSSProperties = {
   margin: 0,
   minHeight: '100vh',
   background: '#F5F5F5',
-  fontFamily: '-apple-system, BlinkMacSystemFont, "PingFang SC", "Noto Sans CJK SC", "WenQuanYi Micro Hei", sans-serif',
+  fontFamily:
+    '-apple-system, BlinkMacSystemFont, "PingFang SC", "Noto Sans CJK SC", "WenQuanYi Micro Hei", sans-serif',
   color: '#333333',
 };
 const column: CSSProperties = { maxWidth: 430, margin: '0 auto', background: '#F5F5F5', minHeight: '100vh' };
