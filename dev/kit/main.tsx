@@ -4,6 +4,7 @@ import '../../src/views/loading/installHooks.ts';
 import { type CSSProperties, StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
 import { setHostNotice } from '../../src/host/hostNotice.ts';
+import { appFontFamily } from '../../src/views/text/fontFamily.ts';
 import { showToast } from '../../src/views/toast.ts';
 import { kitSections } from './sections/index.ts';
 
@@ -11,8 +12,7 @@ const page: CSSProperties = {
   margin: 0,
   minHeight: '100vh',
   background: '#F5F5F5',
-  fontFamily:
-    '-apple-system, BlinkMacSystemFont, "PingFang SC", "Noto Sans CJK SC", "WenQuanYi Micro Hei", sans-serif',
+  fontFamily: appFontFamily,
   color: '#333333',
 };
 const column: CSSProperties = { maxWidth: 430, margin: '0 auto', background: '#F5F5F5', minHeight: '100vh' };
