@@ -1,6 +1,8 @@
+import { join } from 'node:path';
 import react from '@vitejs/plugin-react';
 import { defineConfig } from 'vite';
 import { localGatewayPlugin } from './dev/gateway/vitePlugin.ts';
+import { inlineSmallChunks } from './scripts/chunkInlining.ts';
 import { eagerCompileHints } from './scripts/compileHints.ts';
 import { hoistTransitiveImports } from './scripts/hoistImports.ts';
 
@@ -32,11 +34,18 @@ export default defineConfig({
     // itself is preloaded, so it loads beside its CSS instead of after it. A route's
     // first-request loader has all of its few dependencies fetched beside it, since found one
     // import level at a time they held the route's first request back by two round trips on a
-    // busy thread.
+    // busy thread. The page itself links the entry's own few chunks, so they load beside it.
     modulePreload: {
       polyfill: false,
-      resolveDependencies: (filename, deps) =>
-        /Prefetch-[\w-]+\.js$/.test(filename) ? deps : deps.filter((dep) => dep === filename),
+      resolveDependencies: (filename, deps, { hostType }) =>
+        hostType === 'html' || /Prefetch-[\w-]+\.js$/.test(filename)
+          ? deps
+          : deps.filter((dep) => dep === filename),
+    },
+    rolldownOptions: {
+      // The entry is the page the WebView opens: nothing imports its exports.
+      preserveEntrySignatures: false,
+      output: { codeSplitting: { inlineChunks: inlineSmallChunks(join(import.meta.dirname, 'src')) } },
     },
   },
   // Pre-bundled up front so a first page load in the dev server never triggers a reload.
