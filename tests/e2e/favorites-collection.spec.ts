@@ -36,9 +36,11 @@ test.describe('favourites', () => {
     test(`the article tab loads page 1 with its source code (${platform})`, async ({ host }) => {
       const app = await host.open('my_collection', { platform });
       await expect(rowsOf(app, 0)).toHaveCount(20);
-      const [first] = await host.waitForGateway(listPath);
-      expect(first?.params).toEqual({ pageNum: 1, pageSize: 20, collectType: 0 });
-      expect(first?.headers.from4).toBe('1710110');
+      // The four tabs' first pages go out together, so they can reach the gateway in any order.
+      const lists = await host.waitForGateway(listPath);
+      const article = lists.find((r) => r.params.collectType === 0);
+      expect(article?.params).toEqual({ pageNum: 1, pageSize: 20, collectType: 0 });
+      expect(article?.headers.from4).toBe('1710110');
       // The list asked only after the host's answer.
       const messages = await host.messages();
       expect(messages.some((m) => m.dir === 'toPage' && m.method === 'sync_request_param')).toBe(true);
