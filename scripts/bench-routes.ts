@@ -5,8 +5,8 @@
 // gateway, and for every route prints:
 //   first open   gzip bytes of JS + CSS loaded before the page can render: the entry, its static
 //                imports and CSS, the route's chunk, its static imports and CSS
-//   content      route open (the app frame's navigation) → first content painted, at 4× CPU
-//                throttle, median of N cold opens
+//   content      route open (the app frame's navigation) → first content painted (the render
+//                time Element Timing gives its frame), at 4× CPU throttle, median of N cold opens
 //   floor        the same for a floor page in the same frame: it asks the host for its
 //                parameters, sends the route's first gateway request (the same bytes) and
 //                paints one text
@@ -186,7 +186,11 @@ async function serve(port: number): Promise<ChildProcess> {
 
 // Runs in every frame before its scripts; measures the app frame only. "Content" is the first
 // DOM change that adds text after a gateway reply has arrived (or with no request at all), with
-// no loading view left on screen; "painted" is the frame after it.
+// no loading view left on screen. "Painted" is when the browser presented that text: the
+// elements the change added are marked for Element Timing, whose render time is the frame's.
+// A timer set in the next frame (what a page without Element Timing can see) would also count
+// whatever the page queued for after that frame, ahead of it; it stays the fallback for a
+// change that paints no new element (text replaced inside one already shown).
 // Kept as text: tsx would wrap named functions in a helper the browser does not have.
 const probe = `(() => {
   if (!location.pathname.endsWith('/index.html')) return;
@@ -197,6 +201,29 @@ const probe = `(() => {
       for (const e of list.getEntries()) bench.tasks.push([e.startTime, e.duration]);
     }).observe({ type: 'longtask', buffered: true });
   } catch {}
+  // Render times by mark: each text change marks its new elements with one mark of its own.
+  bench.rendered = {};
+  try {
+    new PerformanceObserver((list) => {
+      for (const e of list.getEntries()) {
+        const at = e.renderTime || e.loadTime;
+        if (at > 0 && !(bench.rendered[e.identifier] <= at)) bench.rendered[e.identifier] = at;
+      }
+    }).observe({ type: 'element', buffered: true });
+  } catch {}
+  let marks = 0;
+  const mark = (records) => {
+    const id = 'bench-' + (marks += 1);
+    const tag = (el) => { if (el && !el.hasAttribute('elementtiming')) el.setAttribute('elementtiming', id); };
+    for (const r of records) {
+      if (r.type === 'characterData') { tag(r.target.parentElement); continue; }
+      for (const n of r.addedNodes) {
+        if (n.nodeType === 3) tag(n.parentElement);
+        else if (n.nodeType === 1) { tag(n); for (const el of [...n.querySelectorAll('*')].slice(0, 300)) tag(el); }
+      }
+    }
+    return id;
+  };
   const loading = '[data-loading-animation], .app-route-loading, [role="progressbar"]';
   const addsText = (records) => records.some((r) =>
     (r.type === 'characterData' && (r.target.textContent || '').trim() !== '') ||
@@ -219,11 +246,14 @@ const probe = `(() => {
     // text change: kept here and read once the page has been quiet for a while.
     if (reply === undefined) {
       const at = performance.now();
+      const id = mark(records);
       bench.lastInsertedAt = at;
+      bench.lastMark = id;
       requestAnimationFrame(() => setTimeout(() => { if (bench.lastInsertedAt === at) bench.lastPaintedAt = performance.now(); }, 0));
       return;
     }
     observer.disconnect();
+    bench.contentMark = mark(records);
     bench.insertedAt = performance.now();
     bench.replyAt = reply;
     requestAnimationFrame(() => setTimeout(() => { bench.paintedAt = performance.now(); }, 0));
@@ -248,7 +278,7 @@ addEventListener('message', (event) => {
   sent = true;
   // A page whose data comes from the host alone: its floor paints once the host has answered.
   (request ? fetch(request.url, { method: 'POST', headers: request.headers, body: request.body }).then((r) => r.text()) : Promise.resolve(''))
-    .then((t) => { document.getElementById('root').textContent = '内容 ' + t.length; });
+    .then((t) => { const p = document.createElement('p'); p.textContent = '内容 ' + t.length; document.getElementById('root').append(p); });
 });
 post({ v: 1, type: 'call', id: 'floor1', channel: 'data_sync', method: 'sync_request_param', args: 'null' });`;
   return `<!doctype html><html><head><meta charset="utf-8"></head><body><div id="root"></div><script>${script}</script></body></html>`;
@@ -257,6 +287,8 @@ post({ v: 1, type: 'call', id: 'floor1', channel: 'data_sync', method: 'sync_req
 interface Open {
   content?: number;
   task: number;
+  /** Painted as read from the timer: the change added no element of its own. */
+  byTimer: boolean;
   request?: { url: string; headers: Record<string, string>; body: string };
 }
 
@@ -308,30 +340,43 @@ async function openOnce(
         (frameCreation) => {
           const b = (
             window as unknown as {
-              __bench?: { paintedAt?: number; lastPaintedAt?: number; tasks: [number, number][] };
+              __bench?: {
+                paintedAt?: number;
+                lastPaintedAt?: number;
+                contentMark?: string;
+                lastMark?: string;
+                rendered: Record<string, number>;
+                tasks: [number, number][];
+              };
             }
           ).__bench;
           if (!b) return undefined;
-          let painted = b.paintedAt;
-          if (painted === undefined) {
+          let timer = b.paintedAt;
+          let mark = b.contentMark;
+          if (timer === undefined) {
             const asked = performance
               .getEntriesByType('resource')
               .some((e) => e.name.includes('/__gateway/'));
             if (asked || performance.now() < 5000 || b.lastPaintedAt === undefined) return undefined;
-            painted = b.lastPaintedAt;
+            timer = b.lastPaintedAt;
+            mark = b.lastMark;
           }
+          // Element Timing reports a frame a little after it is presented.
+          const rendered = mark === undefined ? undefined : b.rendered[mark];
+          if (rendered === undefined && performance.now() < timer + 300) return undefined;
+          const painted = rendered ?? timer;
           const longest = Math.max(
             0,
             ...b.tasks.filter(([s]) => s > frameCreation && s < painted).map(([, d]) => d),
           );
-          return { content: painted, task: longest };
+          return { content: painted, task: longest, byTimer: rendered === undefined };
         },
         frameCreationTask,
         { timeout: 20_000, polling: 100 },
       )
       .then((h) => h.jsonValue())
       .catch(() => undefined);
-    return { content: result?.content, task: result?.task ?? 0, request };
+    return { content: result?.content, task: result?.task ?? 0, byTimer: result?.byTimer ?? false, request };
   } finally {
     await context.close();
   }
@@ -481,6 +526,7 @@ async function main(): Promise<void> {
       console.log(head.join(' | '));
       console.log(head.map(() => '---').join(' | '));
       const misses = { bytes: [] as string[], content: [] as string[], ratio: [] as string[] };
+      const timed = { opens: 0, byTimer: [] as string[] };
       for (const route of routes) {
         const content: number[] = [];
         const floors: number[] = [];
@@ -490,8 +536,12 @@ async function main(): Promise<void> {
           if (open.content !== undefined) content.push(open.content);
           tasks.push(open.task);
           if (open.content !== undefined) {
+            timed.opens += 1;
+            if (open.byTimer) timed.byTimer.push(route);
             const floor = await openOnce(browser, base, route, open.request ?? null);
             if (floor.content !== undefined) floors.push(floor.content);
+            timed.opens += 1;
+            if (floor.byTimer) timed.byTimer.push(`${route} (floor)`);
           }
         }
         const bytes = perRoute.get(route)!;
@@ -518,6 +568,13 @@ async function main(): Promise<void> {
         `${name}: ${routes.length - missed.length} of ${routes.length} routes${missed.length > 0 ? ` (not: ${missed.join(', ')})` : ''}`;
       console.log(
         `\n${goal('first open ≤ 120 KB', misses.bytes)}\n${goal('content ≤ 1,000 ms', misses.content)}\n${goal('≤ 2× floor', misses.ratio)}`,
+      );
+      const byTimer = [...new Set(timed.byTimer)];
+      console.log(
+        `painted, from Element Timing: ${timed.opens - timed.byTimer.length} of ${timed.opens} opens` +
+          (byTimer.length > 0
+            ? `; from the next frame's timer: ${timed.byTimer.length} (${byTimer.join(', ')})`
+            : ''),
       );
     }
     if (!has('no-list')) console.log(`\n${await longList(browser, base)}`);
