@@ -147,6 +147,19 @@ describe('startRoutePrefetch', () => {
     expect(sentWhenDrawn).toEqual([1]);
   });
 
+  it("waits for a home tab's pushed parameters too, and tells once its refresh is out", async () => {
+    for (const path of Object.values(minePaths)) http.answer(path, {});
+    let sentWhenTold: number | undefined;
+    expect(
+      startRoutePrefetch('mine_main', () => (sentWhenTold = http.requests(minePaths.missions).length)),
+    ).toBe(true);
+    await host.settle();
+    expect(sentWhenTold).toBeUndefined();
+    await host.deliverParams({ uid: 7 });
+    await http.settle();
+    expect(sentWhenTold).toBe(1);
+  });
+
   it.each([
     ['an answer without parameters', 'course_new', true, null],
     ['a route that asks nothing early', 'no_such_route', false, { uid: 7 }],

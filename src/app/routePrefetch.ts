@@ -115,10 +115,11 @@ export const homeTabPrefetch: Record<string, { load?: PrefetchLoader }> = {
 
 /**
  * Starts the early ask and the first request of `route`, when it has an entry here; true when
- * the host was asked. `onHostAnswer` runs once the host's parameters are in and the first
- * request has gone out from them (never when the answer does not come or holds no parameters).
- * A home tab asks nothing: the host pushes its parameters when it shows the tab, and its page,
- * drawn at once, is ready to take them.
+ * parameters from the host are awaited. `onHostAnswer` runs once the host's parameters are in
+ * and the first request has gone out from them (never when they do not come or hold none).
+ * A home tab asks nothing: the host pushes its parameters when it shows the tab. Its first
+ * draw waits for them as well (a moment at most): drawn in front of the push, the root's
+ * first render held the page's nine requests back by its whole task.
  */
 export function startRoutePrefetch(route: string | undefined, onHostAnswer?: () => void): boolean {
   if (route === undefined) return false;
@@ -151,5 +152,5 @@ export function startRoutePrefetch(route: string | undefined, onHostAnswer?: () 
       prefetchOnce(() => hold.taken),
     );
   }
-  return early !== undefined;
+  return early !== undefined || homeTab !== undefined;
 }
