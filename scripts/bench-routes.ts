@@ -539,9 +539,11 @@ async function main(): Promise<void> {
             timed.opens += 1;
             if (open.byTimer) timed.byTimer.push(route);
             const floor = await openOnce(browser, base, route, open.request ?? null);
-            if (floor.content !== undefined) floors.push(floor.content);
-            timed.opens += 1;
-            if (floor.byTimer) timed.byTimer.push(`${route} (floor)`);
+            if (floor.content !== undefined) {
+              floors.push(floor.content);
+              timed.opens += 1;
+              if (floor.byTimer) timed.byTimer.push(`${route} (floor)`);
+            }
           }
         }
         const bytes = perRoute.get(route)!;
