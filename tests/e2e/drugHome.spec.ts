@@ -155,6 +155,28 @@ test.describe('drug home', () => {
     }
   });
 
+  // Android's picture is 88 high on a 375 screen; iOS's is the app bar's 44 plus the top inset.
+  for (const { platform, height } of [
+    { platform: 'android', height: (h: number) => Math.abs(h - 88) <= 1 },
+    { platform: 'ios', height: (h: number) => h >= 44 },
+  ] as const) {
+    test(`the title picture spans the screen at its ratio, the title on it (${platform})`, async ({
+      host,
+    }) => {
+      const app = await host.open('medication_inquiry', { platform });
+      const title = app.getByAltText('用药查询');
+      await expect(title).toBeVisible();
+      const picture = await app.locator('[data-page="medication_inquiry"] > div').first().boundingBox();
+      expect(picture?.width).toBe(375);
+      expect(height(picture?.height ?? 0)).toBe(true);
+      const box = await title.boundingBox();
+      expect(box?.y ?? -1).toBeGreaterThanOrEqual(picture?.y ?? 0);
+      expect((box?.y ?? 0) + (box?.height ?? 0)).toBeLessThanOrEqual(
+        (picture?.y ?? 0) + (picture?.height ?? 0) + 1,
+      );
+    });
+  }
+
   test('the search box opens the host search', async ({ host }) => {
     const app = await host.open('medication_inquiry');
     await app.locator('[data-home-search]').click();

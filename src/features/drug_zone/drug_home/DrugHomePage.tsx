@@ -43,7 +43,8 @@ export default function DrugHomePage() {
 
   return (
     <div className={styles.page} data-page="medication_inquiry" data-status={state.status}>
-      <div className={styles.topPicture} style={{ aspectRatio: ios ? 375 / (44 + topInset) : 375 / 88 }}>
+      {/* A string: preact writes a bare number as pixels here, and the browser drops the ratio. */}
+      <div className={styles.topPicture} style={{ aspectRatio: ios ? `375 / ${44 + topInset}` : '375 / 88' }}>
         <img src={assetImagePath('drug_ic_home_top_bg3')} alt="" className={styles.fill} />
         <div className={styles.appBar} style={{ top: topInset }}>
           <button
