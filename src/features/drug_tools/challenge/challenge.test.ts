@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { resetPrimedRequestsForTest } from '../../../gateway/requestFront.ts';
 import { resetSessionForTest } from '../../../gateway/session.ts';
 import { type FakeHttp, installFakeHttp, uninstallFakeHttp } from '../../../gateway/testing/fakeHttp.ts';
 import { type FakeHost, installFakeHost, uninstallFakeHost } from '../../../host/testing/fakeHost.ts';
@@ -11,6 +12,7 @@ import {
   PrescriptionChallengePageState,
   topicListPath,
 } from './challengePageState.ts';
+import prefetchChallengeTopics from './challengePrefetch.ts';
 
 let host: FakeHost;
 let http: FakeHttp;
@@ -25,6 +27,7 @@ beforeEach(() => {
 afterEach(() => {
   state?.dispose();
   state = undefined;
+  resetPrimedRequestsForTest();
   uninstallFakeHost();
   uninstallFakeHttp();
 });
@@ -57,6 +60,40 @@ describe('the topics', () => {
     expect(page.listOf(first)).toBe(page.listOf(first));
     await http.settle();
     expect(http.params(articleListPath)).toEqual([{ pageNum: 1, pageSize: 10, topicId: 1 }]);
+  });
+
+  it("the start-up loader sends the first topic's first page once the topics are in; the page waits for it and takes it", async () => {
+    http.answer(topicListPath, [
+      'not a topic',
+      { name: '抗感染', topicId: 2 },
+      { name: '心血管', topicId: 1 },
+    ]);
+    http.answer(articleListPath, { list: articles(3), isEnd: true });
+    http.hold(articleListPath);
+    prefetchChallengeTopics();
+    await http.settle();
+    expect(http.params(articleListPath)).toEqual([{ pageNum: 1, pageSize: 10, topicId: 2 }]);
+    const page = new PrescriptionChallengePageState();
+    state = page;
+    page.start();
+    await host.deliverParams({});
+    await http.settle();
+    // The tabs wait for the opening tab's rows, so both are drawn together.
+    expect(page.topics).toHaveLength(2);
+    expect(page.status).toBe(LoadState.Loading);
+    http.release(articleListPath);
+    await http.settle();
+    expect(page.status).toBe(LoadState.Success);
+    expect(page.listOf(page.topics[0]!).articles).toHaveLength(3);
+    expect(http.requests(topicListPath)).toHaveLength(1);
+    expect(http.requests(articleListPath)).toHaveLength(1);
+  });
+
+  it('the start-up loader sends no article request when the topics fail', async () => {
+    http.fail(topicListPath, 'http500');
+    prefetchChallengeTopics();
+    await http.settle();
+    expect(http.requests().map((r) => r.path)).toEqual([topicListPath]);
   });
 
   it('a failed topic request is final', async () => {

@@ -1,19 +1,12 @@
 // Route "prescribing_challenge_list": the prescription challenge's topics as tabs, each with its
 // articles, 10 a page, refreshed by pulling down and continued by pulling up.
 import { accountScopedKey } from '../../../gateway/format.ts';
-import {
-  asList,
-  asMap,
-  type JsonMap,
-  JsonModel,
-  PagedResult,
-  readInt,
-  readText,
-} from '../../../gateway/models.ts';
+import { type JsonMap, JsonModel, PagedResult, readInt, readText } from '../../../gateway/models.ts';
 import { requestApi } from '../../../gateway/requestFront.ts';
 import { openRouterUrl } from '../../../host/hostPages.ts';
 import { ChangeNotifier } from '../../../page/changeNotifier.ts';
 import { type DataSyncListener, startDataSyncListener } from '../../../page/dataSync.ts';
+import { openingTabHoldMs, settledOrAfter } from '../../../page/holdFor.ts';
 import { finishRefreshController } from '../../../views/list/finishRefresh.ts';
 import {
   afterNextFrame,
@@ -24,10 +17,15 @@ import { LoadState } from '../../../views/state/loadState.ts';
 import { TabController } from '../../../views/tabBar/index.ts';
 import { showToast } from '../../../views/toast.ts';
 import { ChallengeArticleBrief } from '../../drug_zone/index.ts';
-import { topicListPath } from './challengeRequests.ts';
+import {
+  articleListPath,
+  articlePageQuery,
+  articlePageSize,
+  topicEntriesOf,
+  topicListPath,
+} from './challengeRequests.ts';
 
-export { topicListPath };
-export const articleListPath = 'tvl-drug/prescriptionChallenge/getArticleList';
+export { articleListPath, topicListPath };
 
 export class ChallengeTopic extends JsonModel {
   constructor(
@@ -56,7 +54,7 @@ export class ChallengeArticleListState extends ChangeNotifier {
   status = LoadState.Loading;
   /** The number of the next page to ask for. */
   pageNumber = 1;
-  readonly pageSize = 10;
+  readonly pageSize = articlePageSize;
   articles: ChallengeArticleBrief[] = [];
   readonly refreshController = new RefreshController();
   /** A load-more still on its way; a second one (a double tap on the error view) waits for it. */
@@ -65,8 +63,15 @@ export class ChallengeArticleListState extends ChangeNotifier {
   // page is never appended to the new first page.
   private generation = 0;
 
+  /** Settles when the first page has come in or failed. */
+  readonly firstLoad: Promise<void>;
+  private settleFirstLoad: () => void = () => undefined;
+
   constructor(readonly topic: ChallengeTopic) {
     super();
+    this.firstLoad = new Promise((resolve) => {
+      this.settleFirstLoad = resolve;
+    });
   }
 
   start(): void {
@@ -78,35 +83,32 @@ export class ChallengeArticleListState extends ChangeNotifier {
     else if (this.loadingMore) return;
     else this.loadingMore = true;
     const generation = this.generation;
-    void requestApi(
-      articleListPath,
-      { pageNum: isRefresh ? 1 : this.pageNumber, pageSize: this.pageSize, topicId: this.topic.topicId },
-      {
-        onSuccess: (body) => {
-          if (!isRefresh) this.loadingMore = false;
-          if (generation !== this.generation) return this.endStaleLoad();
-          const page = PagedResult.read(body, ChallengeArticleBrief.read);
-          if (isRefresh) {
-            this.articles = [];
-            this.pageNumber = 2;
-          } else {
-            this.pageNumber += 1;
-          }
-          this.articles = [...this.articles, ...page.items];
-          finishRefreshController(this.refreshController, isRefresh, false, page.isEnd);
-          this.status = LoadState.Success;
-          this.notifyListeners();
-        },
-        onError: (error) => {
-          if (!isRefresh) this.loadingMore = false;
-          if (generation !== this.generation) return this.endStaleLoad();
-          showToast(error.msg);
-          finishRefreshController(this.refreshController, isRefresh, true, false);
-          this.status = LoadState.Error;
-          this.notifyListeners();
-        },
+    void requestApi(articleListPath, articlePageQuery(this.topic.topicId, isRefresh ? 1 : this.pageNumber), {
+      onComplete: () => this.settleFirstLoad(),
+      onSuccess: (body) => {
+        if (!isRefresh) this.loadingMore = false;
+        if (generation !== this.generation) return this.endStaleLoad();
+        const page = PagedResult.read(body, ChallengeArticleBrief.read);
+        if (isRefresh) {
+          this.articles = [];
+          this.pageNumber = 2;
+        } else {
+          this.pageNumber += 1;
+        }
+        this.articles = [...this.articles, ...page.items];
+        finishRefreshController(this.refreshController, isRefresh, false, page.isEnd);
+        this.status = LoadState.Success;
+        this.notifyListeners();
       },
-    );
+      onError: (error) => {
+        if (!isRefresh) this.loadingMore = false;
+        if (generation !== this.generation) return this.endStaleLoad();
+        showToast(error.msg);
+        finishRefreshController(this.refreshController, isRefresh, true, false);
+        this.status = LoadState.Error;
+        this.notifyListeners();
+      },
+    });
   }
 
   private endStaleLoad(): void {
@@ -141,16 +143,18 @@ export class PrescriptionChallengePageState extends ChangeNotifier {
   loadChallengeTopics(): void {
     void requestApi(topicListPath, null, {
       onSuccess: (body) => {
-        const topics: ChallengeTopic[] = [];
-        for (const element of asList(body?.data) ?? []) {
-          const map = asMap(element);
-          if (map) topics.push(ChallengeTopic.read(map));
-        }
+        const topics = topicEntriesOf(body).map((entry) => ChallengeTopic.read(entry));
         this.topics = topics;
         this.tabController?.dispose();
         this.tabController = new TabController(topics.length);
-        this.status = LoadState.Success;
-        this.notifyListeners();
+        const shown = () => {
+          if (this.disposed) return;
+          this.status = LoadState.Success;
+          this.notifyListeners();
+        };
+        const [opening] = topics;
+        if (!opening) return shown();
+        void settledOrAfter(this.listOf(opening).firstLoad, openingTabHoldMs).then(shown);
       },
       onError: () => {
         // Final: the page offers no retry; the user leaves with the back arrow.

@@ -16,14 +16,10 @@ import type { CourseRecommendTab } from './courseRecommendTab.ts';
 import type { HomeIconItem } from './recommendModels.ts';
 import styles from './recommendTab.module.css';
 
-const started = new WeakSet<CourseRecommendTab>();
-
 export function CourseRecommendTabView({ tab }: { tab: CourseRecommendTab }) {
   useNotifier(tab);
   useEffect(() => {
-    if (started.has(tab) || tab.disposed) return;
-    started.add(tab);
-    tab.start();
+    if (!tab.disposed) void tab.start();
   }, [tab]);
 
   return (

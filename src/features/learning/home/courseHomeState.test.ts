@@ -5,6 +5,7 @@ import { memoryPreferences, setPreferencesProviderForTest } from '../../../gatew
 import { type FakeHttp, installFakeHttp, uninstallFakeHttp } from '../../../gateway/testing/fakeHttp.ts';
 import type { Platform } from '../../../host/platform.ts';
 import { type FakeHost, installFakeHost, uninstallFakeHost } from '../../../host/testing/fakeHost.ts';
+import { openingTabHoldMs } from '../../../page/holdFor.ts';
 import { LoadState } from '../../../views/state/loadState.ts';
 import { applyChannelChoice } from '../../../views/tabBar/index.ts';
 import { saveCategoryChoicePath } from '../../live/index.ts';
@@ -149,6 +150,56 @@ describe('course home tabs', () => {
     },
   );
 
+  /** Opens on "推荐" with that tab's course grid held back; `grid` answers it once released. */
+  async function openWithGridHeld(grid: () => void) {
+    host = installFakeHost();
+    http = installFakeHttp();
+    http.answer(courseCategoryListPath, { list: channels });
+    http.answer(saveCategoryChoicePath, {});
+    http.answer(courseHomeDisplayPath, {});
+    grid();
+    http.hold(homeCourseListPath);
+    const page = new CourseHomeState();
+    state = page;
+    page.start();
+    await host.deliverParams({});
+    await http.settle();
+    expect(page.categories).toHaveLength(2 + channels.length);
+    expect(page.status).toBe(LoadState.Loading);
+    return page;
+  }
+  const gridFilled = () =>
+    http.answer(homeCourseListPath, { list: [{ id: 1, title: '高血压的分级管理' }], isEnd: true });
+
+  it.each([
+    ['its first load succeeds', gridFilled, LoadState.Success],
+    [
+      'its first load fails',
+      () => http.answerEnvelope(homeCourseListPath, { code: 500, msg: '服务繁忙' }),
+      LoadState.Error,
+    ],
+  ])('opening on "推荐", the strip is shown once that tab is filled, when %s', async (_, grid, tabStatus) => {
+    const page = await openWithGridHeld(grid);
+    http.release(homeCourseListPath);
+    await http.settle();
+    expect(page.status).toBe(LoadState.Success);
+    expect(page.recommendTab()?.status).toBe(tabStatus);
+    // The view starts the same load, not a second one.
+    void page.recommendTab()?.start();
+    await http.settle();
+    expect(http.requests(homeCourseListPath)).toHaveLength(1);
+  });
+
+  it('shows the strip after a moment when the recommended tab is slow, and that tab goes on loading', async () => {
+    const page = await openWithGridHeld(gridFilled);
+    await new Promise((resolve) => setTimeout(resolve, openingTabHoldMs + 30));
+    expect(page.status).toBe(LoadState.Success);
+    expect(page.recommendTab()?.status).toBe(LoadState.Loading);
+    http.release(homeCourseListPath);
+    await http.settle();
+    expect(page.recommendTab()?.status).toBe(LoadState.Success);
+  });
+
   it('shows the two fixed tabs for a reply without channels, and the error view when it fails', async () => {
     const page = await open();
     http.answer(courseCategoryListPath, { list: null }, { times: 1 });
@@ -243,7 +294,8 @@ describe('channel popup choice', () => {
 
 describe('host calls', () => {
   it("only logs the recommended tab's calls before that tab exists; a malformed call breaks nothing", async () => {
-    const page = await open();
+    // Opened on a channel, the recommended tab is not built until it is shown.
+    const page = await open({ channelId: 9 });
     host.clear();
     await host.send('data_sync', 'sync_set_course_enter', { isShow: true });
     await host.send('data_sync', 'sync_update_course_enter', {});

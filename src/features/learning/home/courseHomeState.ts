@@ -13,6 +13,7 @@ import { BottomShadowPageType, BottomShadowState, setHomeBottomShadow } from '..
 import { isAndroid } from '../../../host/platform.ts';
 import { ChangeNotifier } from '../../../page/changeNotifier.ts';
 import { type DataSyncListener, type HostParams, startDataSyncListener } from '../../../page/dataSync.ts';
+import { openingTabHoldMs, settledOrAfter } from '../../../page/holdFor.ts';
 import {
   disposePageVisibility,
   observePageVisibility,
@@ -190,8 +191,15 @@ export class CourseHomeState extends ChangeNotifier implements PageVisibilityHoo
         const controller = new TabController(categories.length, selected);
         this.tabController = controller;
         this.stopController = controller.addListener(() => this.onCourseTabChanged(controller));
-        this.status = LoadState.Success;
-        this.notifyListeners();
+        const shown = () => {
+          if (generation !== this.categoryGeneration || this.disposed) return;
+          this.status = LoadState.Success;
+          this.notifyListeners();
+        };
+        const category = categories[selected];
+        const page = category?.categoryId === recommendTabId ? this.tabPage(category) : undefined;
+        if (page?.kind !== 'recommend') return shown();
+        void settledOrAfter(page.tab.start(), openingTabHoldMs).then(shown);
       },
       onError: () => {
         if (generation !== this.categoryGeneration) return;

@@ -75,13 +75,17 @@ export class CourseRecommendTab extends ChangeNotifier {
   private cardBuilt = false;
   /** Replies of a load that a newer refresh replaced are dropped. */
   private generation = 0;
+  /** The first load, once started: by the course home as the channels come in, or by the view. */
+  private firstLoad: Promise<void> | null = null;
 
   constructor(readonly isShowEnter: boolean) {
     super();
   }
 
-  start(): void {
-    this.loadCourseRecommendTab();
+  /** Starts the first load once; later calls give the same load. */
+  start(): Promise<void> {
+    this.firstLoad ??= this.loadCourseRecommendTab();
+    return this.firstLoad;
   }
 
   homeCourseQuery(): JsonMap {

@@ -1,7 +1,7 @@
 // The body of one live tab: banner, pinned adverts and live subjects with pull-to-refresh.
 import { useEffect } from 'react';
 import { useNotifier } from '../../../page/usePageState.ts';
-import { RefreshContainer } from '../../../views/list/index.ts';
+import { FirstScreen, RefreshContainer } from '../../../views/list/index.ts';
 import { KeepAliveWrapper } from '../../../views/small/index.ts';
 import { buildEmptyView, StateView } from '../../../views/state/index.ts';
 import { AdvertBanner } from '../../favorites/index.ts';
@@ -11,7 +11,9 @@ import styles from './liveMain.module.css';
 
 export function LiveCategoryList({ state }: { state: LiveCategoryListState }) {
   useNotifier(state);
-  useEffect(() => state.start(), [state]);
+  useEffect(() => {
+    void state.start();
+  }, [state]);
   const channel = state.channel.type;
   return (
     <KeepAliveWrapper keepAlive>
@@ -29,15 +31,19 @@ export function LiveCategoryList({ state }: { state: LiveCategoryListState }) {
           >
             <div data-live-category={state.categoryText}>
               <AdvertBanner adverts={state.banners} positionChannel={channel} isLiveList />
-              {state.items.map((item, i) =>
-                item.isReplaySeparator ? (
-                  // biome-ignore lint/suspicious/noArrayIndexKey: rows are positional; ids may repeat across pages
-                  <ReplaySeparatorRow key={i} />
-                ) : (
-                  // biome-ignore lint/suspicious/noArrayIndexKey: rows are positional; ids may repeat across pages
-                  <LiveFeedRow key={i} item={item} positionChannel={channel} />
-                ),
-              )}
+              {/* A first page is twenty rows, two or three screens of them: the first screen is
+                  drawn with the tab strip and the rest a frame later. */}
+              <FirstScreen>
+                {state.items.map((item, i) =>
+                  item.isReplaySeparator ? (
+                    // biome-ignore lint/suspicious/noArrayIndexKey: rows are positional; ids may repeat across pages
+                    <ReplaySeparatorRow key={i} />
+                  ) : (
+                    // biome-ignore lint/suspicious/noArrayIndexKey: rows are positional; ids may repeat across pages
+                    <LiveFeedRow key={i} item={item} positionChannel={channel} />
+                  ),
+                )}
+              </FirstScreen>
             </div>
           </RefreshContainer>
         }

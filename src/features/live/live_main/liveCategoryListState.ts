@@ -17,13 +17,18 @@ import {
   readLiveListSubject,
   readPinnedAdvert,
 } from '../liveSubjectItem.ts';
+import {
+  firstListRequests,
+  liveBannerPath,
+  liveListFrom4,
+  liveListPath,
+  livePageSize,
+  livePinnedPath,
+} from './liveTabOpening.ts';
 
-export const liveBannerPath = 'tvl-content/getBannerList';
-export const livePinnedPath = 'tvl-content/adverts/getLiveTopList';
-export const liveListPath = 'tvl-live/subject/queryLiveList';
-/** The banner request and every page after the first. */
-export const liveListFrom4 = 1210511;
-const pageSize = 20;
+export { liveBannerPath, liveListFrom4, liveListPath, livePinnedPath };
+
+const pageSize = livePageSize;
 
 export class LiveCategoryListState extends ChangeNotifier {
   status = LoadState.Loading;
@@ -37,7 +42,7 @@ export class LiveCategoryListState extends ChangeNotifier {
   separatorInserted = false;
   /** Bumped by every first-page load: a load-more asked for before it belongs to the old list. */
   private generation = 0;
-  private started = false;
+  private firstLoad: Promise<void> | null = null;
 
   constructor(readonly channel: LiveChannelModel) {
     super();
@@ -52,21 +57,21 @@ export class LiveCategoryListState extends ChangeNotifier {
     return String(bannerTypeOf(this.channel));
   }
 
-  /** Runs the first load once, when the tab's list is first built. */
-  start(): void {
-    if (this.started) return;
-    this.started = true;
-    void this.loadLiveCategory(false);
+  /** Runs the first load once: when the page opens on this tab, or when its list is first built. */
+  start(): Promise<void> {
+    this.firstLoad ??= this.loadLiveCategory(false);
+    return this.firstLoad;
   }
 
   async loadLiveCategory(fromPull: boolean): Promise<void> {
     this.pageNum = 1;
     this.generation += 1;
     const generation = this.generation;
+    const [bannerRequest, pinnedRequest, liveRequest] = firstListRequests(this.channel);
     const [banner, pinned, live] = await Promise.all([
-      requestApiResult(liveBannerPath, { location: 7, type: this.bannerTypeText }, liveListFrom4),
-      requestApiResult(livePinnedPath, { type: this.bannerTypeText }),
-      requestApiResult(liveListPath, { categoryId: this.categoryText, pageNum: 1, pageSize }),
+      requestApiResult(...bannerRequest),
+      requestApiResult(...pinnedRequest),
+      requestApiResult(...liveRequest),
     ]);
     if (this.disposed) return;
     if (generation !== this.generation) {

@@ -1,24 +1,20 @@
 // The live tab ("live_main"): "推荐" and the departments of the gateway as tabs, one kept
 // list per department, the host's tab and popup calls, and the host's viewing-time timer.
 import { accountScopedKey } from '../../../gateway/format.ts';
-import { PagedResult } from '../../../gateway/models.ts';
 import { requestApi } from '../../../gateway/requestFront.ts';
 import { endDurationTimer, startDurationTimer } from '../../../host/analytics.ts';
 import { ChangeNotifier } from '../../../page/changeNotifier.ts';
 import { type HostListener, type HostParams, listenToHost } from '../../../page/dataSync.ts';
+import { openingTabHoldMs, settledOrAfter } from '../../../page/holdFor.ts';
 import { disposePageVisibility, observePageVisibility } from '../../../page/pageVisibility.ts';
 import { LoadState } from '../../../views/state/loadState.ts';
 import { TabController } from '../../../views/tabBar/index.ts';
 import { closeChannelPopup } from '../ChannelPopupView.tsx';
 import { CategoryContentType, saveCategoryChoice } from '../categoryChoice.ts';
 import { asMap, readInt } from '../jsonRead.ts';
-import {
-  departmentListPath,
-  LiveChannelModel,
-  readLiveChannel,
-  recommendChannelType,
-} from '../liveChannel.ts';
+import { departmentListPath, type LiveChannelModel } from '../liveChannel.ts';
 import { LiveCategoryListState } from './liveCategoryListState.ts';
+import { liveTabsOf, openingTabIndex } from './liveTabOpening.ts';
 
 export { departmentListPath };
 
@@ -58,15 +54,11 @@ export class LiveDepartmentPageState extends ChangeNotifier {
     this.notifyListeners();
     this.loadGeneration += 1;
     const generation = this.loadGeneration;
-    const preferred =
-      typeof preferredChannelId === 'number' ? preferredChannelId : readInt({ id: preferredChannelId }, 'id');
     void requestApi(departmentListPath, null, {
       onSuccess: (body) => {
         if (generation !== this.loadGeneration) return;
-        const departments = PagedResult.read(body, readLiveChannel).items;
-        const tabs = [new LiveChannelModel('推荐', recommendChannelType), ...departments];
-        const found = preferred === null ? -1 : tabs.findIndex((tab) => tab.type === preferred);
-        const selected = Math.max(found, 0);
+        const tabs = liveTabsOf(body);
+        const selected = openingTabIndex(tabs, preferredChannelId);
         this.stopController?.();
         this.controller?.dispose();
         const controller = new TabController(tabs.length, selected);
@@ -75,8 +67,14 @@ export class LiveDepartmentPageState extends ChangeNotifier {
         this.timedChannel = tabs[selected] ?? null;
         this.controller = controller;
         this.stopController = controller.addListener(() => this.onDepartmentTabChanged(controller));
-        this.status = LoadState.Success;
-        this.notifyListeners();
+        const shown = () => {
+          if (generation !== this.loadGeneration || this.disposed) return;
+          this.status = LoadState.Success;
+          this.notifyListeners();
+        };
+        const opening = tabs[selected];
+        if (!opening) return shown();
+        void settledOrAfter(this.listOf(opening).start(), openingTabHoldMs).then(shown);
       },
       onError: () => {
         if (generation !== this.loadGeneration) return;

@@ -1,7 +1,9 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { resetPrimedRequestsForTest } from '../../../gateway/requestFront.ts';
 import { resetSessionForTest } from '../../../gateway/session.ts';
 import { type FakeHttp, installFakeHttp, uninstallFakeHttp } from '../../../gateway/testing/fakeHttp.ts';
 import { type FakeHost, installFakeHost, uninstallFakeHost } from '../../../host/testing/fakeHost.ts';
+import { openingTabHoldMs } from '../../../page/holdFor.ts';
 import { LoadState } from '../../../views/state/loadState.ts';
 import { showToast } from '../../../views/toast.ts';
 import { saveCategoryChoicePath } from '../categoryChoice.ts';
@@ -13,6 +15,7 @@ import {
   livePinnedPath,
 } from './liveCategoryListState.ts';
 import { departmentListPath, LiveDepartmentPageState } from './liveDepartmentPageState.ts';
+import prefetchLiveMain from './liveMainPrefetch.ts';
 
 vi.mock('../../../views/toast.ts', () => ({ showToast: vi.fn() }));
 
@@ -30,6 +33,7 @@ beforeEach(() => {
 
 afterEach(() => {
   for (const d of disposables.splice(0)) d.dispose();
+  resetPrimedRequestsForTest();
   uninstallFakeHost();
   uninstallFakeHttp();
 });
@@ -177,6 +181,71 @@ describe('the live tab', () => {
     expect(page.selectedIndex).toBe(index);
     expect(page.controller?.index).toBe(index);
     expect(http.params(departmentListPath)).toEqual([{ '': '' }]);
+  });
+
+  it("the strip waits for the opening tab's first load, once, and no longer than a moment", async () => {
+    http.answer(liveBannerPath, { list: [] }).answer(livePinnedPath, { list: [] });
+    http.answer(liveListPath, livePage([0, 0], true));
+    http.hold(liveListPath);
+    const page = await openTab({ channelId: 15 });
+    // The opening tab's three requests are out with the departments; its rows are not in yet.
+    expect(http.params(liveListPath)).toEqual([{ categoryId: '15', pageNum: 1, pageSize: 20 }]);
+    expect(page.status).toBe(LoadState.Loading);
+    http.release(liveListPath);
+    await http.settle();
+    expect(page.status).toBe(LoadState.Success);
+    const list = page.listOf(page.tabs[2]!);
+    expect(list.items).toHaveLength(2);
+    // The tab's view starts the same load, not a second one.
+    void list.start();
+    await http.settle();
+    expect(http.requests(liveListPath)).toHaveLength(1);
+
+    // A department list that comes back while the opening tab is slow is shown after the bound.
+    http.hold(liveListPath);
+    page.loadDepartments(21);
+    await http.settle();
+    expect(page.status).toBe(LoadState.Loading);
+    await new Promise((resolve) => setTimeout(resolve, openingTabHoldMs + 30));
+    expect(page.status).toBe(LoadState.Success);
+    expect(page.listOf(page.tabs[3]!).status).toBe(LoadState.Loading);
+  });
+
+  it.each([
+    [{}, '-1', '1'],
+    [{ channelId: '15' }, '15', '15'],
+    [{ channelId: 99 }, '-1', '1'],
+  ])(
+    "the start-up loader with %j sends the opening tab's first load once the departments are in; the page takes it",
+    async (params, categoryId, bannerType) => {
+      http.answer(departmentListPath, { list: [{ name: '外科', type: 15 }] });
+      http.answer(liveBannerPath, { list: [] }).answer(livePinnedPath, { list: [] });
+      http.answer(liveListPath, livePage([0], true));
+      prefetchLiveMain(params);
+      await http.settle();
+      expect(http.params(liveBannerPath)).toEqual([{ location: 7, type: bannerType }]);
+      expect(http.params(livePinnedPath)).toEqual([{ type: bannerType }]);
+      expect(http.params(liveListPath)).toEqual([{ categoryId, pageNum: 1, pageSize: 20 }]);
+      expect(http.requests(liveBannerPath)[0]?.headers.from4).toBe('1210511');
+
+      const page = new LiveDepartmentPageState();
+      disposables.push(page);
+      page.start();
+      await host.deliverParams(params);
+      await http.settle();
+      expect(page.status).toBe(LoadState.Success);
+      for (const path of [departmentListPath, liveBannerPath, livePinnedPath, liveListPath]) {
+        expect(http.requests(path)).toHaveLength(1);
+      }
+      expect(page.listOf(page.tabs[page.selectedIndex ?? 0]!).items).toHaveLength(1);
+    },
+  );
+
+  it('the start-up loader sends no tab load when the departments fail', async () => {
+    http.answerEnvelope(departmentListPath, { code: 500, msg: '服务繁忙' });
+    prefetchLiveMain({});
+    await http.settle();
+    expect(http.requests().map((r) => r.path)).toEqual([departmentListPath]);
   });
 
   it('a tab change ends the timer of the tab left and records the new one', async () => {
