@@ -8,7 +8,7 @@
 export const openingTabHoldMs = 300;
 
 /** Resolves once `work` has settled (either way) or `ms` have passed, whichever is first. */
-export function settledOrAfter(work: Promise<unknown>, ms: number): Promise<void> {
+export function settledOrAfter(work: Promise<unknown>, ms = openingTabHoldMs): Promise<void> {
   return new Promise<void>((resolve) => {
     const timer = setTimeout(resolve, ms);
     const done = () => {

@@ -47,12 +47,12 @@ function ChallengeArticleList({ list }: { list: ChallengeArticleListState }) {
   return (
     <StateView
       status={list.status}
-      onErrorTap={() => list.loadChallengeArticlePage(false)}
+      onErrorTap={() => void list.loadChallengeArticlePage(false)}
       content={
         <RefreshContainer
           controller={list.refreshController}
-          onRefresh={() => list.loadChallengeArticlePage(true)}
-          onLoadMore={() => list.loadChallengeArticlePage(false)}
+          onRefresh={() => void list.loadChallengeArticlePage(true)}
+          onLoadMore={() => void list.loadChallengeArticlePage(false)}
         >
           <div data-challenge-list={list.topic.topicId}>
             {list.articles.map((article, index) => (

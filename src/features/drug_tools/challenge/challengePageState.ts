@@ -6,7 +6,7 @@ import { requestApi } from '../../../gateway/requestFront.ts';
 import { openRouterUrl } from '../../../host/hostPages.ts';
 import { ChangeNotifier } from '../../../page/changeNotifier.ts';
 import { type DataSyncListener, startDataSyncListener } from '../../../page/dataSync.ts';
-import { openingTabHoldMs, settledOrAfter } from '../../../page/holdFor.ts';
+import { settledOrAfter } from '../../../page/holdFor.ts';
 import { finishRefreshController } from '../../../views/list/finishRefresh.ts';
 import {
   afterNextFrame,
@@ -63,52 +63,53 @@ export class ChallengeArticleListState extends ChangeNotifier {
   // page is never appended to the new first page.
   private generation = 0;
 
-  /** Settles when the first page has come in or failed. */
-  readonly firstLoad: Promise<void>;
-  private settleFirstLoad: () => void = () => undefined;
+  /** The first page's request, once started: settles when it has come in or failed. */
+  firstLoad: Promise<unknown> | undefined;
 
   constructor(readonly topic: ChallengeTopic) {
     super();
-    this.firstLoad = new Promise((resolve) => {
-      this.settleFirstLoad = resolve;
-    });
   }
 
   start(): void {
-    this.loadChallengeArticlePage(false);
+    const load = this.loadChallengeArticlePage(false);
+    this.firstLoad ??= load;
   }
 
-  loadChallengeArticlePage(isRefresh: boolean): void {
+  /** Sends the page's request; nothing while a load-more is still on its way. */
+  loadChallengeArticlePage(isRefresh: boolean): Promise<unknown> | undefined {
     if (isRefresh) this.generation += 1;
-    else if (this.loadingMore) return;
+    else if (this.loadingMore) return undefined;
     else this.loadingMore = true;
     const generation = this.generation;
-    void requestApi(articleListPath, articlePageQuery(this.topic.topicId, isRefresh ? 1 : this.pageNumber), {
-      onComplete: () => this.settleFirstLoad(),
-      onSuccess: (body) => {
-        if (!isRefresh) this.loadingMore = false;
-        if (generation !== this.generation) return this.endStaleLoad();
-        const page = PagedResult.read(body, ChallengeArticleBrief.read);
-        if (isRefresh) {
-          this.articles = [];
-          this.pageNumber = 2;
-        } else {
-          this.pageNumber += 1;
-        }
-        this.articles = [...this.articles, ...page.items];
-        finishRefreshController(this.refreshController, isRefresh, false, page.isEnd);
-        this.status = LoadState.Success;
-        this.notifyListeners();
+    return requestApi(
+      articleListPath,
+      articlePageQuery(this.topic.topicId, isRefresh ? 1 : this.pageNumber),
+      {
+        onSuccess: (body) => {
+          if (!isRefresh) this.loadingMore = false;
+          if (generation !== this.generation) return this.endStaleLoad();
+          const page = PagedResult.read(body, ChallengeArticleBrief.read);
+          if (isRefresh) {
+            this.articles = [];
+            this.pageNumber = 2;
+          } else {
+            this.pageNumber += 1;
+          }
+          this.articles = [...this.articles, ...page.items];
+          finishRefreshController(this.refreshController, isRefresh, false, page.isEnd);
+          this.status = LoadState.Success;
+          this.notifyListeners();
+        },
+        onError: (error) => {
+          if (!isRefresh) this.loadingMore = false;
+          if (generation !== this.generation) return this.endStaleLoad();
+          showToast(error.msg);
+          finishRefreshController(this.refreshController, isRefresh, true, false);
+          this.status = LoadState.Error;
+          this.notifyListeners();
+        },
       },
-      onError: (error) => {
-        if (!isRefresh) this.loadingMore = false;
-        if (generation !== this.generation) return this.endStaleLoad();
-        showToast(error.msg);
-        finishRefreshController(this.refreshController, isRefresh, true, false);
-        this.status = LoadState.Error;
-        this.notifyListeners();
-      },
-    });
+    );
   }
 
   private endStaleLoad(): void {
@@ -153,8 +154,9 @@ export class PrescriptionChallengePageState extends ChangeNotifier {
           this.notifyListeners();
         };
         const [opening] = topics;
-        if (!opening) return shown();
-        void settledOrAfter(this.listOf(opening).firstLoad, openingTabHoldMs).then(shown);
+        const firstLoad = opening && this.listOf(opening).firstLoad;
+        if (!firstLoad) return shown();
+        void settledOrAfter(firstLoad).then(shown);
       },
       onError: () => {
         // Final: the page offers no retry; the user leaves with the back arrow.

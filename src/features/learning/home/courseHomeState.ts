@@ -13,7 +13,7 @@ import { BottomShadowPageType, BottomShadowState, setHomeBottomShadow } from '..
 import { isAndroid } from '../../../host/platform.ts';
 import { ChangeNotifier } from '../../../page/changeNotifier.ts';
 import { type DataSyncListener, type HostParams, startDataSyncListener } from '../../../page/dataSync.ts';
-import { openingTabHoldMs, settledOrAfter } from '../../../page/holdFor.ts';
+import { settledOrAfter } from '../../../page/holdFor.ts';
 import {
   disposePageVisibility,
   observePageVisibility,
@@ -199,7 +199,7 @@ export class CourseHomeState extends ChangeNotifier implements PageVisibilityHoo
         const category = categories[selected];
         const page = category?.categoryId === recommendTabId ? this.tabPage(category) : undefined;
         if (page?.kind !== 'recommend') return shown();
-        void settledOrAfter(page.tab.start(), openingTabHoldMs).then(shown);
+        void settledOrAfter(page.tab.start()).then(shown);
       },
       onError: () => {
         if (generation !== this.categoryGeneration) return;

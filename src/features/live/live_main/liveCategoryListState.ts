@@ -28,8 +28,6 @@ import {
 
 export { liveBannerPath, liveListFrom4, liveListPath, livePinnedPath };
 
-const pageSize = livePageSize;
-
 export class LiveCategoryListState extends ChangeNotifier {
   status = LoadState.Loading;
   /** The page the next live-list request asks for. */
@@ -126,7 +124,7 @@ export class LiveCategoryListState extends ChangeNotifier {
     const generation = this.generation;
     void requestApi(
       liveListPath,
-      { categoryId: this.categoryText, pageNum: this.pageNum, pageSize },
+      { categoryId: this.categoryText, pageNum: this.pageNum, pageSize: livePageSize },
       {
         from4: liveListFrom4,
         onSuccess: (body) => {
