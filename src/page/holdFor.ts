@@ -8,7 +8,7 @@
 export const openingTabHoldMs = 300;
 
 /** Resolves once `work` has settled (either way) or `ms` have passed, whichever is first. */
-export function settledOrAfter(work: Promise<unknown>, ms = openingTabHoldMs): Promise<void> {
+function settledOrAfter(work: Promise<unknown>, ms: number): Promise<void> {
   return new Promise<void>((resolve) => {
     const timer = setTimeout(resolve, ms);
     const done = () => {
@@ -17,4 +17,10 @@ export function settledOrAfter(work: Promise<unknown>, ms = openingTabHoldMs): P
     };
     work.then(done, done);
   });
+}
+
+/** Runs `show` at once without `work`; else once `work` has settled or the bound has passed. */
+export function holdFor(work: Promise<unknown> | undefined, show: () => void): void {
+  if (work) void settledOrAfter(work, openingTabHoldMs).then(show);
+  else show();
 }

@@ -6,7 +6,7 @@ import { requestApi } from '../../../gateway/requestFront.ts';
 import { openRouterUrl } from '../../../host/hostPages.ts';
 import { ChangeNotifier } from '../../../page/changeNotifier.ts';
 import { type DataSyncListener, startDataSyncListener } from '../../../page/dataSync.ts';
-import { settledOrAfter } from '../../../page/holdFor.ts';
+import { holdFor } from '../../../page/holdFor.ts';
 import { finishRefreshController } from '../../../views/list/finishRefresh.ts';
 import {
   afterNextFrame,
@@ -154,9 +154,7 @@ export class PrescriptionChallengePageState extends ChangeNotifier {
           this.notifyListeners();
         };
         const [opening] = topics;
-        const firstLoad = opening && this.listOf(opening).firstLoad;
-        if (!firstLoad) return shown();
-        void settledOrAfter(firstLoad).then(shown);
+        holdFor(opening && this.listOf(opening).firstLoad, shown);
       },
       onError: () => {
         // Final: the page offers no retry; the user leaves with the back arrow.

@@ -13,7 +13,7 @@ import { BottomShadowPageType, BottomShadowState, setHomeBottomShadow } from '..
 import { isAndroid } from '../../../host/platform.ts';
 import { ChangeNotifier } from '../../../page/changeNotifier.ts';
 import { type DataSyncListener, type HostParams, startDataSyncListener } from '../../../page/dataSync.ts';
-import { settledOrAfter } from '../../../page/holdFor.ts';
+import { holdFor } from '../../../page/holdFor.ts';
 import {
   disposePageVisibility,
   observePageVisibility,
@@ -198,8 +198,7 @@ export class CourseHomeState extends ChangeNotifier implements PageVisibilityHoo
         };
         const category = categories[selected];
         const page = category?.categoryId === recommendTabId ? this.tabPage(category) : undefined;
-        if (page?.kind !== 'recommend') return shown();
-        void settledOrAfter(page.tab.start()).then(shown);
+        holdFor(page?.kind === 'recommend' ? page.tab.start() : undefined, shown);
       },
       onError: () => {
         if (generation !== this.categoryGeneration) return;

@@ -5,7 +5,7 @@ import { requestApi } from '../../../gateway/requestFront.ts';
 import { endDurationTimer, startDurationTimer } from '../../../host/analytics.ts';
 import { ChangeNotifier } from '../../../page/changeNotifier.ts';
 import { type HostListener, type HostParams, listenToHost } from '../../../page/dataSync.ts';
-import { settledOrAfter } from '../../../page/holdFor.ts';
+import { holdFor } from '../../../page/holdFor.ts';
 import { disposePageVisibility, observePageVisibility } from '../../../page/pageVisibility.ts';
 import { LoadState } from '../../../views/state/loadState.ts';
 import { TabController } from '../../../views/tabBar/index.ts';
@@ -73,8 +73,7 @@ export class LiveDepartmentPageState extends ChangeNotifier {
           this.notifyListeners();
         };
         const opening = tabs[selected];
-        if (!opening) return shown();
-        void settledOrAfter(this.listOf(opening).start()).then(shown);
+        holdFor(opening && this.listOf(opening).start(), shown);
       },
       onError: () => {
         if (generation !== this.loadGeneration) return;
