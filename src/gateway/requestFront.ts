@@ -301,6 +301,23 @@ export function primeApiRequest(path: string, params?: JsonMap | null, from4?: n
   );
 }
 
+/**
+ * Runs `next` with a primed reply's envelope, as it came, once that reply is a success: a
+ * start-up loader then sends what the page will send after it. Without a success the page shows
+ * its error view and sends nothing more, so neither does the loader; and a reply that does not
+ * read is left to the page, which reports it once.
+ */
+export function onPrimedSuccess(reply: Promise<unknown>, next: (envelope: JsonMap) => void): void {
+  void reply
+    .then((value) => {
+      // Checked here, not through the models' readers, which the entry does not carry.
+      if (typeof value !== 'object' || value === null || Array.isArray(value)) return;
+      const envelope = value as JsonMap;
+      if (envelope.code === 200) next(envelope);
+    })
+    .catch(() => undefined);
+}
+
 /** Sends an older-gateway request now, for the page that will ask for it in a moment. */
 export function primeGwRequest(path: string, params?: JsonMap | null): Promise<unknown> {
   const parameters = params ?? { '': '' };

@@ -5,7 +5,12 @@
 // goes out too when that tab opens selected. A neighbouring tab's load is left to the page:
 // its rows arriving with the selected tab's put off the first content.
 import { readInt } from '../../../gateway/models.ts';
-import { primeApiRequest, primeGwRequest, readEnvelope } from '../../../gateway/requestFront.ts';
+import {
+  onPrimedSuccess,
+  primeApiRequest,
+  primeGwRequest,
+  readEnvelope,
+} from '../../../gateway/requestFront.ts';
 import type { HostParams } from '../../../page/dataSync.ts';
 import {
   bannerFrom4,
@@ -26,19 +31,14 @@ import {
 export default function prefetchCourseHome(params: HostParams): void {
   const categories = primeApiRequest(courseCategoryListPath, null);
   primeApiRequest(courseHomeDisplayPath, null, courseHomeAdvertFrom4);
-  void categories
-    .then((reply) => {
-      const envelope = readEnvelope(reply);
-      // Without the channel tabs the page shows its error view and builds no tab.
-      if (envelope.code !== 200) return;
-      const tabs = courseTabIds(envelope.body);
-      const selected = firstCourseTabIndex(tabs, readInt(params, 'channelId'));
-      if (tabs[selected] !== recommendTabId) return;
-      primeApiRequest(bannerListPath, { location: 0 }, bannerFrom4);
-      primeApiRequest(homeCourseListPath, homeCourseQuery(1), homeCourseFrom4);
-      primeGwRequest(operateContentPath, null);
-      primeApiRequest(homeIconListPath);
-    })
-    // A reply that does not read is the page's to report.
-    .catch(() => undefined);
+  onPrimedSuccess(categories, (envelope) => {
+    // Read as the page reads it, so both pick the same opening tab.
+    const tabs = courseTabIds(readEnvelope(envelope).body);
+    const selected = firstCourseTabIndex(tabs, readInt(params, 'channelId'));
+    if (tabs[selected] !== recommendTabId) return;
+    primeApiRequest(bannerListPath, { location: 0 }, bannerFrom4);
+    primeApiRequest(homeCourseListPath, homeCourseQuery(1), homeCourseFrom4);
+    primeGwRequest(operateContentPath, null);
+    primeApiRequest(homeIconListPath);
+  });
 }

@@ -2,24 +2,16 @@
 // the page's code loads; the page state sends the same request and takes this reply. Once the
 // departments are in, the first load of the tab the page opens on goes out too, and that tab's
 // list takes those replies. The tabs beside it are left to the page, as they are built later.
-import { asMap } from '../../../gateway/models.ts';
-import { primeApiRequest } from '../../../gateway/requestFront.ts';
+import { onPrimedSuccess, primeApiRequest } from '../../../gateway/requestFront.ts';
 import type { HostParams } from '../../../page/dataSync.ts';
 import { departmentListPath } from '../liveChannel.ts';
 import { firstListRequests, liveTabsOf, openingTabIndex } from './liveTabOpening.ts';
 
 export default function prefetchLiveMain(params: HostParams): void {
-  void primeApiRequest(departmentListPath)
-    .then((reply) => {
-      // Read as it came: the page's own reading reports a malformed reply, once.
-      const envelope = asMap(reply);
-      // Without the departments the page shows its error view and builds no tab.
-      if (envelope?.code !== 200) return;
-      const tabs = liveTabsOf(envelope.body);
-      const opening = tabs[openingTabIndex(tabs, params.channelId)];
-      if (!opening) return;
-      for (const [path, body, from4] of firstListRequests(opening)) primeApiRequest(path, body, from4);
-    })
-    // A reply that does not read is the page's to report.
-    .catch(() => undefined);
+  onPrimedSuccess(primeApiRequest(departmentListPath), (envelope) => {
+    const tabs = liveTabsOf(envelope.body);
+    const opening = tabs[openingTabIndex(tabs, params.channelId)];
+    if (!opening) return;
+    for (const [path, body, from4] of firstListRequests(opening)) primeApiRequest(path, body, from4);
+  });
 }
