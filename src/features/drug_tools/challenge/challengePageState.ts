@@ -64,15 +64,16 @@ export class ChallengeArticleListState extends ChangeNotifier {
   private generation = 0;
 
   /** The first page's request, once started: settles when it has come in or failed. */
-  firstLoad: Promise<unknown> | undefined;
+  private firstLoad: Promise<unknown> | undefined;
 
   constructor(readonly topic: ChallengeTopic) {
     super();
   }
 
-  start(): void {
-    const load = this.loadChallengeArticlePage(false);
-    this.firstLoad ??= load;
+  /** Starts the first load once; later calls give the same load. */
+  start(): Promise<unknown> | undefined {
+    this.firstLoad ??= this.loadChallengeArticlePage(false);
+    return this.firstLoad;
   }
 
   /** Sends the page's request; nothing while a load-more is still on its way. */
@@ -154,7 +155,7 @@ export class PrescriptionChallengePageState extends ChangeNotifier {
           this.notifyListeners();
         };
         const [opening] = topics;
-        holdFor(opening && this.listOf(opening).firstLoad, shown);
+        holdFor(opening && this.listOf(opening).start(), shown);
       },
       onError: () => {
         // Final: the page offers no retry; the user leaves with the back arrow.
