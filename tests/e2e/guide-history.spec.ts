@@ -69,6 +69,23 @@ for (const platform of ['android', 'ios'] as const) {
   });
 }
 
+test('the first frame with the list already has its rows: the empty view never shows before them', async ({
+  host,
+}) => {
+  // Checked in every frame of the app, before that frame is painted.
+  await host.page.addInitScript(`(() => {
+    if (!location.pathname.endsWith('/index.html')) return;
+    window.__emptyFrames = 0;
+    const frame = () => {
+      if (document.querySelector('[data-state-view="empty"]')) window.__emptyFrames += 1;
+      if (!document.querySelector('[data-guide-history]')) requestAnimationFrame(frame);
+    };
+    requestAnimationFrame(frame);
+  })()`);
+  const app = await openHistory(host);
+  expect(await app.evaluate(() => (window as unknown as { __emptyFrames: number }).__emptyFrames)).toBe(0);
+});
+
 test('select two and delete: they go, the host deletes them, "编辑" comes back', async ({ host }) => {
   const app = await openHistory(host);
   await app.locator('[data-edit-toggle]').click();

@@ -57,7 +57,7 @@ function GuideHistoryItemView({
 }
 
 export default function GuideHistoryPage() {
-  const state = usePageState(() => new GuideHistoryPageState());
+  const state = usePageState(() => new GuideHistoryPageState(), { startBeforePaint: true });
   return (
     <div className={styles.page} data-page="guide_browse_history">
       <StandardAppBar
