@@ -90,6 +90,19 @@ describe('TabController', () => {
     expect(c.index).toBe(2);
   });
 
+  it('tells its listeners of a swipe position only when it moves the tabs', () => {
+    const c = new TabController(5, 1);
+    const heard = vi.fn();
+    c.addListener(heard);
+    c.setDragPosition(1);
+    expect(heard).not.toHaveBeenCalled();
+    c.setDragPosition(1.4);
+    c.setDragPosition(1.4);
+    c.setDragPosition(1);
+    expect(heard).toHaveBeenCalledTimes(2);
+    expect([c.index, c.value]).toEqual([1, 1]);
+  });
+
   it('animates a tap-driven change and reports it as changing', async () => {
     vi.useFakeTimers();
     try {

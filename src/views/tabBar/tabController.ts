@@ -135,6 +135,7 @@ export class TabController extends ChangeNotifier {
    */
   setDragPosition(pagePosition: number): void {
     if (this.changing || this.length === 0 || !Number.isFinite(pagePosition)) return;
+    const [index, previous, value] = [this.currentIndex, this.previous, this.animationValue];
     const position = Math.max(0, Math.min(this.length - 1, pagePosition));
     const nearest = Math.round(position);
     if (Math.abs(position - nearest) < 0.002) {
@@ -151,6 +152,9 @@ export class TabController extends ChangeNotifier {
       }
       this.animationValue = position;
     }
+    // The strip's own scroll to the opening page reports the page it is already on; redrawing
+    // every tab for it would hold back the first frame.
+    if (index === this.currentIndex && previous === this.previous && value === this.animationValue) return;
     this.notifyListeners();
   }
 
