@@ -5,18 +5,11 @@ import { localGatewayPlugin } from './dev/gateway/vitePlugin.ts';
 import { inlineSmallChunks } from './scripts/chunkInlining.ts';
 import { eagerCompileHints } from './scripts/compileHints.ts';
 import { hoistTransitiveImports } from './scripts/hoistImports.ts';
+import { reactOnPreact } from './scripts/reactOnPreact.ts';
 
-// The pages are written against React's API and run on preact/compat: the same components, a
-// 44 KB gzip entry instead of 100 KB, and a shorter start-up on a mid-range phone. Unit tests
-// (vitest.config.ts) still render with React itself; the end-to-end suite runs this build.
-const reactOnPreact = [
-  { find: /^react-dom\/client$/, replacement: 'preact/compat/client' },
-  { find: /^react-dom$/, replacement: 'preact/compat' },
-  { find: /^react\/jsx-runtime$/, replacement: 'preact/jsx-runtime' },
-  { find: /^react\/jsx-dev-runtime$/, replacement: 'preact/jsx-runtime' },
-  { find: /^react$/, replacement: 'preact/compat' },
-];
-
+// The pages are written against React's API and run on preact/compat (scripts/reactOnPreact.ts):
+// the same components, a 44 KB gzip entry instead of 100 KB, and a shorter start-up on a
+// mid-range phone. The unit tests take the same aliases.
 // The WebView opens index.html from a file or asset URL, so every asset path stays relative.
 // Code chunks go to static/ so they never mix with the pictures under assets/.
 export default defineConfig({

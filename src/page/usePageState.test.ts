@@ -1,13 +1,10 @@
 // @vitest-environment jsdom
-// On preact, as the app runs, and with its own render rather than the testing library's: act()
-// would run the passive effects at once, and whether a change reaches the DOM before them is
-// what these cases check. (Unit tests otherwise run on React, whose update timing differs.)
+// With preact's own render rather than the testing library's: act() would run the passive
+// effects at once, and whether a change reaches the DOM before them is what these cases check.
 import { h, render } from 'preact';
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, describe, expect, it } from 'vitest';
 import { ChangeNotifier } from './changeNotifier.ts';
 import { type PageStateOptions, usePageState } from './usePageState.ts';
-
-vi.mock('react', () => import('preact/compat'));
 
 /** A state whose content arrives a microtask after it starts, as a host answer already in does. */
 class AnsweredState extends ChangeNotifier {

@@ -142,17 +142,20 @@ describe('SafeHtml links', () => {
   });
 
   it('renders TeX in the view once KaTeX has loaded, keeping the nodes of the rest', async () => {
-    // A fresh module graph: KaTeX not loaded yet, as on a page's first TeX.
+    // A fresh module graph: KaTeX not loaded yet, as on a page's first TeX. The fresh graph has
+    // its own preact, so the view is rendered with the testing library of the same graph.
     vi.resetModules();
     const { SafeHtml: FreshSafeHtml } = await import('./SafeHtml.tsx');
-    const { container } = render(
+    const fresh = await import('@testing-library/react');
+    const { container, unmount } = fresh.render(
       <FreshSafeHtml html={'<p>剂量 $\\frac{a}{b}$ 每日</p><p><b>[1] 参考文献</b></p>'} />,
     );
     expect(container.querySelector('.katex')).toBeNull();
     const reference = container.querySelector('b');
-    await waitFor(() => expect(container.querySelector('[data-tex="inline"] .katex')).not.toBeNull());
+    await fresh.waitFor(() => expect(container.querySelector('[data-tex="inline"] .katex')).not.toBeNull());
     expect(container.textContent).toContain('剂量');
     expect(reference?.isConnected).toBe(true);
+    unmount();
   });
 
   it('shows nothing for absent html', () => {
