@@ -330,21 +330,22 @@ describe('web pages', () => {
   it.each([
     ['an https page', 'https://pages.example.cn/index.html#/new_drug_detail'],
     ['a file page', 'file:///android_asset/flutter/index.html#/new_drug_detail'],
-  ])('passes a link without a scheme to the host as given, on %s', async (_name, href) => {
+  ])('refuses a link that is no absolute http(s) address, on %s', async (_name, href) => {
     vi.stubGlobal('location', { href });
     try {
-      expect(openWebPage(new WebPageArgs({ urlStr: 'www.example.com/guide' }))).toBe(true);
-      expect(mallRequest(new MallArgs({ urlStr: 'mall.example.cn/item?id=3' }))?.open()).toBe(true);
+      expect(openWebPage(new WebPageArgs({ urlStr: 'www.example.com/guide' }))).toBe(false);
+      expect(mallRequest(new MallArgs({ urlStr: 'mall.example.cn/item?id=3' }))).toBeUndefined();
+      expect(openWebPage(new WebPageArgs({ urlStr: '/__static/a.html' }))).toBe(false);
       expect(openWebPage(new WebPageArgs({ urlStr: 'weixin://dl/business' }))).toBe(false);
+      expect(openWebPage(new WebPageArgs({ urlStr: ' https://m.example.cn/a ' }))).toBe(true);
     } finally {
       vi.unstubAllGlobals();
     }
     await host.settle();
     expect(host.calls.map((c) => rkOf((c.args as Record<string, unknown>).routerUrl))).toEqual([
-      { urlStr: 'www.example.com/guide' },
-      { urlStr: 'mall.example.cn/item?id=3' },
+      { urlStr: 'https://m.example.cn/a' },
     ]);
-    expect(toasts).toEqual(['无效链接']);
+    expect(toasts).toEqual(['无效链接', '无效链接', '无效链接', '无效链接']);
   });
 
   it('opens the mall with operateFlag 3, and refuses an empty mall link', async () => {

@@ -7,8 +7,19 @@
 import { PlatformChannel } from './bridge.ts';
 import { debugLog, encodeHostArguments, invokeHost } from './hostChannels.ts';
 import { showHostNotice } from './hostNotice.ts';
-import { defineRecord, fixed, nullable, sourceCode, text, unsetCode, whenSet } from './hostRecord.ts';
-import { hostWebUrl, isRefusedRouterUrl } from './urlCheck.ts';
+import {
+  defineRecord,
+  fixed,
+  hostLink,
+  jsonWithWebUrls,
+  nullable,
+  sourceCode,
+  text,
+  unsetCode,
+  webUrl,
+  whenSet,
+} from './hostRecord.ts';
+import { isRefusedRouterUrl, webAddress } from './urlCheck.ts';
 
 export const jumpPageChannelName = 'jump_page';
 export const invalidLinkText = '无效链接';
@@ -78,14 +89,21 @@ function isSet<T>(value: Maybe<T>): value is T {
   return value !== undefined && value !== null;
 }
 
+/** The web addresses of the share card a host web page carries as JSON text. */
+export const webShareCardUrlKeys = ['shareUrl', 'shareImage'] as const;
+
 /** Parameters of the host web page "webView"; each key only when set. */
-export class WebPageArgs extends defineRecord(HostPageArgs, {
-  urlStr: whenSet<string>(),
-  title: whenSet<string>(),
-  /** The JSON text of a share card. */
-  shareInfo: whenSet<string>(),
-  showTitle: whenSet<boolean>(),
-}) {}
+export class WebPageArgs extends defineRecord(
+  HostPageArgs,
+  {
+    urlStr: webUrl(whenSet<string>()),
+    title: whenSet<string>(),
+    /** The JSON text of a share card. */
+    shareInfo: jsonWithWebUrls(webShareCardUrlKeys),
+    showTitle: whenSet<boolean>(),
+  },
+  'WebPageArgs',
+) {}
 
 /** "courseDetail". */
 export class CourseDetailArgs extends defineRecord(HostPageArgs, {
@@ -147,15 +165,14 @@ export class DrugDetailShortArgs extends defineRecord(HostPageArgs, {
 }) {}
 
 /** "drugHomePage" and "formulaHomePage". */
-export class DrugHomeArgs extends defineRecord(HostPageArgs, {
-  collectionUrl: nullable<string>(),
-}) {}
+export class DrugHomeArgs extends defineRecord(HostPageArgs, { collectionUrl: hostLink() }, 'DrugHomeArgs') {}
 
 /** "guideHomePage". */
-export class GuideHomeArgs extends defineRecord(HostPageArgs, {
-  collectionUrl: nullable<string>(),
-  tumour: nullable<number>(),
-}) {}
+export class GuideHomeArgs extends defineRecord(
+  HostPageArgs,
+  { collectionUrl: hostLink(), tumour: nullable<number>() },
+  'GuideHomeArgs',
+) {}
 
 /** "guidePDF". */
 export class GuidePdfArgs extends defineRecord(HostPageArgs, {
@@ -165,9 +182,7 @@ export class GuidePdfArgs extends defineRecord(HostPageArgs, {
 }) {}
 
 /** "mall". */
-export class MallArgs extends defineRecord(HostPageArgs, {
-  urlStr: nullable<string>(),
-}) {}
+export class MallArgs extends defineRecord(HostPageArgs, { urlStr: webUrl() }, 'MallArgs') {}
 
 /** A WeChat mini program: its original id and the path inside it. */
 export class MiniProgramArgs extends defineRecord(HostPageArgs, {
@@ -204,12 +219,17 @@ export class StudioSearchArgs extends defineRecord(HostPageArgs, {
 }) {}
 
 /** "createStudio"; an unset title is the empty text. */
-export class CreateStudioArgs extends defineRecord(HostPageArgs, {
-  typeId: nullable<number>(),
-  title: text(),
-  introduction: nullable<string>(),
-  icon: nullable<string>(),
-}) {}
+export class CreateStudioArgs extends defineRecord(
+  HostPageArgs,
+  {
+    typeId: nullable<number>(),
+    title: text(),
+    introduction: nullable<string>(),
+    /** The studio's picture. */
+    icon: webUrl(),
+  },
+  'CreateStudioArgs',
+) {}
 
 /** "creatUserCenter". */
 export class UserPageArgs extends defineRecord(HostPageArgs, {
@@ -412,7 +432,7 @@ function loginFlag(needLogin: boolean | { needLogin?: boolean } | undefined): bo
 
 /**
  * A request for the host web page, or undefined (after the toast "无效链接") when the link is
- * empty or has a scheme other than http(s); a link without a scheme goes to the host as given.
+ * empty or is no absolute http(s) address (the `webUrl` rule of its record).
  */
 export function webPageRequest(
   args: Maybe<WebPageArgs>,
@@ -423,16 +443,15 @@ export function webPageRequest(
     showHostNotice(invalidLinkText);
     return undefined;
   }
-  const safe = hostWebUrl(url);
-  if (safe === undefined) {
+  // The record writes only a web address; one it would drop opens nothing.
+  if (webAddress(url) === undefined) {
     debugLog(`拒绝网页链接：${url}`);
     showHostNotice(invalidLinkText);
     return undefined;
   }
-  const checked = new WebPageArgs({ ...args, urlStr: safe });
   return loginFlag(needLogin)
-    ? new LoginNativePageRequest('webView', checked)
-    : new NativePageRequest('webView', checked);
+    ? new LoginNativePageRequest('webView', args)
+    : new NativePageRequest('webView', args);
 }
 
 /** Opens a web link in the host web page (see `webPageRequest`). */
@@ -444,20 +463,22 @@ export function openWebPage(
   return request ? request.open() : false;
 }
 
-/** A request for the host's mall (operateFlag 3), or undefined after "无效链接" for an empty link. */
+/**
+ * A request for the host's mall (operateFlag 3), or undefined after "无效链接" for an empty link
+ * or one that is no absolute http(s) address.
+ */
 export function mallRequest(args: Maybe<MallArgs>): NativePageRequest | undefined {
   const url = args?.urlStr;
   if (!args || typeof url !== 'string' || url === '') {
     showHostNotice(invalidLinkText);
     return undefined;
   }
-  const safe = hostWebUrl(url);
-  if (safe === undefined) {
+  if (webAddress(url) === undefined) {
     debugLog(`拒绝网页链接：${url}`);
     showHostNotice(invalidLinkText);
     return undefined;
   }
-  return new NativePageRequest('mall', new MallArgs({ urlStr: safe }), { operateFlag: 3 });
+  return new NativePageRequest('mall', args, { operateFlag: 3 });
 }
 
 /** A mini program request (operateFlag 3), or undefined unless both its id and path are non-empty. */

@@ -3,6 +3,9 @@
 // unset value. The builder makes the typed constructor input and the JSON from that one list, so
 // the host sees the keys in the same order every time.
 
+import { debugLog } from './hostChannels.ts';
+import { isRefusedRouterUrl, webAddress } from './urlCheck.ts';
+
 type Maybe<T> = T | null | undefined;
 
 /** Marks "nothing written" for rules that leave the key out. */
@@ -12,9 +15,17 @@ export interface FieldRule<T, Settable extends boolean = true> {
   /** The JSON key; the field's own name when absent. */
   readonly key?: string;
   readonly settable: Settable;
-  write(value: Maybe<T>): unknown;
+  /** Set on fields the host opens or loads as a web address (`webUrl`). */
+  readonly webAddress?: boolean;
+  write(value: Maybe<T>, where?: FieldPlace): unknown;
   /** Carries T for the type of the constructor input; never set. */
   readonly valueType?: T;
+}
+
+/** Which record and field a value is written for, for the debug log. */
+export interface FieldPlace {
+  readonly record: string;
+  readonly field: string;
 }
 
 // biome-ignore lint/suspicious/noExplicitAny: a field list holds rules of every value type
@@ -68,10 +79,110 @@ export const fixed = <T>(value: T, key?: string): FieldRule<never, false> => ({
 export const computed = <T>(write: (value: Maybe<T>) => unknown, key?: string): FieldRule<T> =>
   rule<T>(key, write);
 
-function writeFields(fields: FieldList, source: Record<string, unknown>): Record<string, unknown> {
+/**
+ * A web address the host opens or loads (share, mall, survey and web-page links, pictures): only
+ * an absolute http(s) URL is written (trimmed). Anything else is written as `empty` writes an
+ * unset value (null by default; pass `text()` or `whenSet()` for the record's own empty form),
+ * and the debug log names the record and the field. An empty or blank text is simply unset.
+ */
+export function webUrl(empty: FieldRule<string> = nullable<string>()): FieldRule<string> {
+  return {
+    key: empty.key,
+    settable: true,
+    webAddress: true,
+    write: (value, where) => empty.write(checkedWebAddress(value, where), where),
+  };
+}
+
+function checkedWebAddress(value: Maybe<string>, where: FieldPlace | undefined): string | undefined {
+  if (!isSet(value)) return undefined;
+  const checked = webAddress(value);
+  if (checked === undefined && !(typeof value === 'string' && value.trim() === '')) {
+    debugLog(`拒绝网页链接：${where ? `${where.record}.${where.field}` : '?'} = ${String(value)}`);
+  }
+  return checked;
+}
+
+/**
+ * A link the host reads in its own way (a router URL, a collection link): written as given,
+ * except that a script, data or file URL is written as `empty` writes an unset value, with the
+ * same debug log line as `webUrl`.
+ */
+export function hostLink(empty: FieldRule<string> = nullable<string>()): FieldRule<string> {
+  return {
+    key: empty.key,
+    settable: true,
+    write: (value, where) => {
+      if (!isRefusedRouterUrl(value)) return empty.write(value, where);
+      debugLog(`拒绝路由跳转：${where ? `${where.record}.${where.field}` : '?'} = ${String(value)}`);
+      return empty.write(undefined, where);
+    },
+  };
+}
+
+/**
+ * JSON text written as given, except that the web addresses under `keys` in its top-level
+ * object go through the `webUrl` check: a refused one becomes the empty text, and only then is
+ * the text written anew (keys in their order).
+ */
+export function jsonWithWebUrls(keys: readonly string[], key?: string): FieldRule<string> {
+  return {
+    key,
+    settable: true,
+    webAddress: true,
+    write: (value, where) => {
+      if (!isSet(value)) return leaveOut;
+      let parsed: unknown;
+      try {
+        parsed = JSON.parse(value);
+      } catch {
+        return value;
+      }
+      if (parsed === null || typeof parsed !== 'object' || Array.isArray(parsed)) return value;
+      const map = parsed as Record<string, unknown>;
+      let changed = false;
+      for (const name of keys) {
+        const url = map[name];
+        if (typeof url !== 'string' || url === '') continue;
+        const place = where ? { record: where.record, field: `${where.field}.${name}` } : undefined;
+        const checked = checkedWebAddress(url, place) ?? '';
+        if (checked !== url) {
+          map[name] = checked;
+          changed = true;
+        }
+      }
+      return changed ? JSON.stringify(map) : value;
+    },
+  };
+}
+
+/**
+ * A copy of a map the host reads as it came (a reply body handed on), with the web addresses
+ * under `keys` checked as `webUrl` does; a refused one becomes null. Keys stay in their order;
+ * a map that is not an object comes back as it is.
+ */
+export function withWebUrlsChecked(map: unknown, keys: readonly string[], record: string): unknown {
+  if (map === null || typeof map !== 'object' || Array.isArray(map)) return map;
+  const copy: Record<string, unknown> = { ...(map as Record<string, unknown>) };
+  for (const field of keys) {
+    const url = copy[field];
+    if (typeof url !== 'string' || url === '') continue;
+    if (checkedWebAddress(url, { record, field }) === undefined) copy[field] = null;
+  }
+  return copy;
+}
+
+function writeFields(
+  fields: FieldList,
+  source: Record<string, unknown>,
+  record: string,
+): Record<string, unknown> {
   const map: Record<string, unknown> = {};
   for (const [name, field] of Object.entries(fields)) {
-    const value = field.write(field.settable ? (source[name] as Maybe<unknown>) : undefined);
+    const value = field.write(field.settable ? (source[name] as Maybe<unknown>) : undefined, {
+      record,
+      field: name,
+    });
     if (value !== leaveOut) map[field.key ?? name] = value;
   }
   return map;
@@ -90,15 +201,19 @@ type RecordClass<B extends Base, F extends FieldList, Args extends unknown[]> = 
   new (...args: Args): InstanceType<B> & RecordFields<F> & { toJson(): Record<string, unknown> };
   /** The field list, for records that extend it. */
   readonly fields: F;
+  /** The record's name in the debug log. */
+  readonly recordName: string;
 } & Omit<B, 'prototype'>;
 
 /** A record built from an init object: `new X({ typeId: 3 })`. */
 export function defineRecord<B extends Base, const F extends FieldList>(
   base: B,
   fields: F,
+  name = 'record',
 ): RecordClass<B, F, [init?: RecordInit<F>]> {
   abstract class Declared extends base {
     static readonly fields = fields;
+    static readonly recordName = name;
     // biome-ignore lint/suspicious/noExplicitAny: a mixin's constructor must take any[]
     constructor(...args: any[]) {
       super();
@@ -106,7 +221,7 @@ export function defineRecord<B extends Base, const F extends FieldList>(
       if (init && typeof init === 'object') assignFields(this, fields, init as Record<string, unknown>);
     }
     toJson(): Record<string, unknown> {
-      return writeFields(fields, this as unknown as Record<string, unknown>);
+      return writeFields(fields, this as unknown as Record<string, unknown>, name);
     }
     toJSON(): Record<string, unknown> {
       return this.toJson();
@@ -125,9 +240,10 @@ export function definePositionalRecord<
   B extends Base,
   const F extends FieldList,
   const P extends readonly (keyof F & string)[],
->(base: B, order: P, fields: F): RecordClass<B, F, PositionalArgs<F, P>> {
+>(base: B, order: P, fields: F, name = 'record'): RecordClass<B, F, PositionalArgs<F, P>> {
   abstract class Declared extends base {
     static readonly fields = fields;
+    static readonly recordName = name;
     // biome-ignore lint/suspicious/noExplicitAny: a mixin's constructor must take any[]
     constructor(...args: any[]) {
       super();
@@ -138,7 +254,7 @@ export function definePositionalRecord<
       assignFields(this, fields, values);
     }
     toJson(): Record<string, unknown> {
-      return writeFields(fields, this as unknown as Record<string, unknown>);
+      return writeFields(fields, this as unknown as Record<string, unknown>, name);
     }
     toJSON(): Record<string, unknown> {
       return this.toJson();

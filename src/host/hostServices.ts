@@ -15,8 +15,9 @@ import {
   statusBarChannel,
 } from './hostChannels.ts';
 import { showHostNotice } from './hostNotice.ts';
+import { defineRecord, nullable, webUrl } from './hostRecord.ts';
 import { isAndroid } from './platform.ts';
-import { safeWebUrl } from './urlCheck.ts';
+import { webAddress } from './urlCheck.ts';
 
 type Maybe<T> = T | null | undefined;
 
@@ -27,29 +28,37 @@ function logFailure(error: unknown): void {
 // ---------------------------------------------------------------------------------------------
 // Payload records
 
-/** A share card for the host's share sheet. */
-export class ShareInfo {
-  title?: Maybe<string>;
-  brief?: Maybe<string>;
-  img?: Maybe<string>;
-  url?: Maybe<string>;
-  constructor(
-    init: { title?: Maybe<string>; brief?: Maybe<string>; img?: Maybe<string>; url?: Maybe<string> } = {},
-  ) {
-    Object.assign(this, init);
-  }
-  toJson(): Record<string, unknown> {
-    return {
-      title: this.title ?? null,
-      brief: this.brief ?? null,
-      img: this.img ?? null,
-      url: this.url ?? null,
-    };
-  }
-  toJSON(): Record<string, unknown> {
-    return this.toJson();
-  }
+/** A payload record the host reads as JSON. */
+export abstract class HostPayload {
+  abstract toJson(): Record<string, unknown>;
 }
+
+/** A share card for the host's share sheet; its picture and link are web addresses. */
+export class ShareInfo extends defineRecord(
+  HostPayload,
+  { title: nullable<string>(), brief: nullable<string>(), img: webUrl(), url: webUrl() },
+  'ShareInfo',
+) {}
+
+/**
+ * What a page hands the host to share with "share_data" on "data_sync"; the link is a web
+ * address. A page that sends more keys, or another empty form, extends `ShareDataArgs.fields`.
+ */
+export class ShareDataArgs extends defineRecord(
+  HostPayload,
+  {
+    /** A number, or the text the page was opened with. */
+    topicId: nullable<number | string>(),
+    shareUrl: webUrl(),
+    shareBrief: nullable<string>(),
+    shareTitle: nullable<string>(),
+    statisticsType: nullable<number>(),
+  },
+  'ShareDataArgs',
+) {}
+
+/** The argument of "save_image" on "call_native_methods". */
+export class SaveImageArgs extends defineRecord(HostPayload, { imageUrl: webUrl() }, 'SaveImageArgs') {}
 
 /** The text of the host's own toast. */
 export class NativeToastMessage {
@@ -158,7 +167,7 @@ export function shareResultToast(result: unknown): string | undefined {
 }
 
 /** Asks the host to show its share sheet; its result code becomes a toast. */
-export function generalShare(shareInfo: ShareInfo | Record<string, unknown>): void {
+export function generalShare(shareInfo: ShareInfo): void {
   invokeOnChannel(shareChannel(), 'share', {
     arguments: shareInfo,
     onResult: (result) => {
@@ -233,12 +242,11 @@ export function showAuthenticationActivatePopView(): void {
  * anything else is logged and dropped. True when the request was sent.
  */
 export function saveImage(imageUrl: Maybe<string>): boolean {
-  const safe = safeWebUrl(imageUrl);
-  if (safe === undefined) {
+  if (webAddress(imageUrl) === undefined) {
     debugLog(`拒绝保存图片：${String(imageUrl)}`);
     return false;
   }
-  invokeOnChannel(nativeMethodsChannel(), 'save_image', { arguments: { imageUrl: safe } });
+  invokeOnChannel(nativeMethodsChannel(), 'save_image', { arguments: new SaveImageArgs({ imageUrl }) });
   return true;
 }
 

@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { hostWebUrl, isRefusedRouterUrl, safeWebUrl } from './urlCheck.ts';
+import { isRefusedRouterUrl, safeWebUrl, webAddress } from './urlCheck.ts';
 
 afterEach(() => vi.unstubAllGlobals());
 
@@ -40,40 +40,36 @@ describe('safeWebUrl', () => {
   });
 });
 
-describe('hostWebUrl', () => {
+describe('webAddress', () => {
   it.each([
     ['https', ' https://m.example.cn/a?b=1 ', 'https://m.example.cn/a?b=1'],
-    ['a web address without a scheme', 'www.example.com/guide', 'www.example.com/guide'],
-    ['a host with a port and no scheme', 'm.example.cn:8080/a', 'm.example.cn:8080/a'],
-    ['a bare host name', 'example.cn', 'example.cn'],
-  ])('passes %s to the host as given, on any page', (_name, input, expected) => {
-    for (const href of ['https://pages.example.cn/index.html', 'file:///android_asset/index.html']) {
-      vi.stubGlobal('location', { href });
-      expect(hostWebUrl(input)).toBe(expected);
-    }
+    ['http in capitals, with a port', 'HTTP://m.example.cn:8080/a', 'HTTP://m.example.cn:8080/a'],
+    ['a Chinese path, kept as given', 'https://m.example.cn/药品 a', 'https://m.example.cn/药品 a'],
+  ])('keeps %s', (_name, input, expected) => {
+    expect(webAddress(input)).toBe(expected);
   });
 
   it.each([
     ['javascript', 'javascript:alert(1)'],
     ['javascript split by a line break', 'java\nscript:alert(1)'],
     ['javascript with a number after it', 'javascript:0/alert(1)'],
+    ['javascript after controls', '\u0001javascript:alert(1)'],
     ['data', 'data:text/html,x'],
     ['file', 'file:///sdcard/a.html'],
     ['an app scheme', 'weixin://dl/business'],
     ['mail', 'mailto:yaoshi@example.cn'],
-    ['control characters inside', 'www.example.com/\u0000a'],
+    ['a web address without a scheme', 'www.example.com/guide'],
+    ['a link relative to our page', '/__static/a.html'],
+    ['a link relative to our scheme', '//cdn.example.cn/p.png'],
+    ['a scheme without host', 'https://'],
+    ['control characters inside', 'https://m.example.cn/\u0000a'],
     ['empty', ' '],
     ['not text', 3],
-  ])('refuses %s', (_name, input) => {
-    expect(hostWebUrl(input)).toBeUndefined();
-  });
-
-  it('resolves a link relative to our page like safeWebUrl, or refuses it when asked to', () => {
-    vi.stubGlobal('location', { href: 'http://127.0.0.1:4203/index.html#/x' });
-    expect(hostWebUrl('/__static/a.html')).toBe('http://127.0.0.1:4203/__static/a.html');
-    expect(hostWebUrl('/__static/a.html', { resolveRelative: false })).toBeUndefined();
-    vi.stubGlobal('location', { href: 'file:///android_asset/index.html' });
-    expect(hostWebUrl('/__static/a.html')).toBeUndefined();
+  ])('refuses %s, on any page', (_name, input) => {
+    for (const href of ['http://127.0.0.1:4203/index.html', 'file:///android_asset/index.html']) {
+      vi.stubGlobal('location', { href });
+      expect(webAddress(input)).toBeUndefined();
+    }
   });
 });
 

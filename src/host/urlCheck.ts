@@ -26,6 +26,20 @@ function pageBase(): string | undefined {
 }
 
 /**
+ * A web address the host may open or load (a share link, the mall, a web page, a picture): an
+ * absolute http(s) URL with a host, returned trimmed and otherwise exactly as given. Anything
+ * else (script, data, file or app schemes, a link without a scheme or relative to our page, text
+ * with control characters inside, non-text) gives undefined. Host records declare such fields
+ * with the `webUrl` rule of hostRecord.ts, which writes through this check.
+ */
+export function webAddress(url: unknown): string | undefined {
+  if (typeof url !== 'string') return undefined;
+  const trimmed = trimJunk(url);
+  if (!/^https?:\/\/[^\s/]/i.test(trimmed) || hasControl(trimmed)) return undefined;
+  return isHttp(trimmed) ? trimmed : undefined;
+}
+
+/**
  * The URL when it may be loaded inside our own page (a picture, a frame): http or https only. An
  * absolute http(s) URL comes back as given (trimmed); a relative one is resolved against the
  * page, and kept only when that gives http(s) (inside a WebView that loads the app from files it
@@ -45,44 +59,6 @@ export function safeWebUrl(url: unknown): string | undefined {
     return undefined;
   }
   return parsed.protocol === 'http:' || parsed.protocol === 'https:' ? parsed.href : undefined;
-}
-
-// "name:" at the start names a scheme, unless the name is a dotted host followed by a port
-// ("www.example.com:8080/a"). A URL parser drops tabs and line breaks before it looks.
-const schemePrefix = /^([a-z][a-z0-9+.-]*):/i;
-const hostWithPort = /^[a-z0-9-]+(?:\.[a-z0-9-]+)+:\d+(?:[/?#]|$)/i;
-
-function schemeOf(text: string): string | undefined {
-  const normalised = text.replace(/[\t\n\r]/g, '');
-  if (hostWithPort.test(normalised)) return undefined;
-  return schemePrefix.exec(normalised)?.[1]?.toLowerCase();
-}
-
-/** A reference inside our own page ("/a", "./a", "?a", "#a"), not a web address. */
-function isPageRelative(text: string): boolean {
-  return /^[/\\.?#]/.test(text);
-}
-
-export interface HostWebUrlOptions {
-  /** Whether a link relative to our page ("/a") is resolved against it (default) or refused. */
-  resolveRelative?: boolean;
-}
-
-/**
- * The URL when it may go to the host as a web page (`openWebPage`, the mall, links in server
- * HTML). An http(s) URL comes back as given (trimmed), as does a web address without a scheme
- * ("www.example.com/guide"): the host opens that one itself, we do not guess its scheme. Any
- * other scheme (script, data, file, app schemes) gives undefined; a link relative to our page is
- * resolved against it as in `safeWebUrl`, or refused with `resolveRelative: false`.
- */
-export function hostWebUrl(url: unknown, options: HostWebUrlOptions = {}): string | undefined {
-  if (typeof url !== 'string') return undefined;
-  const trimmed = trimJunk(url);
-  if (trimmed === '') return undefined;
-  if (isPageRelative(trimmed)) return options.resolveRelative === false ? undefined : safeWebUrl(trimmed);
-  const scheme = schemeOf(trimmed);
-  if (scheme === undefined) return hasControl(trimmed) ? undefined : trimmed;
-  return scheme === 'http' || scheme === 'https' ? safeWebUrl(trimmed) : undefined;
 }
 
 function isHttp(absolute: string): boolean {

@@ -133,12 +133,11 @@ describe('SafeHtml links', () => {
     expect(host.calls.filter((c) => c.method === 'flutter_router_jump_page')).toHaveLength(1);
   });
 
-  it('opens a server link without a scheme in the host web page as given', () => {
+  it('keeps no link without a scheme: the host web page takes only http(s) addresses', () => {
     const { container } = render(<SafeHtml html={'<a href="www.example.com/guide">用药指南</a>'} />);
+    expect(container.querySelector('a')?.hasAttribute('href')).toBe(false);
     fireEvent.click(container.querySelector('a')!);
-    const jumps = host.calls.filter((c) => c.method === 'flutter_router_jump_page');
-    const routerUrl = String((jumps[0]?.decoded as { routerUrl?: unknown } | undefined)?.routerUrl);
-    expect(JSON.parse(decodeURIComponent(routerUrl.slice(16)))).toEqual({ urlStr: 'www.example.com/guide' });
+    expect(host.calls.filter((c) => c.method === 'flutter_router_jump_page')).toEqual([]);
   });
 
   it('renders TeX in the view once KaTeX has loaded, keeping the nodes of the rest', async () => {

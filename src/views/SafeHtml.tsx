@@ -8,7 +8,7 @@
 import createDOMPurify, { type DOMPurify } from 'dompurify';
 import { type CSSProperties, type MouseEvent, useEffect, useMemo, useRef } from 'react';
 import { openWebPage, WebPageArgs } from '../host/hostPages.ts';
-import { hostWebUrl, safeWebUrl } from '../host/urlCheck.ts';
+import { safeWebUrl, webAddress } from '../host/urlCheck.ts';
 import styles from './safeHtml.module.css';
 import { loadedTexRenderer, loadTexRenderer, type TexRenderer } from './texRenderer.ts';
 
@@ -150,9 +150,9 @@ function getPurifier(): DOMPurify {
   return purifier;
 }
 
-/** An http(s) link, or a web address without a scheme as given; relative and script links open nothing. */
+/** An http(s) link, as the host web page's record keeps it; every other link opens nothing. */
 export function checkedLinkUrl(href: string | null | undefined): string | undefined {
-  return hostWebUrl(href, { resolveRelative: false });
+  return webAddress(href);
 }
 
 function frameAllowed(src: string | null, hosts: readonly string[]): string | undefined {

@@ -6,7 +6,8 @@ import {
   ZoneFunctionEvent,
 } from '../../../host/analytics.ts';
 import { encodeUriComponent } from '../../../host/hostPages.ts';
-import { safeWebUrl } from '../../../host/urlCheck.ts';
+import { defineRecord, nullable, text, webUrl } from '../../../host/hostRecord.ts';
+import { HostPayload, ShareDataArgs } from '../../../host/hostServices.ts';
 import { adContentTypeOf } from '../../favorites/index.ts';
 import type { DrugZoneInfo, ZoneAdvert } from './zoneModels.ts';
 
@@ -56,20 +57,29 @@ export function collectNotice(typeId: number, zone: DrugZoneInfo): Record<string
   };
 }
 
-export function shareRequest(typeId: number, zone: DrugZoneInfo): Record<string, unknown> {
-  return {
+/** The zone's "share_data": a link the host refuses is sent as the empty text, as no link is. */
+export class ZoneShareRequest extends defineRecord(
+  HostPayload,
+  {
+    ...ShareDataArgs.fields,
+    shareUrl: webUrl(text()),
+    /** JSON text of its own for the host, not a nested object. */
+    shareBurialPoint: nullable<string>(),
+  },
+  'ZoneShareRequest',
+) {}
+
+export function shareRequest(typeId: number, zone: DrugZoneInfo): ZoneShareRequest {
+  return new ZoneShareRequest({
     topicId: typeId,
-    // The host shares and opens this link: only a web address may reach it; a refused one is
-    // sent as no link at all.
-    shareUrl: safeWebUrl(zone.shareUrl) ?? '',
+    shareUrl: zone.shareUrl,
     shareBrief: zone.shareBrief,
     shareTitle: zone.shareTitle,
     statisticsType: 27,
-    // The host reads this member as JSON text of its own, not as a nested object.
     shareBurialPoint: JSON.stringify({
       v1_contentName: zone.preName,
       v1_contentId: typeId,
       v1_contentType: zoneContentType,
     }),
-  };
+  });
 }

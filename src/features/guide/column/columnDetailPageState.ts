@@ -9,7 +9,7 @@ import {
   SettingsKeys,
 } from '../../../gateway/settingsStore.ts';
 import { debugLog, invokeHost, invokeOnChannel } from '../../../host/hostChannels.ts';
-import { runAfterHostCheck } from '../../../host/hostServices.ts';
+import { runAfterHostCheck, ShareDataArgs } from '../../../host/hostServices.ts';
 import { ChangeNotifier } from '../../../page/changeNotifier.ts';
 import { type DataSyncListener, type HostParams, startDataSyncListener } from '../../../page/dataSync.ts';
 import { PagedListSnapshot } from '../../../views/list/pagedListMixin.ts';
@@ -477,13 +477,13 @@ export class ColumnDetailPageState extends ChangeNotifier {
     const column = this.column;
     if (!column || !this.listener) return;
     invokeOnChannel(this.listener, 'share_data', {
-      arguments: {
+      arguments: new ShareDataArgs({
         topicId: this.typeId,
-        shareUrl: column.shareUrl ?? null,
+        shareUrl: column.shareUrl,
         shareBrief: column.brief,
         shareTitle: column.title,
         statisticsType: 6,
-      },
+      }),
     });
   }
 

@@ -6,7 +6,7 @@ import { invokeOnChannel } from '../../../host/hostChannels.ts';
 import { closeNativePage, openLoginPage, openRouterUrl } from '../../../host/hostPages.ts';
 import { generalShare, ShareInfo, showNativeToast } from '../../../host/hostServices.ts';
 import { isAndroid, isIOS } from '../../../host/platform.ts';
-import { safeWebUrl } from '../../../host/urlCheck.ts';
+import { webAddress } from '../../../host/urlCheck.ts';
 import { ChangeNotifier } from '../../../page/changeNotifier.ts';
 import { type DataSyncListener, type HostParams, startDataSyncListener } from '../../../page/dataSync.ts';
 import { defaultErrorText, LoadState } from '../../../views/state/loadState.ts';
@@ -96,13 +96,12 @@ export class EbookDetailPageState extends ChangeNotifier {
   shareEbook(): void {
     const share = this.share;
     if (!share) return;
-    // The host shares only a web link it can open.
-    const url = safeWebUrl(share.url);
-    if (url === undefined) {
+    // The card writes only a web link the host can open; without one there is nothing to share.
+    if (webAddress(share.url) === undefined) {
       showToast('缺乏必要参数');
       return;
     }
-    generalShare(new ShareInfo({ ...share, url }));
+    generalShare(share);
   }
 
   onEbookAction(index: number): void {

@@ -2,6 +2,7 @@
 import { type ApiError, requestApi } from '../../../gateway/requestFront.ts';
 import { invokeHost } from '../../../host/hostChannels.ts';
 import { openRouterUrl } from '../../../host/hostPages.ts';
+import { ShareDataArgs } from '../../../host/hostServices.ts';
 import { ChangeNotifier } from '../../../page/changeNotifier.ts';
 import { listenToHost } from '../../../page/dataSync.ts';
 import { loadPagedRequest, PagedRequest } from '../../../views/list/pagedRequest.ts';
@@ -122,13 +123,13 @@ export class VideoTopicDetailState extends ChangeNotifier {
     const topic = this.topic;
     if (!topic) return;
     invokeHost('data_sync', 'share_data', {
-      arguments: {
+      arguments: new ShareDataArgs({
         topicId: this.topicId,
-        shareUrl: topic.shareUrl ?? null,
-        shareBrief: topic.brief ?? null,
-        shareTitle: topic.title ?? null,
+        shareUrl: topic.shareUrl,
+        shareBrief: topic.brief,
+        shareTitle: topic.title,
         statisticsType: -1,
-      },
+      }),
     });
   }
 

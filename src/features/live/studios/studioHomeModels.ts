@@ -4,7 +4,7 @@ import { asMap, type JsonMap, readBool, readInt, readText } from '../../../gatew
 import { debugLog } from '../../../host/hostChannels.ts';
 import { isUsableUrl } from '../../../host/hostPages.ts';
 import { ShareInfo } from '../../../host/hostServices.ts';
-import { safeWebUrl } from '../../../host/urlCheck.ts';
+import { webAddress } from '../../../host/urlCheck.ts';
 
 /** The role of a studio's owner. */
 export const ownerRole = 1;
@@ -29,14 +29,13 @@ export class StudioHomeInfo {
   }
 
   /**
-   * The share card, built the first time it is asked for with a usable share URL. Only an
-   * http(s) URL is handed to the host's share sheet.
+   * The share card, built the first time it is asked for with a share URL its record keeps (an
+   * http(s) address); without one there is nothing to share.
    */
   get shareInfo(): ShareInfo | undefined {
     if (this.shareCard) return this.shareCard;
     if (!isUsableUrl(this.shareUrl)) return undefined;
-    const url = safeWebUrl(this.shareUrl);
-    if (url === undefined) {
+    if (webAddress(this.shareUrl) === undefined) {
       debugLog(`拒绝分享链接：${this.shareUrl}`);
       return undefined;
     }
@@ -44,7 +43,7 @@ export class StudioHomeInfo {
       title: this.shareTitle,
       brief: this.shareBrief,
       img: this.shareImg,
-      url,
+      url: this.shareUrl,
     });
     return this.shareCard;
   }

@@ -30,6 +30,7 @@ import {
   memberInfoFromJson,
   testUserDisplayFlags,
   type UserInfo,
+  userBodyForHost,
   userCredentialKeys,
   userInfoFromHostJson,
   userInfoFromJson,
@@ -353,7 +354,7 @@ export class MinePageState extends ChangeNotifier implements MineActionContext {
     if (!read) return;
     this.applyMemberInfo(read.member);
     this.applyUserInfo(read.user);
-    invokeHost(this.dataSync, 'sync_user_info', { arguments: userBody });
+    invokeHost(this.dataSync, 'sync_user_info', { arguments: userBodyForHost(userBody) });
     if (memberResult.success) invokeHost(this.dataSync, 'sync_member_info', { arguments: memberBody });
   }
 

@@ -3,6 +3,7 @@ import {
   memberInfoFromJson,
   testUserDisplayFlags,
   type UserInfo,
+  userBodyForHost,
   userInfoFromHostJson,
   userInfoFromJson,
   userInfoToJson,
@@ -65,6 +66,32 @@ describe('user writer', () => {
       linkUrl: null,
       tumourRegularUserWelfareDisplay: null,
     });
+  });
+});
+
+describe('the user body handed to the host', () => {
+  it('passes the body as received but for web addresses that are no http(s) URL', () => {
+    const body = {
+      uid: 7,
+      headUrl: 'javascript:alert(1)',
+      nickName: 'javascript:不是链接',
+      mallUrl: '\u0001javascript:alert(1)',
+      surveyUrl: 'https://survey.example.cn/s?id=1',
+      rankUrl: '',
+      medalPic: 'data:image/svg+xml,<svg/>',
+      tumourInfo: { linkUrl: 'vbscript:msgbox(1)', bulletFrameType: 1 },
+    };
+    const sent = userBodyForHost(body) as Record<string, unknown>;
+    expect(sent).toEqual({
+      ...body,
+      headUrl: null,
+      mallUrl: null,
+      medalPic: null,
+      tumourInfo: { linkUrl: null, bulletFrameType: 1 },
+    });
+    expect(Object.keys(sent)).toEqual(Object.keys(body));
+    expect(body.headUrl).toBe('javascript:alert(1)');
+    expect([null, 'x', [1]].map(userBodyForHost)).toEqual([null, 'x', [1]]);
   });
 });
 

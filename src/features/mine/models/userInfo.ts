@@ -1,5 +1,6 @@
 // The signed-in user and the membership state, as the host and the gateway hand them over.
 // The page replaces them whole; a reply that does not read cleanly is dropped, never repaired.
+import { withWebUrlsChecked } from '../../../host/hostRecord.ts';
 import { type JsonMap, RecordReadError, StrictMap } from './strictRead.ts';
 
 type Kind = 'text' | 'int' | 'bool' | 'welfare';
@@ -106,6 +107,36 @@ export const userCredentialKeys = [
   'unionid',
   'invCode',
 ] as const;
+
+/** The user's web addresses (pictures, the mall, surveys, help and sign-up pages). */
+export const userWebAddressKeys = [
+  'headUrl',
+  'mallUrl',
+  'licenceUrl',
+  'infoUrl',
+  'redRuleHelpUrl',
+  'qxMoneyHelpUrl',
+  'invUrl',
+  'youzanMallUrl',
+  'surveyUrl',
+  'rankUrl',
+  'couponHelpUrl',
+  'medalPic',
+  'videoSignLinkUrl',
+] as const satisfies readonly UserKey[];
+
+/**
+ * The user reply body as the host gets it ("sync_user_info"): as received, except that a web
+ * address that is no absolute http(s) URL (here or in "tumourInfo") is handed on as null.
+ */
+export function userBodyForHost(body: unknown): unknown {
+  const checked = withWebUrlsChecked(body, userWebAddressKeys, 'UserInfo');
+  if (checked === null || typeof checked !== 'object' || Array.isArray(checked)) return checked;
+  const map = checked as JsonMap;
+  if ('tumourInfo' in map)
+    map.tumourInfo = withWebUrlsChecked(map.tumourInfo, ['linkUrl'], 'WelfarePopupInfo');
+  return map;
+}
 
 /** The "tumourInfo" record: read and written back, never shown. */
 export interface WelfarePopupInfo {
