@@ -5,6 +5,8 @@
 // gateway, and for every route prints:
 //   first open   gzip bytes of JS + CSS loaded before the page can render: the entry, its static
 //                imports and CSS, the route's chunk, its static imports and CSS
+//   loaded       gzip bytes of every JS + CSS file the app frame had loaded by first content
+//                (median), lazy chunks such as a dictionary the first rows need included
 //   content      route open (the app frame's navigation) → first content painted (the render
 //                time Element Timing gives its frame), at 4× CPU throttle, median of N cold opens
 //   floor        the same for a floor page in the same frame: it asks the host for its
@@ -66,6 +68,7 @@ const openParams: Record<string, unknown> = JSON.parse(
 // with it, as the host opens it, so that it has content to measure.
 const routeParams: Record<string, Record<string, unknown>> = {
   course_filter: { type: 1 },
+  formula_second_list: { categoryId: 3, name: '心内科' },
 };
 const listRows = 1000;
 
@@ -136,6 +139,16 @@ function firstOpenBytes(manifest: Manifest): { entryFiles: Set<string>; perRoute
     perRoute.set(key, { entry, route, total: entry + route });
   }
   return { entryFiles, perRoute };
+}
+
+/** Gzip bytes of the build's JS and CSS files among the URLs a frame loaded. */
+function loadedBytes(urls: string[]): number {
+  let total = 0;
+  for (const url of new Set(urls)) {
+    const file = decodeURIComponent(new URL(url).pathname).replace(/^\/+/, '');
+    if (/\.(js|css)$/.test(file) && existsSync(join(outDir, file))) total += gzipBytes(file);
+  }
+  return total;
 }
 
 // ---- build and serve --------------------------------------------------------------------------
@@ -289,6 +302,8 @@ interface Open {
   task: number;
   /** Painted as read from the timer: the change added no element of its own. */
   byTimer: boolean;
+  /** The frame's resources fully loaded by first content. */
+  loaded: string[];
   request?: { url: string; headers: Record<string, string>; body: string };
 }
 
@@ -369,14 +384,24 @@ async function openOnce(
             0,
             ...b.tasks.filter(([s]) => s > frameCreation && s < painted).map(([, d]) => d),
           );
-          return { content: painted, task: longest, byTimer: rendered === undefined };
+          const loaded = performance
+            .getEntriesByType('resource')
+            .filter((e) => (e as PerformanceResourceTiming).responseEnd <= painted)
+            .map((e) => e.name);
+          return { content: painted, task: longest, byTimer: rendered === undefined, loaded };
         },
         frameCreationTask,
         { timeout: 20_000, polling: 100 },
       )
       .then((h) => h.jsonValue())
       .catch(() => undefined);
-    return { content: result?.content, task: result?.task ?? 0, byTimer: result?.byTimer ?? false, request };
+    return {
+      content: result?.content,
+      task: result?.task ?? 0,
+      byTimer: result?.byTimer ?? false,
+      loaded: result?.loaded ?? [],
+      request,
+    };
   } finally {
     await context.close();
   }
@@ -517,6 +542,7 @@ async function main(): Promise<void> {
         'entry KB',
         'route KB',
         'first open KB',
+        'loaded KB',
         'content ms',
         'floor ms',
         'ratio',
@@ -527,15 +553,18 @@ async function main(): Promise<void> {
       console.log(head.map(() => '---').join(' | '));
       const misses = { bytes: [] as string[], content: [] as string[], ratio: [] as string[] };
       const timed = { opens: 0, byTimer: [] as string[] };
+      const beyondFirstOpen: string[] = [];
       for (const route of routes) {
         const content: number[] = [];
         const floors: number[] = [];
         const tasks: number[] = [];
+        const loaded: number[] = [];
         for (let i = 0; i < runs; i += 1) {
           const open = await openOnce(browser, base, route);
           if (open.content !== undefined) content.push(open.content);
           tasks.push(open.task);
           if (open.content !== undefined) {
+            loaded.push(loadedBytes(open.loaded));
             timed.opens += 1;
             if (open.byTimer) timed.byTimer.push(route);
             const floor = await openOnce(browser, base, route, open.request ?? null);
@@ -550,18 +579,22 @@ async function main(): Promise<void> {
         const c = median(content);
         const f = median(floors);
         const ratio = c !== undefined && f !== undefined ? c / f : undefined;
+        const l = median(loaded);
         console.log(
           [
             route,
             kb(bytes.entry),
             kb(bytes.route),
             kb(bytes.total),
+            l === undefined ? '—' : kb(l),
             ms(c),
             ms(f),
             ratio === undefined ? '—' : `${ratio.toFixed(2)}×`,
             ms(median(tasks)),
           ].join(' | '),
         );
+        const more = (l ?? 0) - bytes.total;
+        if (more >= 10 * 1024) beyondFirstOpen.push(`${route} +${kb(more)} KB`);
         if (bytes.total > 120 * 1024) misses.bytes.push(route);
         if (c === undefined || c > 1000) misses.content.push(route);
         if (ratio === undefined || ratio > 2) misses.ratio.push(route);
@@ -570,6 +603,9 @@ async function main(): Promise<void> {
         `${name}: ${routes.length - missed.length} of ${routes.length} routes${missed.length > 0 ? ` (not: ${missed.join(', ')})` : ''}`;
       console.log(
         `\n${goal('first open ≤ 120 KB', misses.bytes)}\n${goal('content ≤ 1,000 ms', misses.content)}\n${goal('≤ 2× floor', misses.ratio)}`,
+      );
+      console.log(
+        `loaded before content, 10 KB or more beyond the first open: ${beyondFirstOpen.length > 0 ? beyondFirstOpen.join(', ') : 'none'}`,
       );
       const byTimer = [...new Set(timed.byTimer)];
       console.log(
