@@ -1,2 +1,0 @@
-//# allFunctionsCalledOnLoad
-import{n}from"./rolldown-runtime-B_LHtxbi.js";import{Ot as t,Tt as e,X as r,Y as i,at as a,mt as o}from"./76-Bd7s7QzL.js";function s({notifier:n,children:t}){return r(l.Provider,{value:n,children:t})}function c(){let n=e(l);return a(n?t=>n.addListener(t):u,()=>n?.changeVersion??0,()=>n?.changeVersion??0),n}var l,u;function d(){return(d=n((()=>{o(),i(),l=t(null),u=()=>()=>{}})))()}export{d as n,c as r,s as t};

@@ -1,2 +1,0 @@
-//# allFunctionsCalledOnLoad
-import{n}from"./rolldown-runtime-B_LHtxbi.js";import{Dt as t,Ot as e,St as r,Tt as i,X as a,Y as o,mt as s}from"./76-Bd7s7QzL.js";function c({children:n,keepAlive:e=!0}){let o=i(l);return r(()=>{if(e&&o)return o.keep()},[o,e]),a(t,{children:n})}var l;function u(){return(u=n((()=>{s(),o(),l=e(null)})))()}export{c as n,u as r,l as t};

@@ -1,2 +1,0 @@
-//# allFunctionsCalledOnLoad
-import{n}from"./rolldown-runtime-B_LHtxbi.js";function t(n){return n===`单节课`}function e(n){return n?{path:r,from4:a}:{path:i,from4:o}}var r,i,a,o,s;function c(){return(c=n((()=>{r=`tvl-content/course/getSingletonCurriculumList`,i=`tvl-content/course/getSeriesCurriculumList`,a=1310210,o=1310211,s=[`系列课`,`单节课`]})))()}export{t as i,s as n,c as r,e as t};

@@ -1,2 +1,0 @@
-//# allFunctionsCalledOnLoad
-import{c,n,o,s}from"./rolldown-runtime-B_LHtxbi.js";import{Ft as i,Rt as a}from"./76-Bd7s7QzL.js";import{c as t,d as r}from"./models-CfkhOWgP.js";o(`formulaPaths-QvBsNO7E`,(c=>{var o;function i(){return(i=n((()=>{o=`drug/getDrugFormulaListByCategory`})))()}s(c,{n:()=>i,t:()=>o})}));var e=c(`formulaPaths-QvBsNO7E`);function l(c){a(e.t,{categoryId:r(c,`categoryId`)??null})}function u(){return(u=n((()=>{t(),i(),e.n()})))()}u();export{l as default};

@@ -1,2 +1,0 @@
-//# allFunctionsCalledOnLoad
-import{c,n,o,s}from"./rolldown-runtime-B_LHtxbi.js";import{Ft as i,Lt as a}from"./76-Bd7s7QzL.js";o(`insuranceSearchRequests-FCobLSzw`,(c=>{function o(c,n,o){return{pageNum:c,pageSize:20,type:n,commonName:o}}var i;function a(){return(a=n((()=>{i=`tvl-drug/drugPrefectureMedicalInsuranceCatalog/searchResultList`})))()}s(c,{n:()=>o,r:()=>i,t:()=>a})}));var t=c(`insuranceSearchRequests-FCobLSzw`);function r(){a(t.r,(0,t.n)(1,1,``))}function e(){return(e=n((()=>{i(),t.t()})))()}e();export{r as default};

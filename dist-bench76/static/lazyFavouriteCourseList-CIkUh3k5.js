@@ -1,3 +1,0 @@
-//# allFunctionsCalledOnLoad
-const __vite__mapDeps=(i,m=__vite__mapDeps,d=(m.f||(m.f=["./FavouriteLists-BHGgtx27.js","./76-C0vJWfkB.css","./AppText-0FZ-mEBb.css","./FavouritesPage-DwxoTPVA.css"])))=>i.map(i=>d[i]);
-import{c,n}from"./rolldown-runtime-B_LHtxbi.js";import{$ as t,Q as r,X as i,Y as a,gt as o,lt as s,mt as e}from"./76-Bd7s7QzL.js";function l(c){return i(s,{fallback:null,children:i(u,{...c})})}var u;function d(){return(d=n((()=>{e(),a(),t(),u=o(()=>r(()=>import(`./FavouriteLists-BHGgtx27.js`).then(n=>((n=c(`FavouriteLists-N9HEeOAv`)).i(),n.n)).then(c=>()=>({default:c.FavouriteCourseList})),__vite__mapDeps([0,1,2,3]),import.meta.url))})))()}export{d as n,l as t};

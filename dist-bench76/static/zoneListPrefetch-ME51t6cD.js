@@ -1,2 +1,0 @@
-//# allFunctionsCalledOnLoad
-import{c,n,o,s}from"./rolldown-runtime-B_LHtxbi.js";import{Ft as i,Lt as a}from"./76-Bd7s7QzL.js";o(`zoneListRequests-8Wt9f8rv`,(c=>{function o(c,n){return{pageNum:c,pageSize:10,keyWord:n,sortType:2}}var i;function a(){return(a=n((()=>{i=`tvl-drug/drugPrefecture/queryDrugPrePage`})))()}s(c,{n:()=>o,r:()=>i,t:()=>a})}));var t=c(`zoneListRequests-8Wt9f8rv`);function r(){a(t.r,(0,t.n)(1,``))}function e(){return(e=n((()=>{i(),t.t()})))()}e();export{r as default};
