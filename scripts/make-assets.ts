@@ -127,6 +127,13 @@ const gradientBg = (w: number, h: number, from: string, to: string) =>
   `<circle cx='${w * 0.86}' cy='${h * 0.18}' r='${h * 0.5}' fill='#fff' opacity='0.08'/>` +
   `<circle cx='${w * 0.1}' cy='${h * 0.95}' r='${h * 0.35}' fill='#fff' opacity='0.06'/>`;
 
+/** The e-book page's backdrop: its lower part fades into the page's white, so no edge shows
+ * through the text laid over it. */
+const ebookPreviewBg = (w: number, h: number) =>
+  gradientBg(w, h, '#E9EEF6', '#FFFFFF') +
+  `<defs><linearGradient id='fade' x1='0' y1='0' x2='0' y2='1'><stop offset='0.45' stop-color='#fff' stop-opacity='0'/><stop offset='1' stop-color='#fff' stop-opacity='1'/></linearGradient></defs>` +
+  `<rect width='${w}' height='${h}' fill='url(#fade)'/>`;
+
 /** Every picture the app names, with its logical size. */
 export const pictures: Picture[] = [
   // Placeholders and state pictures
@@ -365,7 +372,7 @@ export const pictures: Picture[] = [
     h: 24,
     body: `<circle cx='12' cy='12' r='11' fill='#000' opacity='0.45'/><circle cx='12' cy='12' r='11' fill='none' stroke='#fff' stroke-width='1.2'/><path d='M10 7.8 L16.4 12 L10 16.2 Z' fill='#fff'/>`,
   },
-  { name: 'ic_ebook_preview_bg', w: 375, h: 315, body: gradientBg(375, 315, '#E9EEF6', '#FFFFFF') },
+  { name: 'ic_ebook_preview_bg', w: 375, h: 315, body: ebookPreviewBg(375, 315) },
   {
     name: 'ic_studio_home_more',
     w: 24,

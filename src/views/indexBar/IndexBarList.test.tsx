@@ -73,20 +73,31 @@ it('draws a header above each group start, the bar letters, and pins the group s
   );
 });
 
-it('a press on a letter jumps to its group and shows the bubble until the press ends', () => {
-  const { container, scroller } = renderList(['A', 'B', 'B', 'C']);
+function placeBar(container: HTMLElement, height: number): HTMLElement {
   const bar = container.querySelector<HTMLElement>('[data-index-bar]')!;
   bar.getBoundingClientRect = () => ({
     top: 0,
-    height: 54,
+    height,
     left: 0,
     width: 24,
     right: 24,
-    bottom: 54,
+    bottom: height,
     x: 0,
     y: 0,
     toJSON: () => ({}),
   });
+  return bar;
+}
+
+function activeLetters(container: HTMLElement): (string | null)[] {
+  return [...container.querySelectorAll('[data-index-letter]:has([data-active])')].map((l) =>
+    l.getAttribute('data-index-letter'),
+  );
+}
+
+it('a press on a letter jumps to its group and shows the bubble until the press ends', () => {
+  const { container, scroller } = renderList(['A', 'B', 'B', 'C']);
+  const bar = placeBar(container, 54);
   fireEvent.pointerDown(bar, { clientY: 40, pointerId: 1 });
   expect(scroller.scrollTop).toBe(150);
   expect(container.querySelector('[data-index-bubble]')?.getAttribute('data-index-bubble')).toBe('C');
@@ -95,6 +106,29 @@ it('a press on a letter jumps to its group and shows the bubble until the press 
   expect(scroller.scrollTop).toBe(50);
   fireEvent.pointerUp(bar, { pointerId: 1 });
   expect(container.querySelector('[data-index-bubble]')).toBeNull();
+});
+
+it('the circle marks the letter touched, never the group scrolled to; the list moved by hand drops it', () => {
+  // Rows at 0, 50, …: C's group starts at 200 but a 200-high list of 250 can scroll to 50 only.
+  const { container, scroller } = renderList(['A', 'B', 'B', 'B', 'C']);
+  const bar = placeBar(container, 54);
+  // At rest, and while the list scrolls on its own, no letter wears the circle.
+  expect(activeLetters(container)).toEqual([]);
+  scroller.scrollTop = 60;
+  fireEvent.scroll(scroller);
+  expect(container.querySelector('[data-pinned-header]')?.getAttribute('data-pinned-header')).toBe('B');
+  expect(activeLetters(container)).toEqual([]);
+  // Under the finger, then after it lifts: the letter tapped, not the group the list reached.
+  fireEvent.pointerDown(bar, { clientY: 45, pointerId: 1 });
+  expect(activeLetters(container)).toEqual(['C']);
+  fireEvent.pointerUp(bar, { pointerId: 1 });
+  scroller.scrollTop = 50;
+  fireEvent.scroll(scroller);
+  expect(container.querySelector('[data-pinned-header]')?.getAttribute('data-pinned-header')).toBe('B');
+  expect(activeLetters(container)).toEqual(['C']);
+  // A finger on the list itself hands the list back to the pinned header alone.
+  fireEvent.touchStart(scroller);
+  expect(activeLetters(container)).toEqual([]);
 });
 
 it('the controller jumps only while a list is attached', async () => {
@@ -107,5 +141,13 @@ it('the controller jumps only while a list is attached', async () => {
   expect(scroller.scrollTop).toBe(0);
   unmount();
   expect(controller.attached).toBe(false);
+  // A jump asked while no list is shown is dropped, not played on the next list to attach.
   controller.jumpTo(1);
+  const next = renderList(['A', 'B'], controller);
+  expect(controller.attached).toBe(true);
+  await act(() => new Promise((resolve) => setTimeout(resolve, 40)));
+  expect(next.scroller.scrollTop).toBe(0);
+  controller.jumpTo(1);
+  await act(() => new Promise((resolve) => setTimeout(resolve, 40)));
+  expect(next.scroller.scrollTop).toBe(50);
 });

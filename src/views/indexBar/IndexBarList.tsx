@@ -56,6 +56,9 @@ export function IndexBarList<T>({
   const rowRefs = useRef(new Map<number, HTMLDivElement>());
   const [pinned, setPinned] = useState<Pinned | undefined>(undefined);
   const [drag, setDrag] = useState<{ letter: string; y: number } | undefined>(undefined);
+  // The letter last touched on the bar keeps its circle after the finger lifts, until the
+  // user moves the list by hand or the rows change.
+  const [picked, setPicked] = useState<string | undefined>(undefined);
 
   const starts = rows.flatMap((row, index) => (isGroupStart(row) ? [index] : []));
   const startsKey = starts.join(',');
@@ -91,6 +94,9 @@ export function IndexBarList<T>({
     updatePinned();
   }, [updatePinned]);
 
+  // biome-ignore lint/correctness/useExhaustiveDependencies: a new row list drops the pick
+  useEffect(() => setPicked(undefined), [rows]);
+
   const jumpToRow = useCallback((index: number) => {
     const scroller = scrollRef.current;
     const target = headerRefs.current.get(index) ?? rowRefs.current.get(index);
@@ -123,17 +129,29 @@ export function IndexBarList<T>({
     const hit = letterAt(clientY);
     if (!hit) return;
     setDrag((old) => (old && old.letter === hit.letter ? old : hit));
+    setPicked(hit.letter);
     if (hit.letter !== drag?.letter) jumpToLetter(hit.letter);
   };
 
-  const active = drag?.letter ?? pinned?.letter ?? (rows[0] === undefined ? undefined : letterOf(rows[0]));
+  // Only the letter under the finger, or the one it lifted from, wears the circle: the group
+  // at the top of the list is shown by the pinned header, not by the bar.
+  const active = drag?.letter ?? picked;
+  const dropPick = () => setPicked(undefined);
   return (
     <div
       className={className ? `${styles.root} ${className}` : styles.root}
       style={style}
       data-index-bar-list=""
     >
-      <div ref={scrollRef} className={styles.scroll} onScroll={updatePinned} data-index-scroll="">
+      <div
+        ref={scrollRef}
+        className={styles.scroll}
+        onScroll={updatePinned}
+        onTouchStart={dropPick}
+        onWheel={dropPick}
+        onPointerDown={dropPick}
+        data-index-scroll=""
+      >
         <div className={styles.content}>
           {rows.map((row, index) => (
             <div

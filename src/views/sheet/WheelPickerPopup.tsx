@@ -30,9 +30,11 @@ export default function WheelPickerPopup({
     if (visible) setCurrent(start);
   }, [visible, start]);
 
+  // The wheel view sets its own --height and --item-height, so a value on the picker would
+  // never reach it: the sheet's stylesheet hands these on to the view.
   const wheelStyle = {
-    '--item-height': `${itemHeight}px`,
-    '--height': `${height - headerHeight - 16}px`,
+    '--wheel-item-height': `${itemHeight}px`,
+    '--wheel-height': `${height - headerHeight - 16}px`,
   } as CSSProperties;
   return (
     <Picker

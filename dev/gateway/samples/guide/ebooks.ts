@@ -90,18 +90,24 @@ function dayOffset(i: number): number {
   return 15;
 }
 
+const dayMs = 86_400_000;
+/** The app's days are those of Asia/Shanghai (UTC+8 all year), whatever zone the server runs in. */
+const appZoneOffsetMs = 8 * 3_600_000;
+
 function history(ctx: SampleContext): Json[] {
-  const now = new Date();
-  const today = new Date(now.getFullYear(), now.getMonth(), now.getDate(), 9, 0, 0).getTime();
+  const now = Date.now();
+  const todayStart = Math.floor((now + appZoneOffsetMs) / dayMs) * dayMs - appZoneOffsetMs;
+  const today = todayStart + 9 * 3_600_000;
   return Array.from({ length: 45 }, (_, i) => {
     // Today's records lie before now (an early hour), the others spread over their day.
     const minutes = dayOffset(i) === 0 ? -(i + 1) * 7 : 600 - i * 11;
-    const at = today - dayOffset(i) * 86_400_000 + minutes * 60_000;
+    const at = today - dayOffset(i) * dayMs + minutes * 60_000;
+    const shown = dayOffset(i) === 0 ? Math.max(todayStart, Math.min(at, now - 60_000)) : at;
     return {
       ...book(ctx, i),
       status: i === 6 ? 1 : 0,
       recordText: `读到第${(i % 12) + 1}章 · 已读${(i * 7) % 100}%`,
-      recordDatetime: Math.floor(Math.min(at, Date.now() - 60_000) / 1000),
+      recordDatetime: Math.floor(shown / 1000),
     };
   });
 }

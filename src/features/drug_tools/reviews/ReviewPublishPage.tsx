@@ -15,6 +15,10 @@ const emptyNotice = '写下真实评论，帮助更多医生正确用药～';
 const todayNotice = '今日已发表过对该药品的评价，本次编辑上传后原评价将被覆盖';
 const hint = '大家都在问：效果如何、性价比高吗、副作用严重吗？';
 
+function isComposing(event: Event): boolean {
+  return 'isComposing' in event && event.isComposing === true;
+}
+
 function LimitDialog({ form }: { form: ReviewFormState }) {
   return (
     <div className={styles.dialogBarrier} data-limit-dialog="">
@@ -63,7 +67,10 @@ function ReviewForm({ form, drugName }: { form: ReviewFormState; drugName: strin
             value={form.text}
             enterKeyHint="done"
             data-review-input=""
-            onChange={(event) => form.onReviewTextChanged(event.currentTarget.value)}
+            onChange={(event) =>
+              form.onReviewTextChanged(event.currentTarget.value, isComposing(event.nativeEvent))
+            }
+            onCompositionEnd={(event) => form.onReviewTextChanged(event.currentTarget.value)}
             onFocus={(event) => {
               const end = event.currentTarget.value.length;
               event.currentTarget.setSelectionRange(end, end);

@@ -82,9 +82,13 @@ export class ReviewFormState extends ChangeNotifier {
     return this.page.qualified && this.text !== '';
   }
 
-  /** Every change of the field; the text kept never exceeds 500 characters. */
-  onReviewTextChanged(value: string): void {
-    if (characterCount(value) < reviewMaxLength) {
+  /**
+   * Every change of the field; the text kept never exceeds 500 characters. While an input
+   * method is still composing, the text is kept as typed: cutting it then would cut the word
+   * being composed, so the limit waits for the composition's end, which calls this again.
+   */
+  onReviewTextChanged(value: string, composing = false): void {
+    if (composing || characterCount(value) < reviewMaxLength) {
       this.text = value;
     } else {
       this.text = cutToCharacters(value, reviewMaxLength);

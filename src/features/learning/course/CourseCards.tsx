@@ -5,7 +5,7 @@ import { studyCountLabel } from '../../../gateway/format.ts';
 import { trackEvent } from '../../../host/analytics.ts';
 import { debugLog } from '../../../host/hostChannels.ts';
 import { openRouterUrl } from '../../../host/hostPages.ts';
-import { AppText, mediumFontWeight } from '../../../views/AppText.tsx';
+import { AppText } from '../../../views/AppText.tsx';
 import { RoundedNetworkImage } from '../../../views/images/index.ts';
 import { PriceLabel } from '../../../views/small/index.ts';
 import { TapArea } from '../../../views/TapArea.tsx';
@@ -68,7 +68,7 @@ export function HomeCourseGridCard({ card, coverWidth, coverHeight }: HomeCourse
           text={`${card.title}\n`}
           fontSize={16}
           color={0xff333333}
-          fontWeight={mediumFontWeight()}
+          fontWeight={700}
           maxLines={2}
           overflow="ellipsis"
           className={styles.gridTitle}
@@ -125,7 +125,7 @@ export function CourseListItem({ item, openByRouter, onLabelRead, onShown }: Cou
   const teacher = [item.professorName, item.professorHospital]
     .filter((text): text is string => typeof text === 'string' && text !== '')
     .join(' · ');
-  const titleStyle = { fontSize: 16, color: '#000000', fontWeight: mediumFontWeight(), lineHeight: 1.3 };
+  const titleStyle = { fontSize: 16, color: '#000000', fontWeight: 700, lineHeight: 1.3 };
 
   return (
     <TapArea onTap={onTap} preventDoubleTap>

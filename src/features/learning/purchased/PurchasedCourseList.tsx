@@ -2,7 +2,7 @@
 // course home's purchased tab (with a snapshot).
 import { forwardRef, type Ref, useImperativeHandle } from 'react';
 import { usePageState } from '../../../page/usePageState.ts';
-import { AppText, mediumFontWeight } from '../../../views/AppText.tsx';
+import { AppText } from '../../../views/AppText.tsx';
 import { RoundedNetworkImage } from '../../../views/images/index.ts';
 import { PagedListView } from '../../../views/list/index.ts';
 import type { PagedListSnapshot } from '../../../views/list/pagedListMixin.ts';
@@ -47,7 +47,7 @@ function CourseOrderRow({ item, albumFlag }: { item: CourseOrderItem; albumFlag:
             <AppText
               text={item.title}
               fontSize={16}
-              fontWeight={mediumFontWeight()}
+              fontWeight={700}
               color={0xff333333}
               maxLines={2}
               overflow="ellipsis"
@@ -63,7 +63,7 @@ function CourseOrderRow({ item, albumFlag }: { item: CourseOrderItem; albumFlag:
             <AppText
               text={courseOrderLessonText(item)}
               fontSize={14}
-              fontWeight={mediumFontWeight()}
+              fontWeight={700}
               color={0xfff58c23}
               maxLines={1}
               className={styles.lessons}

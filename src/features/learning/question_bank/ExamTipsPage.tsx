@@ -55,7 +55,7 @@ function TipsPart({ state }: { state: ExamTipsState }) {
   if (!info && state.tipsStatus !== LoadState.Empty) return null;
   return (
     <StateView
-      status={state.tipsStatus}
+      status={state.shownTipsStatus}
       onErrorTap={state.retryTips}
       onEmptyTap={state.retryTips}
       content={

@@ -92,7 +92,7 @@ describe('the secret tips', () => {
     expect(http.params(examTipsPath).map((p) => p.cptId)).toEqual([11, 21]);
   });
 
-  it('chapters without a leaf to start on show the empty tips view, not a page waiting for ever', async () => {
+  it('chapters without a leaf to start on show the empty tips view; its tap loads the chapters again', async () => {
     http.answer(examBankPath, {
       list: [
         { id: 1, name: 'A章' },
@@ -106,6 +106,41 @@ describe('the secret tips', () => {
     await http.settle();
     expect([page.pageStatus, page.tipsStatus]).toEqual([LoadState.Success, LoadState.Empty]);
     expect(http.params(examTipsPath)).toEqual([]);
+    // There is no chapter to ask tips for: the tap asks for the tree, which now has a leaf.
+    http.answer(examBankPath, chapters);
+    http.answer(examTipsPath, { graspNum: 2, list: [{ iconName: '口诀' }] });
+    page.retryTips();
+    expect(page.pageStatus).toBe(LoadState.Loading);
+    await http.settle();
+    expect(http.requests().map((r) => r.path)).toEqual([examBankPath, examBankPath, examTipsPath]);
+    expect([page.pageStatus, page.shownTipsStatus, page.chapterName]).toEqual([
+      LoadState.Success,
+      LoadState.Success,
+      'A',
+    ]);
+  });
+
+  it('"sync_notice_refresh" reloads the chosen tips while the old ones stay on screen', async () => {
+    http.answer(examBankPath, chapters);
+    http.answer(examTipsPath, { graspNum: 1, list: [{ iconName: '旧' }] }, { times: 1 });
+    const page = new ExamTipsState();
+    state = page;
+    page.start();
+    // Before any chapter is chosen the call does nothing.
+    await host.send('data_sync', 'sync_notice_refresh', null);
+    await host.deliverParams(params);
+    await http.settle();
+    expect(page.tipsInfo?.list.map((e) => e.iconName)).toEqual(['旧']);
+    http.hold(examTipsPath);
+    http.answer(examTipsPath, { graspNum: 2, list: [{ iconName: '新' }] });
+    await host.send('data_sync', 'sync_notice_refresh', null);
+    expect(http.params(examTipsPath).map((p) => p.cptId)).toEqual([11, 11]);
+    expect(page.tipsStatus).toBe(LoadState.Loading);
+    expect([page.pageStatus, page.shownTipsStatus]).toEqual([LoadState.Success, LoadState.Success]);
+    expect(page.tipsInfo?.list.map((e) => e.iconName)).toEqual(['旧']);
+    http.release(examTipsPath);
+    await http.settle();
+    expect(page.tipsInfo?.list.map((e) => e.iconName)).toEqual(['新']);
   });
 
   it('a failed tips request turns the whole page to the error view', async () => {

@@ -246,7 +246,24 @@ export class ExamTipsState extends ChangeNotifier {
     );
   };
 
+  /**
+   * What the tips part shows: while the tips of a chapter load, the tips already on screen stay
+   * there until the reply replaces them.
+   */
+  get shownTipsStatus(): LoadState {
+    return this.tipsStatus === LoadState.Loading && this.tipsInfo ? LoadState.Success : this.tipsStatus;
+  }
+
+  /**
+   * The tips part's error and empty tap. Without a selected chapter (no chapter has a leaf to
+   * start on) there are no tips to ask for, so the chapter tree is loaded again, as the page's
+   * own empty view does.
+   */
   retryTips = (): void => {
+    if (!this.selectedNode) {
+      this.loadExamChapters();
+      return;
+    }
     this.tipsStatus = LoadState.Loading;
     this.notifyListeners();
     this.loadExamTips(this.selectedNode);
