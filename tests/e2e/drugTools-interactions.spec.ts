@@ -98,12 +98,26 @@ test.describe('interaction finder', () => {
     await expect(app.locator('[data-interaction-row]').first()).toBeVisible();
     const touch = await host.page.context().newCDPSession(host.page);
     await touch.send('Emulation.setTouchEmulationEnabled', { enabled: true, maxTouchPoints: 1 });
+    const circled = app.locator('[data-index-letter]:has([data-active])');
+    // At rest the bar marks nothing: the pinned header names the group at the top.
+    await expect(circled).toHaveCount(0);
 
-    // A tap on K.
+    // A tap on K: circled under the finger and after it lifts.
     await touchDrag(touch, [await letterCentre(app, 'K')]);
+    await expect(circled).toHaveAttribute('data-index-letter', 'K');
     await touchEnd(touch);
     await expect.poll(() => pinnedLetter(app)).toBe('K');
     await expect(app.locator('[data-index-bubble]')).toHaveCount(0);
+    await expect(circled).toHaveAttribute('data-index-letter', 'K');
+    // The last letter's group cannot reach the top: the tapped letter is circled all the same.
+    const letters = await app.locator('[data-index-letter]').allTextContents();
+    const last = letters.at(-1) ?? '';
+    await touchDrag(touch, [await letterCentre(app, last)]);
+    await touchEnd(touch);
+    await expect.poll(() => pinnedLetter(app)).not.toBe(last);
+    await expect(circled).toHaveCount(1);
+    await expect(circled).toHaveAttribute('data-index-letter', last);
+    await screen(host, 'drugTools-interactions-tap-end');
 
     // A drag from Q up to D: the list follows, the bubble shows the letter under the finger.
     const b = await letterCentre(app, 'Q');

@@ -235,3 +235,38 @@ test('ids answered without a body show the error view; a failed step retries the
   await expect(again.locator('[data-review-form]')).toBeVisible();
   expect(await host.gatewayRequests(idsPath)).toHaveLength(3);
 });
+
+test('an input method near the limit: nothing is cut while composing, the limit applies when it commits', async ({
+  host,
+}) => {
+  const app = await host.open('new_drug_medication_comment_publish', { params: publishParams });
+  const input = app.locator('[data-review-input]');
+  const counter = app.locator('[data-review-counter]');
+  await input.fill('药'.repeat(496));
+  await input.press('End');
+  const ime = await host.page.context().newCDPSession(host.page);
+  const compose = async (before: string, steps: string[]) => {
+    for (const text of steps) {
+      await ime.send('Input.imeSetComposition', {
+        text,
+        selectionStart: text.length,
+        selectionEnd: text.length,
+      });
+      await expect(input).toHaveValue(`${before}${text}`);
+    }
+  };
+  // 496 + "xiaoguo" is past 500 while composing: kept whole, no dialog.
+  await compose('药'.repeat(496), ['x', 'xi', 'xia', 'xiao', 'xiaog', 'xiaogu', 'xiaoguo']);
+  await expect(app.locator('[data-limit-dialog]')).toHaveCount(0);
+  await ime.send('Input.insertText', { text: '效果' });
+  await expect(input).toHaveValue(`${'药'.repeat(496)}效果`);
+  await expect(counter).toHaveText('498/500');
+  await expect(app.locator('[data-limit-dialog]')).toHaveCount(0);
+  // A committed word that crosses the limit is cut when it is committed, and the dialog opens.
+  await compose(`${'药'.repeat(496)}效果`, ['y', 'ya', 'yao', 'yaox', 'yaoxi', 'yaoxia', 'yaoxiao']);
+  await expect(app.locator('[data-limit-dialog]')).toHaveCount(0);
+  await ime.send('Input.insertText', { text: '药效一般' });
+  await expect(input).toHaveValue(`${'药'.repeat(496)}效果药效`);
+  await expect(counter).toHaveText('500/500');
+  await expect(app.locator('[data-limit-dialog]')).toHaveCount(1);
+});

@@ -230,6 +230,75 @@ test('one category: no bar, one list; no categories: "全部" and 0 for a missin
   await expect(app.locator('[data-column-counts]')).toContainText('0内容');
 });
 
+for (const platform of ['android', 'ios'] as const) {
+  test(`${platform}: a short column's header scrolls fully away and the title bar fades in to 1`, async ({
+    host,
+  }) => {
+    for (const typeId of ['13', '14']) {
+      const app = await host.open('column_detail_list', { platform, params: { typeId } });
+      await expect(app.locator('[data-article-item]').first()).toBeVisible();
+      const reach = await scroller(app).evaluate((element) => {
+        element.scrollTop = element.scrollHeight;
+        const header = element.querySelector('[data-column-header]') as HTMLElement;
+        return { top: element.scrollTop, header: header.offsetHeight };
+      });
+      // The whole header lies above the list once scrolled to the end.
+      expect(reach.top, typeId).toBeGreaterThanOrEqual(reach.header);
+      await expect(app.locator('[data-title-bar]')).toHaveAttribute('data-fade', '1.000');
+      await screen(host, `guide-column-short-${typeId}-${platform}`);
+    }
+  });
+
+  test(`${platform}: the category bar is pinned 48 high under the title bar, labels and underline inside`, async ({
+    host,
+  }) => {
+    const app = await openRich(host, platform);
+    const bar = app.locator('[data-category-bar]');
+    // The list starts right under the bar.
+    const gap = await bar.evaluate((element) => {
+      const list = document.querySelector('[data-category-list="病例讨论"]')?.getBoundingClientRect();
+      return Math.round((list?.top ?? 0) - element.getBoundingClientRect().bottom);
+    });
+    expect(gap).toBe(0);
+    await scroller(app).evaluate((element) => {
+      element.scrollTop = element.scrollHeight;
+    });
+    await expect(app.locator('[data-title-bar]')).toHaveAttribute('data-fade', '1.000');
+    const measured = await bar.evaluate((element) => {
+      const box = element.getBoundingClientRect();
+      const titleBar = document.querySelector('[data-title-bar]')?.getBoundingClientRect();
+      const label = [...element.querySelectorAll('[data-tab-index]')]
+        .find((e) => e.getAttribute('aria-selected') === 'true')
+        ?.getBoundingClientRect();
+      const line = element.querySelector('[data-tab-indicator]')?.getBoundingClientRect();
+      // The glyphs of each label: the boxes of its text nodes.
+      const text: DOMRect[] = [];
+      const walker = document.createTreeWalker(element, NodeFilter.SHOW_TEXT);
+      for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+        const range = document.createRange();
+        range.selectNodeContents(node);
+        const r = range.getBoundingClientRect();
+        if (r.height > 0) text.push(r);
+      }
+      return {
+        top: box.top - (titleBar?.bottom ?? 0),
+        height: box.height,
+        labelInside: !!label && label.width > 0,
+        textInside: text.length > 0 && text.every((r) => r.top >= box.top && r.bottom <= box.bottom),
+        lineInside: !!line && line.top >= box.top && line.bottom <= box.bottom && line.top > box.top + 24,
+      };
+    });
+    expect(measured).toEqual({
+      top: 0,
+      height: 48,
+      labelInside: true,
+      textInside: true,
+      lineInside: true,
+    });
+    await screen(host, `guide-column-bar-${platform}`);
+  });
+}
+
 test('a failed column shows the message with a back button; a tap retries', async ({ host }) => {
   await host.fault({ path: columnPath, kind: 'http500', times: 1 });
   const app = await host.open('column_detail_list', { params: { typeId: '12' } });

@@ -136,6 +136,51 @@ test.describe('the e-book detail', () => {
   });
 });
 
+for (const platform of ['android', 'ios'] as const) {
+  test(`${platform}: the backdrop picture fades into the page's white at its lower edge`, async ({
+    host,
+  }) => {
+    const app = await openBook(host, { typeId: 5 }, platform);
+    const picture = app.locator('img[src*="ic_ebook_preview_bg"]');
+    await expect
+      .poll(() => picture.evaluate((img) => (img as HTMLImageElement).naturalHeight))
+      .toBeGreaterThan(0);
+    const read = await picture.evaluate((img) => {
+      const image = img as HTMLImageElement;
+      const box = image.getBoundingClientRect();
+      const canvas = document.createElement('canvas');
+      canvas.width = Math.round(box.width);
+      canvas.height = Math.round(box.height);
+      const ctx = canvas.getContext('2d');
+      if (!ctx) return null;
+      ctx.drawImage(image, 0, 0, canvas.width, canvas.height);
+      // The darkest channel of each row, across the whole width.
+      const darkest = (y: number) => {
+        const row = ctx.getImageData(0, y, canvas.width, 1).data;
+        let min = 255;
+        for (let i = 0; i < row.length; i += 4) min = Math.min(min, row[i]!, row[i + 1]!, row[i + 2]!);
+        return min;
+      };
+      const page = getComputedStyle(image.parentElement as Element).backgroundColor;
+      return {
+        height: canvas.height,
+        page,
+        top: darkest(2),
+        bottom: darkest(canvas.height - 1),
+        steps: Array.from({ length: 10 }, (_, i) => darkest(Math.round(canvas.height * 0.55 + i * 14))),
+      };
+    });
+    expect(read?.height).toBe(315);
+    expect(read?.page).toBe('rgb(255, 255, 255)');
+    // A tinted top, a white lower edge, and no step between: each row a shade lighter or equal.
+    expect(read?.top).toBeLessThan(240);
+    expect(read?.bottom).toBeGreaterThanOrEqual(254);
+    const steps = read?.steps ?? [];
+    for (let i = 1; i < steps.length; i += 1) expect(steps[i]!).toBeGreaterThanOrEqual(steps[i - 1]! - 1);
+    await screen(host, `guide-ebook-backdrop-${platform}`);
+  });
+}
+
 test('the tag list: request, marks, the off-shelf toast, the expired book opens', async ({ host }) => {
   const app = await host.open('ebook_tag', { params: { name: '内科学', typeId: 4 } });
   const cards = app.locator('[data-ebook-card]');
@@ -153,28 +198,45 @@ test('the tag list: request, marks, the off-shelf toast, the expired book opens'
   await host.waitForHost('server_router_jump_page');
 });
 
-test('the reading history: days grouped, the header pinned, no day twice after paging', async ({ host }) => {
-  const app = await host.open('ebook_history', { platform: 'ios' });
-  const headers = app.locator('[data-refresh-list] [data-day-header]');
-  await expect(headers.first()).toHaveText('今天');
-  await expect(headers.nth(1)).toHaveText('昨天');
-  await expect(headers.nth(2)).toHaveText(/^\d{4}-\d{2}-\d{2}$/);
-  const [request] = await host.gatewayRequests(historyPath);
-  expect(request?.params).toEqual({ pageNum: 1, pageSize: 20 });
+test.describe('in Asia/Shanghai', () => {
+  test.use({ timezoneId: 'Asia/Shanghai' });
 
-  const list = app.locator('[data-refresh-list]');
-  await list.evaluate((element) => {
-    element.scrollTop = 600;
-  });
-  await expect(app.locator('[data-pinned-header] [data-day-header]')).toHaveText('昨天');
-  await screen(host, 'guide-ebook-history-ios');
+  test('the reading history: days grouped, the header pinned, no day twice after paging', async ({
+    host,
+  }) => {
+    const app = await host.open('ebook_history', { platform: 'ios' });
+    const headers = app.locator('[data-refresh-list] [data-day-header]');
+    await expect(headers.first()).toHaveText('今天');
+    await expect(headers.nth(1)).toHaveText('昨天');
+    // The sample's days are the app's: three books read today, five yesterday.
+    const perDay = await app.locator('[data-refresh-list]').evaluate((list) => {
+      const counts: Record<string, number> = {};
+      let day = '';
+      for (const element of list.querySelectorAll('[data-day-header], [data-ebook-card]')) {
+        if (element.matches('[data-day-header]')) day = element.textContent ?? '';
+        else counts[day] = (counts[day] ?? 0) + 1;
+      }
+      return counts;
+    });
+    expect(perDay).toMatchObject({ 今天: 3, 昨天: 5 });
+    await expect(headers.nth(2)).toHaveText(/^\d{4}-\d{2}-\d{2}$/);
+    const [request] = await host.gatewayRequests(historyPath);
+    expect(request?.params).toEqual({ pageNum: 1, pageSize: 20 });
 
-  await list.evaluate((element) => {
-    element.scrollTop = element.scrollHeight;
+    const list = app.locator('[data-refresh-list]');
+    await list.evaluate((element) => {
+      element.scrollTop = 600;
+    });
+    await expect(app.locator('[data-pinned-header] [data-day-header]')).toHaveText('昨天');
+    await screen(host, 'guide-ebook-history-ios');
+
+    await list.evaluate((element) => {
+      element.scrollTop = element.scrollHeight;
+    });
+    await host.waitForGateway(historyPath, 2);
+    await expect(app.locator('[data-refresh-list] [data-ebook-card]')).toHaveCount(40);
+    const labels = await headers.allTextContents();
+    expect(new Set(labels).size).toBe(labels.length);
+    expect(labels).toHaveLength(6);
   });
-  await host.waitForGateway(historyPath, 2);
-  await expect(app.locator('[data-refresh-list] [data-ebook-card]')).toHaveCount(40);
-  const labels = await headers.allTextContents();
-  expect(new Set(labels).size).toBe(labels.length);
-  expect(labels).toHaveLength(6);
 });

@@ -321,3 +321,81 @@ test('scrolling hides the continue-learning card and brings it back; a sparse ho
   await expect(app.locator('[data-course-home-advert]')).toHaveCount(0);
   await phoneShot(host, 'course-home-sparse');
 });
+
+for (const platform of ['android', 'ios'] as const) {
+  test(`${platform}: the continue-learning card is on top over its whole box; a touch on it opens the entrance only`, async ({
+    host,
+  }) => {
+    const app = await openHome(host, { platform });
+    const card = app.locator('[data-course-entrance]');
+    await expect(card).toBeVisible();
+    await expect(app.locator('[data-course-card]').first()).toBeVisible();
+    // Bring the first grid row under the card: past it (the card slides away), then back up a
+    // little (the card returns), so the lower edge of the row lies under the card.
+    const list = app.locator('[data-course-recommend-tab] [data-refresh-list]');
+    const target = await list.evaluate((element) => {
+      const row = element.querySelector('[data-course-card]')?.getBoundingClientRect();
+      const bottom = element.getBoundingClientRect().bottom;
+      return Math.max(0, Math.round(element.scrollTop + (row?.bottom ?? 0) - bottom + 30));
+    });
+    const holder = app.locator('[data-card-offset]');
+    await list.evaluate((element, top) => {
+      element.scrollTop = top + 60;
+    }, target);
+    await expect(holder).toHaveAttribute('data-card-offset', '-90');
+    await list.evaluate((element, top) => {
+      element.scrollTop = top;
+    }, target);
+    await expect(holder).toHaveAttribute('data-card-offset', '0');
+    // Wait for the card to rest at the bottom edge, then probe every 3 px of its box.
+    await expect
+      .poll(() =>
+        card.evaluate((element) => {
+          const stack = element.closest('[data-card-offset]')?.parentElement;
+          return Math.round(
+            (stack?.getBoundingClientRect().bottom ?? 0) - element.getBoundingClientRect().bottom,
+          );
+        }),
+      )
+      .toBe(0);
+    const probe = await card.evaluate((element) => {
+      const box = element.getBoundingClientRect();
+      const misses: string[] = [];
+      let overCards = 0;
+      for (let y = box.top + 1; y < box.bottom - 1; y += 3) {
+        for (let x = box.left + 1; x < box.right - 1; x += 3) {
+          const hit = document.elementFromPoint(x, y);
+          if (!hit || !element.contains(hit)) misses.push(`${x},${y}:${hit?.className ?? 'none'}`);
+          if (document.elementsFromPoint(x, y).some((e) => e.matches('[data-course-card]'))) overCards += 1;
+        }
+      }
+      return { misses: misses.slice(0, 5), overCards, height: box.height };
+    });
+    expect(probe.height).toBe(90);
+    // The card lies over grid cards (their corner labels included), and nothing of theirs shows through.
+    expect(probe.overCards).toBeGreaterThan(0);
+    expect(probe.misses).toEqual([]);
+    await phoneShot(host, `course-home-entrance-${platform}`);
+
+    // A real touch on the card's lower left, where course 3001's "更新" label lies beneath.
+    const frame = await host.page.locator('iframe#app').boundingBox();
+    const box = await card.boundingBox();
+    if (!frame || !box) throw new Error('no card');
+    await host.page.touchscreen.tap(box.x + 12, box.y + box.height - 6);
+    await expect
+      .poll(async () => (await hostPages(host)).at(-1))
+      .toEqual({
+        page: 'courseDetail',
+        params: { type: 1, typeId: 3005, courseSourceType: 1310016, from4: 1310016 },
+      });
+    expect(await host.toHost('method_label')).toEqual([]);
+    expect(await tracked(host, 'v2_tvl_coursePracticalClick')).toEqual([]);
+    // The grid titles are bold: the title is the card's second box, under the cover.
+    const weights = await app
+      .locator('[data-course-card]')
+      .evaluateAll((cards) =>
+        cards.slice(0, 4).map((c) => getComputedStyle(c.children[1] as Element).fontWeight),
+      );
+    expect(weights).toEqual(['700', '700', '700', '700']);
+  });
+}

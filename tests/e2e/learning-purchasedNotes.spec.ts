@@ -34,6 +34,18 @@ test.describe('purchase_course', () => {
     await expect(courses.nth(2)).toContainText('订单号：');
     await expect(courses.nth(3).locator('[data-off-shelf]')).toHaveText('已下架');
     await expect(courses.nth(4)).toContainText('12课时');
+    // The title and the lesson line are bold, the teacher line is not.
+    const weights = await courses
+      .nth(4)
+      .evaluate((row) =>
+        [...row.querySelectorAll('span, div')]
+          .filter((e) => e.children.length === 0 && e.textContent)
+          .map((e) => [e.textContent, getComputedStyle(e).fontWeight]),
+      );
+    expect(weights.filter(([, weight]) => weight === '700').map(([text]) => text)).toEqual(
+      expect.arrayContaining([expect.stringContaining('12课时')]),
+    );
+    expect(weights[0]?.[1]).toBe('700');
     await phoneShot(host, 'learning-purchased-courses');
 
     await courses.nth(0).click();
@@ -80,6 +92,17 @@ test.describe('purchase_course', () => {
       await host.page.waitForTimeout(400);
     }
     await phoneShot(host, 'learning-purchased-picker');
+    // The sheet is 260 high with rows 28 high.
+    const sheet = await app.locator('[data-wheel-item="2023"]').evaluate((item) => {
+      const body = item.closest('.adm-popup-body')?.getBoundingClientRect();
+      const row = item.closest('.adm-picker-view-column-item')?.getBoundingClientRect();
+      return {
+        sheet: body?.height,
+        row: row?.height,
+        bottom: Math.round(body?.bottom ?? 0) - window.innerHeight,
+      };
+    });
+    expect(sheet).toEqual({ sheet: 260, row: 28, bottom: 0 });
     await app.getByText('确定', { exact: true }).click();
     await expect(app.locator('[data-year-button]')).toHaveText('2023年');
     await host.waitForGateway(orderPath, 4);

@@ -161,6 +161,26 @@ test.describe('secret tips', () => {
     await expect(app.locator('[data-stats-bar]')).toContainText('已掌握： 12');
     await expect(app.locator('[data-chapter-bar]')).toHaveText('第二节 支气管哮喘');
   });
+
+  for (const platform of ['android', 'ios'] as const) {
+    test(`${platform}: "sync_notice_refresh" reloads the tips while the old ones stay on screen`, async ({
+      host,
+    }) => {
+      const app = await host.open('exam_esoterica', { platform, params: bankParams('esoterica') });
+      const entries = app.locator('[data-tip-entry]');
+      await expect(entries).toHaveCount(5);
+      await host.fault({ path: tipsPath, kind: 'delay', ms: 1500, times: 1 });
+      await host.send('data_sync', 'sync_notice_refresh', null);
+      // While the second reply is on its way, the stats and entries are still there, not a spinner.
+      await host.waitForGateway(tipsPath, 2);
+      await expect(app.locator('[data-stats-bar]')).toBeVisible();
+      await expect(entries).toHaveCount(5);
+      await expect(app.locator('[data-loading-animation]')).toHaveCount(0);
+      await screen(host, `exam-tips-refresh-${platform}`);
+      const fetched = await host.gatewayRequests(tipsPath);
+      expect(fetched[1]?.params.cptId).toBe(fetched[0]?.params.cptId);
+    });
+  }
 });
 
 test.describe('shorthand', () => {

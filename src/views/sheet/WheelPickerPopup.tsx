@@ -6,8 +6,6 @@ import { type CSSProperties, useEffect, useMemo, useState } from 'react';
 import type { WheelPickerSheetProps } from './WheelPickerSheet.tsx';
 import styles from './wheelPicker.module.css';
 
-const headerHeight = 42;
-
 export default function WheelPickerPopup({
   visible: wanted,
   items,
@@ -30,12 +28,9 @@ export default function WheelPickerPopup({
     if (visible) setCurrent(start);
   }, [visible, start]);
 
-  // The wheel view sets its own --height and --item-height, so a value on the picker would
-  // never reach it: the sheet's stylesheet hands these on to the view.
-  const wheelStyle = {
-    '--wheel-item-height': `${itemHeight}px`,
-    '--wheel-height': `${height - headerHeight - 16}px`,
-  } as CSSProperties;
+  // The picker draws itself 300 high whatever its wheel is given: the sheet's height goes on
+  // the picker box, which the header and the wheel share.
+  const wheelStyle = { '--item-height': `${itemHeight}px`, height } as CSSProperties;
   return (
     <Picker
       visible={visible}
