@@ -169,13 +169,20 @@ test.describe('secret tips', () => {
       const app = await host.open('exam_esoterica', { platform, params: bankParams('esoterica') });
       const entries = app.locator('[data-tip-entry]');
       await expect(entries).toHaveCount(5);
-      await host.fault({ path: tipsPath, kind: 'delay', ms: 1500, times: 1 });
+      await host.fault({ path: tipsPath, kind: 'delay', ms: 4000, times: 1 });
       await host.send('data_sync', 'sync_notice_refresh', null);
-      // While the second reply is on its way, the stats and entries are still there, not a spinner.
+      // While the second reply is on its way (the page drew its Loading before sending), the
+      // stats and entries are still there, not a spinner: read once, not waited for.
       await host.waitForGateway(tipsPath, 2);
-      await expect(app.locator('[data-stats-bar]')).toBeVisible();
-      await expect(entries).toHaveCount(5);
-      await expect(app.locator('[data-loading-animation]')).toHaveCount(0);
+      const shown = await app.locator('[data-page="exam_esoterica"]').evaluate(async (page) => {
+        await new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve)));
+        return {
+          stats: page.querySelectorAll('[data-stats-bar]').length,
+          entries: page.querySelectorAll('[data-tip-entry]').length,
+          spinner: page.querySelectorAll('[data-loading-animation]').length,
+        };
+      });
+      expect(shown).toEqual({ stats: 1, entries: 5, spinner: 0 });
       await screen(host, `exam-tips-refresh-${platform}`);
       const fetched = await host.gatewayRequests(tipsPath);
       expect(fetched[1]?.params.cptId).toBe(fetched[0]?.params.cptId);
