@@ -2,6 +2,7 @@
 // channels 心血管 5 (catalogue), 内分泌 7, 呼吸 8, 神经 9, 消化 10, 肾脏 11, 儿科 12, 药学 6;
 // three banners, eight icons, two operating pictures, 45 courses, an entrance, a pop-up advert.
 import type { Frame } from '@playwright/test';
+import { expectChannelBarLayout } from './channelTabBar.ts';
 import { type DevHost, expect, test } from './fixture.ts';
 import { hostPages, phoneShot, scrollToEnd, tracked } from './learning-helpers.ts';
 
@@ -61,6 +62,7 @@ test('opens on 推荐 and records it without telling the host; the recommended t
   await expect(recommend.getByText('临床实用', { exact: true })).toBeVisible();
   await expect(recommend.locator('[data-course-card]').first()).toBeVisible();
   await expect(recommend.locator('[data-course-entrance]')).toBeVisible();
+  await expectChannelBarLayout(app, '推荐');
   await phoneShot(host, 'course-home-android');
 
   expect(await saved(host)).toEqual([{ categoryId: -1, contentType: 2 }]);
@@ -214,7 +216,10 @@ test('iOS: the search entry and the message badge of the top bar', async ({ host
     await expect(app.locator('[data-course-card]').first()).toBeVisible();
     if (text === null) await expect(app.locator('[data-message-badge]')).toHaveCount(0);
     else await expect(app.locator('[data-message-badge]')).toHaveText(text);
-    if (count === 100) await phoneShot(host, 'course-home-ios');
+    if (count === 100) {
+      await expectChannelBarLayout(app, '推荐');
+      await phoneShot(host, 'course-home-ios');
+    }
     await host.resetGateway();
   }
   const app = await openHome(host, { platform: 'ios' });

@@ -1,6 +1,7 @@
 // The live tab ("live_main") in the dev host, against dev/gateway/samples/studios/liveTab.ts:
 // departments 内科 12, 外科 15, 儿科 21 (rich) and 药学 27 (empty); 45 subjects per category.
 import type { Frame } from '@playwright/test';
+import { expectChannelBarLayout } from './channelTabBar.ts';
 import { type DevHost, expect, test } from './fixture.ts';
 
 const departPath = 'tvl-live/subject/getNewSubjectDepartList';
@@ -37,6 +38,7 @@ test('opens on the host channel; the 推荐 list sends its own types', async ({ 
   await expect(tabLabels(app)).toHaveText(['推荐', '内科', '外科', '儿科', '药学']);
   await expect(shownList(app, '15').locator('[data-testid="live-feed-row"]').first()).toBeVisible();
   await expect(app.locator('[data-search-entry-bar]')).toHaveCount(0);
+  await expectChannelBarLayout(app, '外科');
   await screen(host, 'live-main-android');
 
   const [departs] = await host.waitForGateway(departPath);
@@ -125,7 +127,6 @@ test('tab switches time and record the category; hide and show restart the timer
   await expect
     .poll(() => sensorCalls(host, 'start_timer'))
     .toEqual([{ eventName: 'v2_tvl_subjectListDuration' }]);
-  const liveRequests = (await host.gatewayRequests(livePath)).length;
 
   await app.locator('[data-channel-tab-bar] [data-tab-index="2"]').click();
   await expect
@@ -141,7 +142,9 @@ test('tab switches time and record the category; hide and show restart the timer
   await expect(shownList(app, '12').locator('[data-testid="live-feed-row"]').first()).toBeInViewport();
   const again = (await host.gatewayRequests(livePath)).filter((r) => r.params.categoryId === '12');
   expect(again).toHaveLength(1);
-  expect((await host.gatewayRequests(livePath)).length).toBeGreaterThanOrEqual(liveRequests);
+  // No list shown so far was asked for twice.
+  const asked = (await host.gatewayRequests(livePath)).map((r) => r.params.categoryId);
+  expect(asked).toEqual([...new Set(asked)]);
 
   await app.evaluate(() => {
     Object.defineProperty(document, 'visibilityState', { configurable: true, get: () => 'hidden' });
@@ -210,6 +213,7 @@ test('iOS: the search row opens the host search and the studio list', async ({ h
   const app = await host.open('live_main', { platform: 'ios', params: { channelId: 12 } });
   await expect(app.locator('[data-search-entry-bar="搜索直播"]')).toBeVisible();
   await expect(shownList(app, '12').locator('[data-testid="live-feed-row"]').first()).toBeVisible();
+  await expectChannelBarLayout(app, '内科');
   await screen(host, 'live-main-ios');
   await app.locator('[data-search-entry-bar="搜索直播"]').click();
   await app.locator('[data-studio-entry]').click();

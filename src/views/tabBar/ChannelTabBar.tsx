@@ -84,10 +84,11 @@ export function ChannelTabBar<T extends ChannelItem>({
     child: channel.name,
     height: channelTabHeight,
   }));
+  const labelPaddingTop = ios ? 15 : 14;
   const bar = buildUnderlineTabBar({
     controller,
     tabs,
-    labelPaddingTop: ios ? 15 : 14,
+    labelPaddingTop,
     labelPaddingBottom: ios ? 14 : type !== 0 ? 12 : 15,
     indicatorBottomInset: ios ? 18 : 17.7,
     roundCap: true,
@@ -114,13 +115,25 @@ export function ChannelTabBar<T extends ChannelItem>({
     }, selectDelayMs);
   };
 
+  // The builder frames each 48-high label box with its label paddings and draws the underline
+  // 17.7 (iOS 18) above the framed bottom. The bar shows the label boxes alone: it is 48 high,
+  // the strip is lifted by the top padding, so each label is centred in the bar and the
+  // underline falls inside it, under the label.
   return (
     <div
       ref={boxRef}
       data-channel-tab-bar=""
-      style={{ position: 'relative', width: '100%', background: '#FFFFFF' }}
+      style={{
+        position: 'relative',
+        width: '100%',
+        height: channelTabHeight,
+        overflow: 'hidden',
+        background: '#FFFFFF',
+      }}
     >
-      <div style={{ marginRight: 30, paddingTop: ios ? 0 : 0.5 }}>{bar}</div>
+      <div style={{ marginRight: 30, paddingTop: ios ? 0 : 0.5 }}>
+        <div style={{ marginTop: -labelPaddingTop }}>{bar}</div>
+      </div>
       <div
         role="button"
         aria-label="频道"
@@ -130,30 +143,20 @@ export function ChannelTabBar<T extends ChannelItem>({
           position: 'absolute',
           right: 0,
           top: 0,
-          bottom: 0,
           width: 40,
-          display: 'flex',
-          alignItems: 'center',
-          justifyContent: 'flex-end',
+          height: channelTabHeight,
           cursor: 'pointer',
           WebkitTapHighlightColor: 'transparent',
+          background: 'linear-gradient(to right, rgba(255,255,255,0.498), #FFFFFF)',
         }}
       >
-        <div
-          style={{
-            position: 'absolute',
-            right: 0,
-            width: 40,
-            height: 48,
-            background: 'linear-gradient(to right, rgba(255,255,255,0.498), #FFFFFF)',
-          }}
-        />
         <img
           src={assetImagePath('live_ic_arrow_down', { useScaledDir: false })}
           alt=""
           width={16}
           height={16}
-          style={{ position: 'relative', marginRight: 7 }}
+          data-channel-arrow=""
+          style={{ position: 'absolute', right: 12, top: 11.5 }}
         />
       </div>
     </div>
