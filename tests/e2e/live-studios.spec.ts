@@ -60,6 +60,26 @@ test('all studios: the followed preview, the rows, counts and the live badge', a
   await expect(app.locator('[data-followed-preview]')).toContainText('全部直播间');
   await expect(row(app, 6101)).toBeVisible();
   await screen(host, 'studio-list-all');
+  // The preview, the band, "全部直播间" and the divider are the list's header: they scroll away
+  // with the rows, and the list takes the screen below the search box.
+  const scroller = app.locator('[data-refresh-list]');
+  await expect(scroller.locator('[data-followed-preview]')).toHaveCount(1);
+  const searchBottom = await app
+    .locator('[data-studio-search-box]')
+    .evaluate((e) => e.getBoundingClientRect().bottom);
+  const view = await scroller.evaluate((e) => e.getBoundingClientRect());
+  expect(view.top).toBeLessThanOrEqual(searchBottom + 1);
+  expect(view.bottom).toBe(812);
+  const previewTop = () =>
+    app.locator('[data-followed-preview]').evaluate((e) => e.getBoundingClientRect().top);
+  const before = await previewTop();
+  await scroller.evaluate((e) => {
+    e.scrollTop = 150;
+  });
+  expect(await previewTop()).toBe(before - 150);
+  await scroller.evaluate((e) => {
+    e.scrollTop = 0;
+  });
 
   const [list] = await host.waitForGateway(recommendPath);
   expect(list?.params).toEqual({ pageNum: 1, pageSize: 20 });

@@ -39,6 +39,36 @@ function view(
 }
 
 describe('RefreshListView', () => {
+  it('scrolls a header with the rows and keeps it above the loading, error and empty views', () => {
+    const header = <div data-testid="header">header</div>;
+    const shown = (status: LoadState) => (
+      <RefreshListView
+        status={status}
+        header={header}
+        content={<div data-testid="rows">rows</div>}
+        refreshDone={false}
+        noMore={false}
+        enablePullDown
+        onLoad={() => {}}
+      />
+    );
+    const { rerender } = render(shown(LoadState.Success));
+    const scroller = screen.getByTestId('rows').closest('[data-refresh-list]');
+    expect(scroller?.contains(screen.getByTestId('header'))).toBe(true);
+    for (const [status, kind] of [
+      [LoadState.Loading, 'loading'],
+      [LoadState.Error, 'error'],
+      [LoadState.Empty, 'empty'],
+    ] as const) {
+      rerender(shown(status));
+      const state = document.querySelector(`[data-state-view="${kind}"]`);
+      const top = screen.getByTestId('header');
+      expect(state).not.toBeNull();
+      expect(top.parentElement).toBe(state?.closest('[data-status]')?.parentElement);
+      expect(top.compareDocumentPosition(state as Node) & Node.DOCUMENT_POSITION_FOLLOWING).toBeTruthy();
+    }
+  });
+
   it('sets the footer from the page flag on every render', async () => {
     const { rerender } = render(view());
     expect(screen.getByText('上拉加载更多')).toBeTruthy();

@@ -2,7 +2,8 @@
 // themselves: the page passes its flags, this view owns the controller.
 import { type ReactNode, useEffect, useState } from 'react';
 import { StateView } from '../state/index.ts';
-import type { LoadState } from '../state/loadState.ts';
+import { LoadState } from '../state/loadState.ts';
+import styles from './list.module.css';
 import { RefreshContainer } from './RefreshContainer.tsx';
 import { afterNextFrame, RefreshController } from './refreshController.ts';
 
@@ -14,6 +15,11 @@ export interface RefreshListViewProps {
   errorMessage?: string | null;
   /** The scrollable list. */
   content: ReactNode;
+  /**
+   * Drawn above the list in the same scroll area, so it scrolls away with the rows; it stays
+   * above the loading, error and empty views too.
+   */
+  header?: ReactNode;
   /** When true, every render marks the refresh completed. */
   refreshDone: boolean;
   /** Every render sets the footer to no more data (true) or idle (false). */
@@ -26,6 +32,7 @@ export function RefreshListView({
   status,
   errorMessage,
   content,
+  header,
   refreshDone,
   noMore,
   enablePullDown,
@@ -49,22 +56,32 @@ export function RefreshListView({
     await new Promise((resolve) => setTimeout(resolve, refreshListLoadDelayMs));
     await onLoad(false);
   };
-  return (
+  const list = (
+    <RefreshContainer
+      controller={controller}
+      enablePullDown={enablePullDown}
+      onRefresh={refresh}
+      onLoadMore={loadMore}
+    >
+      {header}
+      {content}
+    </RefreshContainer>
+  );
+  const stateView = (
     <StateView
       status={status}
       errorMessage={errorMessage ?? null}
       onErrorTap={() => onLoad(true)}
       onEmptyTap={() => onLoad(true)}
-      content={
-        <RefreshContainer
-          controller={controller}
-          enablePullDown={enablePullDown}
-          onRefresh={refresh}
-          onLoadMore={loadMore}
-        >
-          {content}
-        </RefreshContainer>
-      }
+      content={list}
     />
+  );
+  if (header === undefined || status === LoadState.Success) return stateView;
+  // The state view fills the area below the header, which scrolls away above it.
+  return (
+    <div className={styles.scroll} data-list-header-scroll="">
+      {header}
+      {stateView}
+    </div>
   );
 }

@@ -35,15 +35,12 @@ export default function StudioListPage({ showAll = true }: { showAll?: boolean }
         <span className={styles.appTitle}>{showAll ? '全部直播间' : '我关注的直播间'}</span>
       </header>
       {showAll && (
-        <>
-          <TapArea className={styles.searchBox} onTap={() => openStudioSearch()}>
-            <span className={styles.searchBoxInner} data-studio-search-box="">
-              <img src={assetImagePath('ic_search_studio')} alt="" width={16} height={16} />
-              <span>搜索直播间</span>
-            </span>
-          </TapArea>
-          <FollowedPreview items={state.followedPreview} />
-        </>
+        <TapArea className={styles.searchBox} onTap={() => openStudioSearch()}>
+          <span className={styles.searchBoxInner} data-studio-search-box="">
+            <img src={assetImagePath('ic_search_studio')} alt="" width={16} height={16} />
+            <span>搜索直播间</span>
+          </span>
+        </TapArea>
       )}
       <div className={styles.body}>
         <RefreshListView
@@ -52,6 +49,7 @@ export default function StudioListPage({ showAll = true }: { showAll?: boolean }
           refreshDone={!state.refreshing}
           enablePullDown
           onLoad={(isRefresh) => state.onStudioListRefresh(isRefresh)}
+          header={showAll ? <FollowedPreview items={state.followedPreview} /> : undefined}
           content={state.studios.map((item, index) => (
             <StudioRow
               // biome-ignore lint/suspicious/noArrayIndexKey: a studio may come twice
