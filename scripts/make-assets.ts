@@ -242,7 +242,8 @@ export const pictures: Picture[] = [
     name: 'studio_list_living_icon',
     w: 14,
     h: 14,
-    body: `<rect x='2' y='6' width='2' height='6' rx='1' fill='${red}'/><rect x='6' y='2' width='2' height='10' rx='1' fill='${red}'/><rect x='10' y='4' width='2' height='8' rx='1' fill='${red}'/>`,
+    // Drawn in white: it sits on the red live badge.
+    body: `<rect x='2' y='6' width='2' height='6' rx='1' fill='#FFFFFF'/><rect x='6' y='2' width='2' height='10' rx='1' fill='#FFFFFF'/><rect x='10' y='4' width='2' height='8' rx='1' fill='#FFFFFF'/>`,
   },
   // Live subject status marks (used beside the live feed rows)
   {
