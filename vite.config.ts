@@ -2,6 +2,7 @@ import { join } from 'node:path';
 import react from '@vitejs/plugin-react';
 import { defineConfig } from 'vite';
 import { localGatewayPlugin } from './dev/gateway/vitePlugin.ts';
+import { antdThemeOnly, resolveKitGlobalStyles } from './scripts/antdThemeOnly.ts';
 import { inlineSmallChunks } from './scripts/chunkInlining.ts';
 import { eagerCompileHints } from './scripts/compileHints.ts';
 import { hoistTransitiveImports } from './scripts/hoistImports.ts';
@@ -14,7 +15,7 @@ import { reactOnPreact } from './scripts/reactOnPreact.ts';
 // Code chunks go to static/ so they never mix with the pictures under assets/.
 export default defineConfig({
   base: './',
-  plugins: [react(), localGatewayPlugin(), hoistTransitiveImports(), eagerCompileHints()],
+  plugins: [react(), antdThemeOnly(), localGatewayPlugin(), hoistTransitiveImports(), eagerCompileHints()],
   resolve: { alias: reactOnPreact },
   build: {
     outDir: 'dist',
@@ -57,6 +58,18 @@ export default defineConfig({
       '@noble/hashes/legacy.js',
       '@scure/base',
     ],
+    rolldownOptions: {
+      // The pre-bundler leaves stylesheets to the dev server: the theme file stays an import too.
+      plugins: [
+        {
+          name: 'morvane:antd-theme-only',
+          resolveId: (source, importer) => {
+            const id = resolveKitGlobalStyles(source, importer);
+            return id === null ? null : { id, external: 'absolute' };
+          },
+        },
+      ],
+    },
   },
   server: { host: '127.0.0.1', port: Number(process.env.PORT ?? 4173), strictPort: true },
 });

@@ -213,6 +213,41 @@ test.describe('mine banner', () => {
     expect(await opened(host)).toHaveLength(1);
   });
 
+  test("the page font stays the app's when the carousel brings the kit's styles", async ({ host }) => {
+    // The carousel's code and the kit's stylesheet are held back until the font has been read.
+    let release: () => void = () => {};
+    const held = new Promise<void>((resolve) => {
+      release = resolve;
+    });
+    await host.page.route(/\/static\/(SwiperCarousel|antdShim)-[\w-]+\.(js|css)$/, async (route) => {
+      await held;
+      await route.continue();
+    });
+    const app = await openMine(host, 20240318);
+    const font = () =>
+      app.locator('[data-count="创作"]').evaluate((e) => {
+        const style = getComputedStyle(e);
+        return {
+          family: style.fontFamily,
+          size: style.fontSize,
+          body: getComputedStyle(document.body).fontFamily,
+        };
+      });
+    await expect(app.locator('.adm-swiper')).toHaveCount(0);
+    const before = await font();
+    expect(before.family).toContain('PingFang SC');
+    expect(before.family.indexOf('PingFang SC')).toBeLessThan(before.family.indexOf('sans-serif'));
+    expect(before.family).not.toContain('Helvetica');
+    release();
+    await expect(app.locator('[data-mine-banner] .adm-swiper')).toHaveCount(1);
+    await expect
+      .poll(() =>
+        app.evaluate(() => [...document.styleSheets].some((sheet) => /antdShim-/.test(sheet.href ?? ''))),
+      )
+      .toBe(true);
+    expect(await font()).toEqual(before);
+  });
+
   test('one advert: no dots and no movement', async ({ host }) => {
     const app = await openMine(host, 1003);
     const banner = app.locator('[data-mine-banner]');
