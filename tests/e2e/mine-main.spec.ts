@@ -136,6 +136,8 @@ test.describe('a visitor', () => {
   test('sees the login card; its buttons report the tap first, then open login pages', async ({ host }) => {
     const app = await openMine(host, { params: visitor });
     await expect(app.locator('[data-login-card]')).toBeVisible();
+    // The card holds the one-tap button and the other-login row, nothing else.
+    await expect(app.locator('[data-login-card] > *')).toHaveText(['一键登录', '其他登录方式']);
     await expect.poll(() => statusBar(host)).toContain(4294506744);
     await expect(app.locator('[data-mine-top-bar]')).toBeVisible();
     await screen(host, 'mine-main-visitor');
@@ -259,6 +261,73 @@ test.describe('more services', () => {
       expect(events.map((e) => e.eventName)).toEqual(['v2_tvl_clickAuth', '$AppClick']);
       expect(events[0]).toMatchObject({ v2_authClick_content: '我的-身份认证' });
     });
+  }
+});
+
+test('the counts row joins the header once the host tells of a sign-in after the counts', async ({
+  host,
+}) => {
+  const app = await openMine(host, { params: visitor });
+  const counts = app.locator('[data-counts-row]');
+  await expect(counts).toBeVisible();
+  await host.waitForGateway('tvl-content/creativeCenter/getMineNum');
+  const join = () =>
+    counts.evaluate((row) => {
+      const header = document.querySelector('[data-mine-header]');
+      return {
+        gap: row.getBoundingClientRect().top - (header?.getBoundingClientRect().bottom ?? Number.NaN),
+        header: header?.getAttribute('data-mine-header'),
+      };
+    });
+  expect(await join()).toEqual({ gap: 8, header: 'visitor' });
+  await host.send('data_sync', 'syncUserInfo', {
+    userInfo: JSON.stringify({ uid: 20240318, isVisitor: false, nickName: '李明' }),
+  });
+  await expect(app.locator('[data-mine-header="user"]')).toBeVisible();
+  expect(await join()).toEqual({ gap: 0, header: 'user' });
+});
+
+for (const [platform, weight] of [
+  ['android', '500'],
+  ['ios', '600'],
+] as const) {
+  test(`"更多服务" is in the medium weight of ${platform}`, async ({ host }) => {
+    const app = await openMine(host, { platform });
+    const title = app.locator('[data-more-services]').getByText('更多服务', { exact: true });
+    await expect(title).toBeVisible();
+    expect(await title.evaluate((e) => getComputedStyle(e).fontWeight)).toBe(weight);
+  });
+}
+
+test('the header picture covers the whole header, with no edge behind the avatar', async ({ host }) => {
+  const app = await openMine(host);
+  const header = app.locator('[data-user-header]').locator('..');
+  await expect(app.locator('[data-user-header]')).toBeVisible();
+  const shot = (await header.screenshot()).toString('base64');
+  // A column at the left edge, clear of the avatar and the picture's circles, top to bottom.
+  const column = await app.evaluate(async (png) => {
+    const img = new Image();
+    img.src = `data:image/png;base64,${png}`;
+    await img.decode();
+    const canvas = document.createElement('canvas');
+    canvas.width = img.naturalWidth;
+    canvas.height = img.naturalHeight;
+    const context = canvas.getContext('2d');
+    if (!context) throw new Error('no canvas');
+    context.drawImage(img, 0, 0);
+    const rows: number[] = [];
+    for (let y = 0; y < canvas.height; y += 1) {
+      const [r, g, b] = context.getImageData(4, y, 1, 1).data;
+      rows.push((r ?? 0) + (g ?? 0) + (b ?? 0));
+    }
+    return rows;
+  }, shot);
+  expect(column.length).toBeGreaterThan(120);
+  // The gradient runs down the whole header: the bottom rows are still tinted, and no two
+  // neighbouring rows differ by more than the gradient's own step.
+  expect(column.at(-3)).toBeLessThan(255 * 3);
+  for (let y = 1; y < column.length; y += 1) {
+    expect(Math.abs((column[y] ?? 0) - (column[y - 1] ?? 0))).toBeLessThanOrEqual(6);
   }
 });
 

@@ -3,7 +3,7 @@
 import { type ReactNode, useRef } from 'react';
 import { isIOS } from '../../../host/platform.ts';
 import { usePageState } from '../../../page/usePageState.ts';
-import { AppText, cssColor } from '../../../views/AppText.tsx';
+import { AppText, cssColor, mediumFontWeight } from '../../../views/AppText.tsx';
 import { NetworkImageView } from '../../../views/images/index.ts';
 import { TapArea } from '../../../views/TapArea.tsx';
 import { mineAsset } from '../mineAssets.ts';
@@ -134,8 +134,6 @@ function TopBar({ state }: { state: MinePageState }) {
 function VisitorLoginCard() {
   return (
     <div className={styles.loginCard} data-login-card="">
-      <AppText text="登录后享受更多专业内容" fontSize={18} color={0xff222222} fontWeight={600} />
-      <AppText text="课程、指南、直播一站获取" fontSize={13} color={0xff999999} style={{ marginTop: 6 }} />
       <TapArea className={styles.oneClickLogin} onTap={oneClickLogin}>
         <span>一键登录</span>
       </TapArea>
@@ -157,6 +155,8 @@ function VisitorLoginCard() {
 }
 
 function CountsRow({ state }: { state: MinePageState }) {
+  // The join to the header follows the sign-in, which can become known after the counts.
+  useMineSection(state.sections, 'header');
   const signed = testUserDisplayFlags(state.user);
   const counts = state.creativeCounts;
   const items: Array<{ label: string; count: number; onTap: () => void }> = [
@@ -187,7 +187,7 @@ function CountsRow({ state }: { state: MinePageState }) {
 function MoreServicesCard({ state }: { state: MinePageState }) {
   return (
     <div className={styles.card} data-more-services="">
-      <AppText text="更多服务" fontSize={16} color={0xff222222} fontWeight={600} />
+      <AppText text="更多服务" fontSize={16} color={0xff222222} fontWeight={mediumFontWeight()} />
       <div className={styles.entryGrid}>
         {state.serviceEntries.map((entry) => (
           <TapArea key={entry.title} className={styles.entry} onTap={entry.onTap}>
