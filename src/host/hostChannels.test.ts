@@ -110,6 +110,33 @@ describe('dispatchHostCall', () => {
     ]);
   });
 
+  it('with failBack fails the host call when the handler throws or its promise fails', async () => {
+    const holder = new HostChannel('data_sync', {
+      known: () => 1,
+      throws: () => {
+        throw new Error('handler failed');
+      },
+      rejects: () => Promise.reject(new Error('later failure')),
+    });
+    installChannelHandler(holder, { failBack: true });
+    const replies = [
+      await host.send('data_sync', 'known'),
+      await host.send('data_sync', 'unknown'),
+      await host.send('data_sync', 'throws'),
+      await host.send('data_sync', 'rejects'),
+    ];
+    expect(replies.map((r) => [r.result, r.error?.code])).toEqual([
+      [null, undefined],
+      [null, undefined],
+      [undefined, 'error'],
+      [undefined, 'error'],
+    ]);
+    expect(host.logs.filter((line) => line.startsWith('Error'))).toEqual([
+      'Error: handler failed',
+      'Error: later failure',
+    ]);
+  });
+
   it('answers host calls on a holder without handlers', async () => {
     analyticsChannel();
     const reply = await host.send('sensor', 'anything', 1);

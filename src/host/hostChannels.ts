@@ -164,17 +164,33 @@ export function toHandlerMap(
   return new Map(Object.entries(handlers));
 }
 
+export interface DispatchOptions {
+  /**
+   * A handler that throws, or whose promise fails, fails the host's call with that error (it is
+   * logged all the same). Without it the host gets an empty success whatever the handler does.
+   */
+  failBack?: boolean;
+}
+
 /** Makes the holder's channel deliver every host call to `dispatchHostCall` for that holder. */
-export function installChannelHandler(holder: HostChannel): void {
+export function installChannelHandler(holder: HostChannel, options: DispatchOptions = {}): void {
   holder.channel.setMethodCallHandler((method, args) => {
-    void dispatchHostCall(holder, { method, arguments: args });
-    // The host always gets an empty success, whatever the method and whatever the handler does.
+    const dispatched = dispatchHostCall(holder, { method, arguments: args }, options);
+    if (options.failBack) return dispatched;
+    void dispatched;
     return null;
   });
 }
 
-/** Handles one host call: logs it, then hands it to the holder's handler for its method, unawaited. */
-export async function dispatchHostCall(holder: HostChannel, call: HostCall): Promise<void> {
+/**
+ * Handles one host call: logs it, then hands it to the holder's handler for its method. The
+ * handler's failure is logged; with `failBack` the returned promise fails with it as well.
+ */
+export async function dispatchHostCall(
+  holder: HostChannel,
+  call: HostCall,
+  options: DispatchOptions = {},
+): Promise<void> {
   writeDebugLog(
     `收到监听：${holder.channel.name}，method = ${call.method}，args = ${logText(call.arguments)}`,
   );
@@ -182,9 +198,12 @@ export async function dispatchHostCall(holder: HostChannel, call: HostCall): Pro
     const handler = holder.handlers?.get(call.method);
     if (!handler) return;
     const outcome = handler(call.arguments);
-    if (outcome instanceof Promise) outcome.catch((error: unknown) => writeDebugLog(error));
+    if (!(outcome instanceof Promise)) return;
+    if (options.failBack) await outcome;
+    else outcome.catch((error: unknown) => writeDebugLog(error));
   } catch (error) {
     writeDebugLog(error);
+    if (options.failBack) throw error;
   }
 }
 

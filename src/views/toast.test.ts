@@ -35,6 +35,20 @@ describe('showToast', () => {
     expect(toasts()).toHaveLength(0);
   });
 
+  it.each([
+    ['android', 'short', 2000],
+    ['android', 'long', 3500],
+    ['ios', 'short', 3000],
+    ['ios', 'long', 3000],
+  ] as const)('on %s a %s toast stays %d ms', (platform, length, ms) => {
+    setHostInfoForTest({ platform });
+    showToast('获取参数失败', length);
+    vi.advanceTimersByTime(ms - 1);
+    expect(toasts()).toHaveLength(1);
+    vi.advanceTimersByTime(1);
+    expect(toasts()).toHaveLength(0);
+  });
+
   it('stays 3 seconds on iOS; a new toast replaces the one on screen', () => {
     setHostInfoForTest({ platform: 'ios' });
     showToast('一');

@@ -3,9 +3,12 @@
 import { isIOS } from '../host/platform.ts';
 import { appFontFamily } from './text/fontFamily.ts';
 
-/** The short duration of the platform toast (Android); iOS counts 3 seconds. */
+/** The short and long durations of the platform toast (Android); iOS counts 3 seconds for both. */
 export const shortToastMs = 2000;
+export const longToastMs = 3500;
 export const iosToastSeconds = 3;
+
+export type ToastLength = 'short' | 'long';
 
 let current: { el: HTMLElement; timer: ReturnType<typeof setTimeout> } | undefined;
 
@@ -16,7 +19,7 @@ function removeCurrent(): void {
   current = undefined;
 }
 
-export function showToast(message: string | null | undefined): void {
+export function showToast(message: string | null | undefined, length: ToastLength = 'short'): void {
   if (message === null || message === undefined || message.length === 0) return;
   if (typeof document === 'undefined') return;
   removeCurrent();
@@ -51,6 +54,6 @@ export function showToast(message: string | null | undefined): void {
   requestAnimationFrame(() => {
     el.style.opacity = '1';
   });
-  const ms = isIOS() ? iosToastSeconds * 1000 : shortToastMs;
+  const ms = isIOS() ? iosToastSeconds * 1000 : length === 'long' ? longToastMs : shortToastMs;
   current = { el, timer: setTimeout(removeCurrent, ms) };
 }

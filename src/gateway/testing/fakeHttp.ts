@@ -119,6 +119,11 @@ export class FakeHttp implements HttpTransport {
     go?.();
   }
 
+  /** How many requests of `path` are held and still waiting (a cancelled one no longer is). */
+  waitingOn(path: string): number {
+    return this.held.get(path)?.length ?? 0;
+  }
+
   requests(path?: string): FakeRequest[] {
     return path === undefined ? [...this.log] : this.log.filter((r) => r.path === path);
   }

@@ -107,7 +107,7 @@ describe('start and refresh', () => {
     state = new MinePageState();
     state.start();
     await host.settle();
-    expect(showToast).toHaveBeenCalledWith('获取参数失败');
+    expect(showToast).toHaveBeenCalledWith('获取参数失败', 'long');
     expect(state.user).toEqual({});
   });
 
@@ -245,6 +245,28 @@ describe('what is stored and what is redrawn', () => {
   });
 
   it.each([
+    ['a user text that is not JSON', 'syncUserInfo', { userInfo: 'not json' }],
+    [
+      'a membership without "memberRight"',
+      'sync_member_info',
+      { memberInfo: JSON.stringify({ level: 'V2' }) },
+    ],
+  ])('fails the host call for %s and changes nothing', async (_, method, args) => {
+    const user = state.user;
+    const member = state.memberInfo;
+    const versions = (['header', 'memberCard'] as const).map(rebuildsOf);
+    const reply = await host.send('data_sync', method, args);
+    expect(reply.error?.code).toBe('error');
+    expect(reply).not.toHaveProperty('result');
+    expect(state.user).toBe(user);
+    expect(state.memberInfo).toBe(member);
+    expect((['header', 'memberCard'] as const).map(rebuildsOf)).toEqual(versions);
+    // A text that reads is an empty success.
+    const fine = await host.send('data_sync', 'syncUserInfo', { userInfo: JSON.stringify(userBody) });
+    expect(fine).toEqual({ id: fine.id, result: null });
+  });
+
+  it.each([
     [{ dowdloadCount: 123 }, 123],
     [{}, 0],
   ])('stores the download count of %j', async (args, expected) => {
@@ -356,7 +378,17 @@ describe('leaving the page', () => {
     http.hold('tvl-other/list');
     const { requestApi } = await import('../../../gateway/requestFront.ts');
     const other = requestApi('tvl-other/list', {});
+    await http.settle();
+    expect(
+      [minePaths.creativeCounts, minePaths.messageCount, 'tvl-other/list'].map((p) => http.waitingOn(p)),
+    ).toEqual([1, 1, 1]);
     state.dispose();
+    await http.settle();
+    // The page's main-gateway request is cancelled at once; the older gateway's and the other
+    // page's wait on.
+    expect(
+      [minePaths.creativeCounts, minePaths.messageCount, 'tvl-other/list'].map((p) => http.waitingOn(p)),
+    ).toEqual([0, 1, 1]);
     http.release(minePaths.creativeCounts);
     http.release(minePaths.messageCount);
     http.release('tvl-other/list');

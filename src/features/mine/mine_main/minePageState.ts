@@ -166,7 +166,8 @@ export class MinePageState extends ChangeNotifier implements MineActionContext {
         if (text !== undefined && text !== null) this.applyMemberInfoJson(text);
       },
     });
-    installChannelHandler(holder);
+    // A user or membership text that cannot be read fails the host's call.
+    installChannelHandler(holder, { failBack: true });
     this.hostHandler = holder;
   }
 
@@ -199,12 +200,12 @@ export class MinePageState extends ChangeNotifier implements MineActionContext {
           this.applyUserInfoJson(text);
         } catch (error) {
           debugLog(error);
-          showToast(paramsFailedText);
+          showToast(paramsFailedText, 'long');
         }
       },
       (error: unknown) => {
         debugLog(`调用原生发生错误：${String(error)}`);
-        if (!this.disposed) showToast(paramsFailedText);
+        if (!this.disposed) showToast(paramsFailedText, 'long');
       },
     );
   }
