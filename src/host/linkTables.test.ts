@@ -112,6 +112,17 @@ describe('openMineBannerLink', () => {
     if (params) expect(Object.keys(result.params as object)).toEqual(Object.keys(params));
   });
 
+  it.each([null, undefined])(
+    'opens the channel page for type 6 also with contentId %s',
+    async (contentId) => {
+      expect(openMineBannerLink({ ...base, contentType: 6, contentId }, 0)).toBe(true);
+      expect(await opened()).toMatchObject({
+        page: 'channel',
+        params: { channelId: null, cateName: base.title, update: true },
+      });
+    },
+  );
+
   it('opens an article theme for type 5 without a target', async () => {
     openMineBannerLink({ ...base, contentType: 5, target: '' }, 0);
     expect(await opened()).toMatchObject({
@@ -147,7 +158,6 @@ describe('openMineBannerLink', () => {
   it.each([
     ['a course without id', { contentType: 2, contentId: null }, []],
     ['a drug without id', { contentType: 38, contentId: undefined }, []],
-    ['a channel without id', { contentType: 6, contentId: null }, []],
     ['a web link without target', { contentType: 1, target: '' }, ['无效链接']],
     ['a script web link', { contentType: 42, target: 'javascript:alert(1)' }, ['无效链接']],
     ['a mall without link', { contentType: 34, target: null }, ['无效链接']],

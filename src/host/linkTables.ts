@@ -138,10 +138,13 @@ export const mineBannerLinkTable: ReadonlyArray<{
   {
     types: [6],
     page: 'channel',
-    build: withId(
-      (channelId, a) =>
-        new NativePageRequest('channel', { channelId, cateName: a.title ?? null, update: true }),
-    ),
+    // A channel opens whatever its id: the host's channel page takes a missing one.
+    build: (a) =>
+      new NativePageRequest('channel', {
+        channelId: hasId(a.contentId) ? a.contentId : null,
+        cateName: a.title ?? null,
+        update: true,
+      }),
   },
   {
     types: [8],
