@@ -3,6 +3,7 @@
 // "isFans"; 6102 earns points; 6145's name carries HTML; uid 30000001 follows nothing).
 import type { CDPSession, Frame, Page } from '@playwright/test';
 import { type DevHost, expect, test } from './fixture.ts';
+import { picturePixels } from './pixels.ts';
 
 test.use({ hasTouch: true });
 
@@ -91,30 +92,19 @@ test('all studios: the followed preview, the rows, counts and the live badge', a
   // living 1 shows the badge; 2 does not.
   await expect(row(app, 6101).locator('[data-live-badge]')).toHaveCount(1);
   // The badge's picture stands out from the badge: its ink is white on the red.
-  const { ink, badge } = await row(app, 6101)
-    .locator('[data-live-badge] img')
-    .evaluate(async (img: HTMLImageElement) => {
-      await img.decode();
-      const canvas = document.createElement('canvas');
-      canvas.width = img.naturalWidth;
-      canvas.height = img.naturalHeight;
-      const context = canvas.getContext('2d');
-      if (!context) throw new Error('no canvas');
-      context.drawImage(img, 0, 0);
-      const data = context.getImageData(0, 0, canvas.width, canvas.height).data;
-      const sum = [0, 0, 0];
-      let count = 0;
-      for (let i = 0; i < data.length; i += 4) {
-        if ((data[i + 3] ?? 0) < 200) continue;
-        for (const c of [0, 1, 2]) sum[c] = (sum[c] ?? 0) + (data[i + c] ?? 0);
-        count += 1;
-      }
-      const holder = img.closest('[data-live-badge]');
-      return {
-        ink: count > 0 ? sum.map((v) => Math.round(v / count)) : null,
-        badge: holder ? getComputedStyle(holder).backgroundColor : '',
-      };
-    });
+  const badgeImage = row(app, 6101).locator('[data-live-badge] img');
+  const picture = await picturePixels(app, await badgeImage.evaluate((img: HTMLImageElement) => img.src));
+  const sum = [0, 0, 0];
+  let inked = 0;
+  for (let i = 0; i < picture.data.length; i += 4) {
+    if ((picture.data[i + 3] ?? 0) < 200) continue;
+    for (const c of [0, 1, 2]) sum[c] = (sum[c] ?? 0) + (picture.data[i + c] ?? 0);
+    inked += 1;
+  }
+  const ink = inked > 0 ? sum.map((v) => Math.round(v / inked)) : null;
+  const badge = await row(app, 6101)
+    .locator('[data-live-badge]')
+    .evaluate((e) => getComputedStyle(e).backgroundColor);
   expect(badge).toBe('rgb(217, 54, 57)');
   expect(ink).toEqual([255, 255, 255]);
   await expect(row(app, 6103).locator('[data-live-badge]')).toHaveCount(0);

@@ -3,6 +3,7 @@
 // (rejected), 1005 a broken user reply, uid 0 a visitor.
 import type { Frame } from '@playwright/test';
 import { type BridgeMessage, type DevHost, expect, test } from './fixture.ts';
+import { picturePixels, pixelAt } from './pixels.ts';
 
 const minePaths = [
   'user/getMessageList',
@@ -305,23 +306,11 @@ test('the header picture covers the whole header, with no edge behind the avatar
   await expect(app.locator('[data-user-header]')).toBeVisible();
   const shot = (await header.screenshot()).toString('base64');
   // A column at the left edge, clear of the avatar and the picture's circles, top to bottom.
-  const column = await app.evaluate(async (png) => {
-    const img = new Image();
-    img.src = `data:image/png;base64,${png}`;
-    await img.decode();
-    const canvas = document.createElement('canvas');
-    canvas.width = img.naturalWidth;
-    canvas.height = img.naturalHeight;
-    const context = canvas.getContext('2d');
-    if (!context) throw new Error('no canvas');
-    context.drawImage(img, 0, 0);
-    const rows: number[] = [];
-    for (let y = 0; y < canvas.height; y += 1) {
-      const [r, g, b] = context.getImageData(4, y, 1, 1).data;
-      rows.push((r ?? 0) + (g ?? 0) + (b ?? 0));
-    }
-    return rows;
-  }, shot);
+  const pixels = await picturePixels(app, `data:image/png;base64,${shot}`);
+  const column = Array.from({ length: pixels.height }, (_, y) => {
+    const [r, g, b] = pixelAt(pixels, 4, y);
+    return (r ?? 0) + (g ?? 0) + (b ?? 0);
+  });
   expect(column.length).toBeGreaterThan(120);
   // The gradient runs down the whole header: the bottom rows are still tinted, and no two
   // neighbouring rows differ by more than the gradient's own step.
