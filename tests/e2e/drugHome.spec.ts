@@ -1,8 +1,8 @@
 // The drug home, the zone list and the insurance catalogue search in the dev host, against the
 // local gateway's samples (dev/gateway/samples/drugHome.ts: 34 zones in pages of ten, six
 // warnings, five articles, 45 catalogue items in pages of twenty).
-import type { CDPSession, Frame, Page } from '@playwright/test';
-import { type DevHost, expect, test } from './fixture.ts';
+import type { Frame } from '@playwright/test';
+import { type DevHost, expect, Finger, scrollToEnd, test } from './fixture.ts';
 
 const hotZonePath = 'tvl-drug/drugPrefecture/queryDrugPrePage';
 const warningPath = 'tvl-drug/drugPrefectureMedicineWarn/queryList';
@@ -11,12 +11,6 @@ const cataloguePath = 'tvl-drug/drugPrefectureMedicalInsuranceCatalog/searchResu
 const reviewPhone = '13900001111';
 
 test.use({ hasTouch: true });
-
-/** The phone screen alone, 375 wide, for review. */
-async function screen(host: DevHost, name: string): Promise<void> {
-  await host.page.waitForTimeout(300);
-  await host.page.locator('iframe#app').screenshot({ path: `test-results/screens/${name}.png` });
-}
 
 /** The host page a "flutter_router_jump_page" asked for, with its "?rk=" parameters. */
 function jumpOf(message: { args?: unknown; decoded?: unknown } | undefined): {
@@ -34,44 +28,6 @@ function jumpOf(message: { args?: unknown; decoded?: unknown } | undefined): {
 
 async function jumps(host: DevHost) {
   return (await host.toHost('flutter_router_jump_page')).map(jumpOf);
-}
-
-async function scrollToEnd(app: Frame, scroller: string): Promise<void> {
-  await app.locator(scroller).evaluate((element) => {
-    element.scrollTop = element.scrollHeight;
-  });
-}
-
-class Finger {
-  private constructor(
-    private readonly page: Page,
-    private readonly cdp: CDPSession,
-  ) {}
-
-  static async on(page: Page): Promise<Finger> {
-    return new Finger(page, await page.context().newCDPSession(page));
-  }
-
-  private touch(type: 'touchStart' | 'touchMove' | 'touchEnd', x = 0, y = 0) {
-    return this.cdp.send('Input.dispatchTouchEvent', {
-      type,
-      touchPoints: type === 'touchEnd' ? [] : [{ x, y, id: 1, radiusX: 4, radiusY: 4, force: 1 }],
-    });
-  }
-
-  async drag(from: { x: number; y: number }, to: { x: number; y: number }, steps = 20) {
-    await this.touch('touchStart', from.x, from.y);
-    for (let i = 1; i <= steps; i += 1) {
-      await this.touch(
-        'touchMove',
-        from.x + ((to.x - from.x) * i) / steps,
-        from.y + ((to.y - from.y) * i) / steps,
-      );
-      await this.page.waitForTimeout(16);
-    }
-    await this.page.waitForTimeout(150);
-    await this.touch('touchEnd');
-  }
 }
 
 test.describe('drug home', () => {
@@ -95,7 +51,7 @@ test.describe('drug home', () => {
     await expect(app.locator('[data-home-ticker]')).toContainText('阿托伐他汀');
     // The sparse zone has no English name: the default text stands in.
     await expect(app.locator('[data-hot-row]').nth(1)).toContainText('暂无英文名称');
-    await screen(host, 'drug-home');
+    await host.phoneShot('drug-home');
 
     await app.locator('[data-hot-row]').first().click();
     await app.locator('[data-home-more="热门专区"]').click();
@@ -134,9 +90,9 @@ test.describe('drug home', () => {
     const finger = await Finger.on(page);
     const scroller = app.locator('[data-home-scroll]');
     expect(await scroller.evaluate((element) => element.scrollTop)).toBe(0);
-    await finger.drag({ x: box.x + 100, y: box.y + 200 }, { x: box.x + 100, y: box.y + 40 });
+    await finger.swipe({ x: box.x + 100, y: box.y + 200 }, { x: box.x + 100, y: box.y + 40 });
     await expect.poll(() => scroller.evaluate((element) => element.scrollTop)).toBeGreaterThan(50);
-    await screen(host, 'drug-home-scrolled');
+    await host.phoneShot('drug-home-scrolled');
   });
 
   test('with all three requests failing it shows 暂无数据; a tap repeats all three', async ({ host }) => {
@@ -146,7 +102,7 @@ test.describe('drug home', () => {
     const app = await host.open('medication_inquiry');
     await expect(app.getByText('暂无数据')).toBeVisible();
     await expect(app.locator('[data-toast]')).toHaveCount(0);
-    await screen(host, 'drug-home-empty');
+    await host.phoneShot('drug-home-empty');
 
     await app.getByText('暂无数据').click();
     await expect(app.locator('[data-hot-row]').first()).toBeVisible();
@@ -210,7 +166,7 @@ test.describe('drug home', () => {
         const row = await app.locator('[data-home-top]').boundingBox();
         const card = await cards.first().boundingBox();
         expect(card?.width).toBeGreaterThan((row?.width ?? 0) - 40);
-        await screen(host, 'drug-home-review-ios');
+        await host.phoneShot('drug-home-review-ios');
       }
     });
   }
@@ -225,10 +181,10 @@ test.describe('zone list', () => {
 
   test('pages 1, 2, 3 of ten, sorted; a pull-down asks for page 1 again', async ({ host, page }) => {
     const app = await openList(host);
-    await screen(host, 'zone-list');
-    await scrollToEnd(app, '[data-refresh-list]');
+    await host.phoneShot('zone-list');
+    await scrollToEnd(app.locator('[data-refresh-list]'));
     await expect(app.locator('[data-zone-row]')).toHaveCount(20);
-    await scrollToEnd(app, '[data-refresh-list]');
+    await scrollToEnd(app.locator('[data-refresh-list]'));
     await expect(app.locator('[data-zone-row]')).toHaveCount(30);
     const bodies = (await host.gatewayRequests(hotZonePath)).map((r) => r.params);
     expect(bodies).toEqual([1, 2, 3].map((pageNum) => ({ pageNum, pageSize: 10, keyWord: '', sortType: 2 })));
@@ -239,7 +195,7 @@ test.describe('zone list', () => {
     const box = await app.locator('[data-refresh-list]').boundingBox();
     if (!box) throw new Error('no list');
     const finger = await Finger.on(page);
-    await finger.drag({ x: box.x + 150, y: box.y + 30 }, { x: box.x + 150, y: box.y + 400 });
+    await finger.swipe({ x: box.x + 150, y: box.y + 30 }, { x: box.x + 150, y: box.y + 400 });
     await host.waitForGateway(hotZonePath, 4);
     expect((await host.gatewayRequests(hotZonePath))[3]?.params.pageNum).toBe(1);
     await expect(app.locator('[data-zone-row]')).toHaveCount(10);
@@ -250,7 +206,7 @@ test.describe('zone list', () => {
     const field = app.locator('[data-zone-search]');
     await field.fill('他汀');
     // Typing alone loads nothing.
-    await host.page.waitForTimeout(300);
+    await host.settled();
     expect(await host.gatewayRequests(hotZonePath)).toHaveLength(1);
     await field.press('Enter');
     await expect(app.locator('[data-zone-row]')).toHaveCount(5);
@@ -260,7 +216,7 @@ test.describe('zone list', () => {
       keyWord: '他汀',
       sortType: 2,
     });
-    await screen(host, 'zone-list-search');
+    await host.phoneShot('zone-list-search');
 
     await app.locator('[data-zone-clear]').click();
     await expect(app.locator('[data-zone-row]')).toHaveCount(10);
@@ -277,7 +233,7 @@ test.describe('zone list', () => {
     await host.waitForGateway(hotZonePath, 2);
     await expect(app.locator('[data-zone-row]')).toHaveCount(10);
     await field.fill('沙坦');
-    await scrollToEnd(app, '[data-refresh-list]');
+    await scrollToEnd(app.locator('[data-refresh-list]'));
     await expect(app.locator('[data-zone-row]')).toHaveCount(20);
     expect((await host.gatewayRequests(hotZonePath))[2]?.params).toMatchObject({
       pageNum: 2,
@@ -288,10 +244,10 @@ test.describe('zone list', () => {
   test('a failed pull-up shows the error view and a toast; a tap brings all rows back', async ({ host }) => {
     const app = await openList(host);
     await host.fault({ path: hotZonePath, kind: 'http500', times: 1 });
-    await scrollToEnd(app, '[data-refresh-list]');
+    await scrollToEnd(app.locator('[data-refresh-list]'));
     await expect(app.locator('[data-state-view="error"]')).toBeVisible();
     await expect(app.locator('[data-toast]')).toBeVisible();
-    await screen(host, 'zone-list-error');
+    await host.phoneShot('zone-list-error');
     await app.locator('[data-state-view="error"]').click();
     await expect(app.locator('[data-zone-row]')).toHaveCount(20);
     expect((await host.gatewayRequests(hotZonePath)).map((r) => r.params.pageNum)).toEqual([1, 2, 2]);
@@ -354,7 +310,7 @@ test.describe('insurance search', () => {
     const app = await openSearch(host);
     // On a 375 wide screen the range is wider than the room beside the insurance type.
     expect(await rangeLines(app)).toEqual(['2024-01-01', '～ 2024-12-31']);
-    await screen(host, 'insurance-version-range');
+    await host.phoneShot('insurance-version-range');
     // A wider screen has the room.
     await host.page.locator('iframe#app').evaluate((frame) => {
       (frame as HTMLElement).style.width = '480px';
@@ -376,7 +332,7 @@ test.describe('insurance search', () => {
     await expect(app.locator('[data-insurance-remarks]').first()).toContainText(
       '限有心脑血管疾病高危因素的患者',
     );
-    await screen(host, 'insurance-main');
+    await host.phoneShot('insurance-main');
   });
 
   test('a submitted word sends type 0 and is highlighted; clearing hides the results', async ({ host }) => {
@@ -393,7 +349,7 @@ test.describe('insurance search', () => {
       commonName: '他汀',
     });
     await expect(results.first().locator('[data-highlight]')).toHaveText('他汀');
-    await screen(host, 'insurance-results');
+    await host.phoneShot('insurance-results');
 
     // The long remarks open and close in place; the toggle does not open the item.
     const remarks = app.locator('[data-insurance-list="result"] [data-insurance-remarks]').last();
@@ -414,7 +370,7 @@ test.describe('insurance search', () => {
     const app = await openSearch(host);
     await app.locator('[data-insurance-search]').press('Enter');
     await expect(app.locator('[data-toast]')).toHaveText('请输入药品/商品/厂家名称搜索');
-    await host.page.waitForTimeout(300);
+    await host.settled();
     expect(await host.gatewayRequests(cataloguePath)).toHaveLength(1);
   });
 
@@ -423,7 +379,7 @@ test.describe('insurance search', () => {
     const app = await host.open('medication_insurance_search');
     await expect(app.locator('[data-state-view="error"]')).toBeVisible();
     await expect(app.locator('[data-toast]')).toHaveCount(0);
-    await screen(host, 'insurance-error');
+    await host.phoneShot('insurance-error');
     await app.locator('[data-state-view="error"]').click();
     await expect(app.locator('[data-insurance-item]')).toHaveCount(20);
   });
@@ -431,9 +387,9 @@ test.describe('insurance search', () => {
   test('a failed later page keeps the rows', async ({ host }) => {
     const app = await openSearch(host);
     await host.fault({ path: cataloguePath, kind: 'http500', times: 1 });
-    await scrollToEnd(app, '[data-insurance-list="main"] [data-refresh-list]');
+    await scrollToEnd(app.locator('[data-insurance-list="main"] [data-refresh-list]'));
     await host.waitForGateway(cataloguePath, 2);
-    await host.page.waitForTimeout(300);
+    await host.settled();
     await expect(app.locator('[data-insurance-item]')).toHaveCount(20);
     await expect(app.locator('[data-state-view="error"]')).toHaveCount(0);
     await expect(app.locator('[data-toast]')).toHaveCount(0);

@@ -1,8 +1,8 @@
 // The interaction finder and detail in the dev host against the local gateway's samples (drug
 // 201 with both kinds, 202 with an empty result, 203 with neither; details 3001 rich/hostile,
 // 3999 bare).
-import type { CDPSession, Frame } from '@playwright/test';
-import { type DevHost, expect, test } from './fixture.ts';
+import type { Frame } from '@playwright/test';
+import { expect, Finger, test } from './fixture.ts';
 
 const choicesPath = 'tvl-drug/interaction/clinicalPureNameList';
 const classNamesPath = 'tvl-drug/interaction/clinicalDrugPureNameList';
@@ -16,30 +16,12 @@ const richDrug = {
   preName: '阿托伐他汀钙片',
 };
 
-async function screen(host: DevHost, name: string): Promise<void> {
-  await host.page.locator('iframe#app').screenshot({ path: `test-results/screens/${name}.png` });
-}
-
 function chips(app: Frame) {
   return app.locator('[data-chip]');
 }
 
 async function pinnedLetter(app: Frame): Promise<string | null> {
   return app.locator('[data-pinned-header]').getAttribute('data-pinned-header');
-}
-
-/** A real touch gesture through the browser's input pipeline (touchStart, moves, touchEnd). */
-async function touchDrag(touch: CDPSession, points: { x: number; y: number }[]): Promise<void> {
-  const [first, ...rest] = points;
-  if (!first) return;
-  await touch.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [first] });
-  for (const point of rest) {
-    await touch.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [point] });
-  }
-}
-
-async function touchEnd(touch: CDPSession): Promise<void> {
-  await touch.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
 }
 
 async function letterCentre(app: Frame, letter: string): Promise<{ x: number; y: number }> {
@@ -88,7 +70,7 @@ test.describe('interaction finder', () => {
     expect(lines.slice(0, 5)).toEqual([true, true, false, true, false]);
     expect(await aRows.count()).toBeGreaterThan(0);
     expect(await pinnedLetter(app)).toBe('A');
-    await screen(host, 'drugTools-interactions');
+    await host.phoneShot('drugTools-interactions');
   });
 
   test('a tap and a touch drag on the bar jump to the group; the bubble follows the finger', async ({
@@ -96,39 +78,34 @@ test.describe('interaction finder', () => {
   }) => {
     const app = await host.open('interaction_list', { params: richDrug });
     await expect(app.locator('[data-interaction-row]').first()).toBeVisible();
-    const touch = await host.page.context().newCDPSession(host.page);
-    await touch.send('Emulation.setTouchEmulationEnabled', { enabled: true, maxTouchPoints: 1 });
+    const finger = await Finger.on(host.page, { touchScreen: true });
     const circled = app.locator('[data-index-letter]:has([data-active])');
     // At rest the bar marks nothing: the pinned header names the group at the top.
     await expect(circled).toHaveCount(0);
 
     // A tap on K: circled under the finger and after it lifts.
-    await touchDrag(touch, [await letterCentre(app, 'K')]);
+    await finger.down(await letterCentre(app, 'K'));
     await expect(circled).toHaveAttribute('data-index-letter', 'K');
-    await touchEnd(touch);
+    await finger.lift();
     await expect.poll(() => pinnedLetter(app)).toBe('K');
     await expect(app.locator('[data-index-bubble]')).toHaveCount(0);
     await expect(circled).toHaveAttribute('data-index-letter', 'K');
     // The last letter's group cannot reach the top: the tapped letter is circled all the same.
     const letters = await app.locator('[data-index-letter]').allTextContents();
     const last = letters.at(-1) ?? '';
-    await touchDrag(touch, [await letterCentre(app, last)]);
-    await touchEnd(touch);
+    await finger.tap(await letterCentre(app, last));
     await expect.poll(() => pinnedLetter(app)).not.toBe(last);
     await expect(circled).toHaveCount(1);
     await expect(circled).toHaveAttribute('data-index-letter', last);
-    await screen(host, 'drugTools-interactions-tap-end');
+    await host.phoneShot('drugTools-interactions-tap-end');
 
     // A drag from Q up to D: the list follows, the bubble shows the letter under the finger.
-    const b = await letterCentre(app, 'Q');
-    const x = await letterCentre(app, 'D');
-    const steps = Array.from({ length: 8 }, (_, i) => ({ x: b.x, y: b.y + ((x.y - b.y) * i) / 7 }));
-    await touchDrag(touch, steps);
+    await finger.press(await letterCentre(app, 'Q'), await letterCentre(app, 'D'), 7);
     await expect(app.locator('[data-index-bubble]')).toHaveAttribute('data-index-bubble', 'D');
     await expect(app.locator('[data-index-letter="D"] [data-active]')).toBeVisible();
     await expect.poll(() => pinnedLetter(app)).toBe('D');
-    await screen(host, 'drugTools-interactions-drag');
-    await touchEnd(touch);
+    await host.phoneShot('drugTools-interactions-drag');
+    await finger.lift();
     await expect(app.locator('[data-index-bubble]')).toHaveCount(0);
     // The header of the group jumped to sits at the top of the list.
     const listTop = (await app.locator('[data-index-scroll]').boundingBox())?.y ?? 0;
@@ -171,7 +148,7 @@ test.describe('interaction finder', () => {
     await chips(app).nth(1).click();
     await expect(app.locator('[data-interaction-row]').first()).toHaveText('贝特类');
     // The delayed reply for the first chip lands now and is dropped.
-    await host.page.waitForTimeout(1700);
+    await host.settled();
     await expect(app.locator('[data-interaction-row]').first()).toHaveText('贝特类');
     await expect(app.locator('[data-interaction-row]')).toHaveCount(3);
     await expect(chips(app).nth(1)).toHaveAttribute('data-selected', 'true');
@@ -196,7 +173,7 @@ test.describe('interaction finder', () => {
     const failed = await host.frame();
     await expect(failed.locator('[data-in-page-empty="error"]')).toContainText('相互作用服务繁忙');
     await expect(failed.locator('[data-interaction-row]')).toHaveCount(0);
-    await screen(host, 'drugTools-interactions-failed');
+    await host.phoneShot('drugTools-interactions-failed');
     await chips(failed).nth(1).click();
     await expect(failed.locator('[data-interaction-row]').first()).toHaveText('阿托伐他汀');
 
@@ -238,7 +215,7 @@ test.describe('interaction detail', () => {
     await expect(html).toContainText('Wiggins BS');
     await expect(html.locator('table')).toBeVisible();
     await expect(html.locator('.katex').first()).toBeVisible();
-    await screen(host, 'drugTools-interaction-detail');
+    await host.phoneShot('drugTools-interaction-detail');
 
     const leftovers = await html.evaluate((root) => ({
       scripts: root.querySelectorAll('script').length,

@@ -2,48 +2,18 @@
 // samples (topics 1 with 25 articles, 2 with 3 and no "isEnd", 3 with none; formula categories 3
 // mixed, 4 long, 9 empty).
 import type { Frame } from '@playwright/test';
-import { type DevHost, expect, type Platform, test } from './fixture.ts';
+import { expect, type Platform, pullDown, scrollToEnd, test } from './fixture.ts';
 
 const topicPath = 'tvl-drug/prescriptionChallenge/getTopicList';
 const articlePath = 'tvl-drug/prescriptionChallenge/getArticleList';
 const formulaPath = 'drug/getDrugFormulaListByCategory';
 
-async function screen(host: DevHost, name: string): Promise<void> {
-  await host.page.locator('iframe#app').screenshot({ path: `test-results/screens/${name}.png` });
-}
-
 function list(app: Frame, topicId: number) {
   return app.locator(`[data-challenge-list="${topicId}"]`);
 }
 
-// The footer loads when it comes into view. Rows that have just been appended push it out of
-// view only as of the next frame, so the scroll waits for two: scrolled in the same frame, the
-// footer never left the view and asks for nothing, where a finger could not be that quick.
-async function scrollToEnd(app: Frame, topicId: number): Promise<void> {
-  await list(app, topicId)
-    .locator('xpath=ancestor::*[@data-refresh-list][1]')
-    .evaluate(async (el) => {
-      await new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve)));
-      el.scrollTop = el.scrollHeight;
-    });
-}
-
-/** A real touch pull-down on the list, far enough to refresh. */
-async function pullDown(host: DevHost, app: Frame, topicId: number): Promise<void> {
-  const box = await list(app, topicId).boundingBox();
-  if (!box) throw new Error('no list');
-  const touch = await host.page.context().newCDPSession(host.page);
-  const point = (y: number) => [{ x: box.x + box.width / 2, y, id: 1, radiusX: 4, radiusY: 4, force: 1 }];
-  const y = box.y + 40;
-  await touch.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: point(y) });
-  for (let i = 1; i <= 24; i++) {
-    await touch.send('Input.dispatchTouchEvent', {
-      type: 'touchMove',
-      touchPoints: point(y + (380 * i) / 24),
-    });
-    await host.page.waitForTimeout(16);
-  }
-  await touch.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+function scroller(app: Frame, topicId: number) {
+  return list(app, topicId).locator('xpath=ancestor::*[@data-refresh-list][1]');
 }
 
 test.describe('prescription challenge', () => {
@@ -56,27 +26,25 @@ test.describe('prescription challenge', () => {
     await expect(list(app, 1).locator('[data-challenge-article]')).toHaveCount(10);
     const firstAsk = (await host.gatewayRequests(articlePath)).find((r) => r.params.topicId === 1);
     expect(firstAsk?.params).toEqual({ pageNum: 1, pageSize: 10, topicId: 1 });
-    await screen(host, 'drugTools-challenge');
+    await host.phoneShot('drugTools-challenge');
 
-    await scrollToEnd(app, 1);
+    await scrollToEnd(scroller(app, 1));
     await expect(list(app, 1).locator('[data-challenge-article]')).toHaveCount(20);
-    await scrollToEnd(app, 1);
+    await scrollToEnd(scroller(app, 1));
     await expect(list(app, 1).locator('[data-challenge-article]')).toHaveCount(25);
     await expect(app.locator('[data-tab-page="0"] [data-footer-state="noMoreData"]')).toBeVisible();
 
-    await list(app, 1)
-      .locator('xpath=ancestor::*[@data-refresh-list][1]')
-      .evaluate((el) => {
-        el.scrollTop = 0;
-      });
-    await pullDown(host, app, 1);
+    await scroller(app, 1).evaluate((el) => {
+      el.scrollTop = 0;
+    });
+    await pullDown(list(app, 1), { from: 40, distance: 380, steps: 24 });
     await expect
       .poll(
         async () => (await host.gatewayRequests(articlePath)).filter((r) => r.params.topicId === 1).length,
       )
       .toBe(4);
     await expect(list(app, 1).locator('[data-challenge-article]')).toHaveCount(10);
-    await scrollToEnd(app, 1);
+    await scrollToEnd(scroller(app, 1));
     await expect(list(app, 1).locator('[data-challenge-article]')).toHaveCount(20);
     const pages = (await host.gatewayRequests(articlePath))
       .filter((r) => r.params.topicId === 1)
@@ -129,7 +97,7 @@ test.describe('prescription challenge', () => {
     const app = await host.open('prescribing_challenge_list');
     await expect(app.locator('[data-state-view="error"]')).toContainText('网络错误，请稍后重试');
     await app.locator('[data-state-view="error"]').click();
-    await host.page.waitForTimeout(400);
+    await host.settled();
     expect(await host.gatewayRequests(topicPath)).toHaveLength(1);
     await app.locator('[data-back-button]').click();
     await host.waitForHost('finishActivity');
@@ -172,7 +140,7 @@ for (const platform of ['android', 'ios'] as Platform[]) {
       ['#', 'false'],
     ]);
     await expect(app.locator('[data-blank-row]')).toHaveCount(platform === 'ios' ? 1 : 0);
-    await screen(host, `drugTools-formulas-${platform}`);
+    await host.phoneShot(`drugTools-formulas-${platform}`);
 
     await rows.nth(2).click();
     const [jump] = await host.waitForHost('jump_formula_detail_page');
@@ -203,5 +171,5 @@ test('an empty category shows the empty view and a tap asks again; a long one pi
     'background-color',
     'rgb(222, 84, 85)',
   );
-  await screen(host, 'drugTools-formulas-long');
+  await host.phoneShot('drugTools-formulas-long');
 });

@@ -1,8 +1,4 @@
-// Drug reviews in the dev host against the local gateway's samples (zone 101 / "drug-uuid-101"
-// with 45 reviews, zone 102 / "drug-uuid-102" with none; publishing users 20240318 fresh,
-// 20240319 with today's review, 20240320 not qualified).
-import type { Frame } from '@playwright/test';
-import { type DevHost, expect, type Platform, test } from './fixture.ts';
+import { expect, type Platform, scrollToEnd, test } from './fixture.ts';
 
 const summaryPath = 'tvl-drug/phmDrug/query/drugDetail';
 const pagePath = 'tvl-drug/evaluate/getListInfoByIds';
@@ -14,16 +10,6 @@ const richDrug = { typeId: 101, drugUuId: 'drug-uuid-101', preName: '阿托伐�
 const emptyDrug = { typeId: 102, drugUuId: 'drug-uuid-102', preName: '二甲双胍缓释片' };
 
 test.use({ timezoneId: 'Asia/Shanghai' });
-
-async function screen(host: DevHost, name: string): Promise<void> {
-  await host.page.locator('iframe#app').screenshot({ path: `test-results/screens/${name}.png` });
-}
-
-async function scrollToEnd(app: Frame): Promise<void> {
-  await app.locator('[data-refresh-list]').evaluate((el) => {
-    el.scrollTop = el.scrollHeight;
-  });
-}
 
 for (const platform of ['android', 'ios'] as Platform[]) {
   test.describe(`review list on ${platform}`, () => {
@@ -56,16 +42,16 @@ for (const platform of ['android', 'ios'] as Platform[]) {
       await expect(long.locator('[data-collapse-link]')).toHaveText('收起');
       await long.locator('[data-collapse-link]').click();
       await expect(long.locator('[data-expand-link]')).toBeVisible();
-      await screen(host, `drugTools-reviews-${platform}`);
+      await host.phoneShot(`drugTools-reviews-${platform}`);
 
-      await scrollToEnd(app);
+      await scrollToEnd(app.locator('[data-refresh-list]'));
       await expect(app.locator('[data-footer-state="loading"]')).toBeVisible();
-      // The container waits a second before it asks.
+      // The container waits a second before it asks: well inside that second, nothing yet.
       await host.page.waitForTimeout(600);
       expect(await host.gatewayRequests(pagePath)).toHaveLength(1);
       await host.waitForGateway(pagePath, 2);
       await expect(rows).toHaveCount(40);
-      await scrollToEnd(app);
+      await scrollToEnd(app.locator('[data-refresh-list]'));
       await host.waitForGateway(pagePath, 3);
       await expect(rows).toHaveCount(45);
       await expect(app.locator('[data-footer-state="noMoreData"]')).toBeVisible();
@@ -96,7 +82,7 @@ test('an empty drug shows the summary and the empty view; a failure retries both
   expect((await app.locator('[data-review-empty]').boundingBox())?.height).toBe(500);
   await expect(app.locator('[data-review-summary]')).toContainText('药监局最后修改日期：无');
   await expect(app.locator('[data-review-summary]')).toContainText('均价：无');
-  await screen(host, 'drugTools-reviews-empty');
+  await host.phoneShot('drugTools-reviews-empty');
 
   await host.resetGateway();
   await host.fault({ path: pagePath, kind: 'code', code: 500, msg: '评价服务繁忙', times: 1 });
@@ -120,7 +106,7 @@ test('on Android a refused host check sends nothing', async ({ host }) => {
   );
   await app.locator('[data-publish-button]').click();
   await host.waitForHost('checkCompile');
-  await host.page.waitForTimeout(300);
+  await host.settled();
   expect(await host.toHost('flutter_router_jump_page')).toHaveLength(0);
 });
 
@@ -150,7 +136,7 @@ for (const platform of ['android', 'ios'] as Platform[]) {
       await input.fill('他汀类降脂效果确切，门诊随访耐受良好。');
       await expect(app.locator('[data-review-counter]')).toHaveText('19/500');
       await expect(app.locator('[data-publish-review]')).toHaveAttribute('data-publish-review', 'active');
-      await screen(host, `drugTools-publish-${platform}`);
+      await host.phoneShot(`drugTools-publish-${platform}`);
       await app.locator('[data-publish-review]').dblclick();
       await expect(app.locator('[data-review-success]')).toBeVisible();
       await expect(app.locator('[data-app-bar-title]')).toHaveText('评价成功');
@@ -167,7 +153,7 @@ for (const platform of ['android', 'ios'] as Platform[]) {
           id: null,
         },
       ]);
-      await screen(host, `drugTools-publish-success-${platform}`);
+      await host.phoneShot(`drugTools-publish-success-${platform}`);
       await app.locator('[data-review-done]').click();
       await host.waitForHost('finishActivity');
       await app.locator('[data-back-button]').click();
@@ -183,7 +169,7 @@ for (const platform of ['android', 'ios'] as Platform[]) {
       await expect(app.locator('[data-review-notice]')).toHaveCSS('color', 'rgb(245, 140, 35)');
       const input = app.locator('[data-review-input]');
       await expect(input).toHaveValue('今天上午门诊已写过一次：降脂效果稳定，少数患者诉轻微腹胀。');
-      await screen(host, `drugTools-publish-today-${platform}`);
+      await host.phoneShot(`drugTools-publish-today-${platform}`);
       await app.locator('[data-publish-review]').click();
       const [sent] = await host.waitForGateway(publishPath);
       expect(sent?.params).toMatchObject({ id: 37, informationProvided: 4, sideEffectFrequency: 2 });
@@ -213,7 +199,7 @@ test('500 characters: one limit dialog, the counter at 500/500, 500 characters s
   await expect(app.locator('[data-limit-dialog]')).toHaveCount(1);
   await expect(app.locator('[data-limit-dialog]')).toContainText('您输入的次数已达上限');
   await expect(app.locator('[data-review-counter]')).toHaveText('500/500');
-  await screen(host, 'drugTools-publish-limit');
+  await host.phoneShot('drugTools-publish-limit');
   await app.getByRole('button', { name: '确定' }).click();
   await expect(app.locator('[data-limit-dialog]')).toHaveCount(0);
   await input.evaluate((el) => (el as HTMLTextAreaElement).blur());

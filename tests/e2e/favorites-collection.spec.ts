@@ -1,25 +1,11 @@
 // The favourites page in the dev host, against the local gateway's sample favourites (uid 7200
 // has none; removals are kept per uid, so each removing test uses a uid of its own).
 import type { Frame } from '@playwright/test';
-import { type DevHost, expect, test } from './fixture.ts';
+import { expect, loadEnded, scrollToEnd, switchTab, test } from './fixture.ts';
 
 const listPath = 'tvl-content/v1/collect/getCollectList';
 const removePath = 'tvl-content/v1/collect/batchCollect';
 const zonePath = 'tvl-drug/drugPrefecture/queryDrugPrefectureCollectList';
-
-async function screen(host: DevHost, name: string): Promise<void> {
-  await host.page.locator('iframe#app').screenshot({ path: `test-results/screens/${name}.png` });
-}
-
-function tab(app: Frame, title: string) {
-  return app.locator('[data-custom-tab-bar]').getByText(title, { exact: true });
-}
-
-/** Taps a tab and waits for it to settle (the page acts on a tab change once it has settled). */
-async function switchTab(app: Frame, title: string): Promise<void> {
-  await tab(app, title).click();
-  await app.waitForTimeout(450);
-}
 
 function rowsOf(app: Frame, collectType: number | 'zones') {
   return app.locator(
@@ -50,7 +36,7 @@ test.describe('favourites', () => {
         /^(昨天\d\d:\d\d|\d{4}-\d\d-\d\d)$/,
       );
       await expect(rowsOf(app, 0).first()).toContainText('指南解读');
-      await screen(host, `favourites-articles-${platform}`);
+      await host.phoneShot(`favourites-articles-${platform}`);
     });
   }
 
@@ -67,7 +53,7 @@ test.describe('favourites', () => {
 
     // A grey "删除" sends nothing.
     await app.locator('[data-edit-delete]').click();
-    await host.page.waitForTimeout(200);
+    await host.settled();
     expect(await host.gatewayRequests(removePath)).toHaveLength(0);
 
     await app.locator('[data-edit-select-all]').click();
@@ -80,7 +66,7 @@ test.describe('favourites', () => {
     await expect(app.locator('[data-edit-delete]')).toHaveAttribute('data-edit-delete', 'idle');
     await rows.nth(2).click();
     await rows.nth(0).click();
-    await screen(host, 'favourites-editing');
+    await host.phoneShot('favourites-editing');
     await app.locator('[data-edit-delete]').click();
     const [removal] = await host.waitForGateway(removePath);
     expect(removal?.params).toEqual({
@@ -95,19 +81,16 @@ test.describe('favourites', () => {
 
     // The next page is asked from where the list now stands: the server's page 1 now holds the
     // 18 rows shown and the two that followed them, so nothing is skipped and nothing doubled.
-    const scrollToEnd = () =>
-      app.locator('[data-favourite-list="0"] [data-refresh-list]').evaluate((el) => {
-        el.scrollTop = el.scrollHeight;
-      });
-    await scrollToEnd();
+    const list = app.locator('[data-favourite-list="0"] [data-refresh-list]');
+    await scrollToEnd(list);
     await expect(rows).toHaveCount(20, { timeout: 8000 });
     await expect(rows.last()).toContainText('糖尿病患者的围手术期血糖管理（3）');
     expect((await host.gatewayRequests(listPath)).at(-1)?.params).toMatchObject({
       pageNum: 1,
       collectType: 0,
     });
-    await host.page.waitForTimeout(300);
-    await scrollToEnd();
+    await loadEnded(list);
+    await scrollToEnd(list);
     await expect(rows).toHaveCount(40, { timeout: 8000 });
     const titles = await rows.allTextContents();
     expect(new Set(titles).size).toBe(titles.length);
@@ -134,7 +117,7 @@ test.describe('favourites', () => {
     const courseRow = rowsOf(app, 1).first();
     await expect(courseRow).toContainText('已学 0%');
     await expect(courseRow.locator('[data-corner-label="更新"]')).toBeVisible();
-    await screen(host, 'favourites-courses');
+    await host.phoneShot('favourites-courses');
     await courseRow.click();
     const [label] = await host.waitForHost('method_label');
     expect(label?.channel).toBe('channel_course_label');
@@ -151,7 +134,7 @@ test.describe('favourites', () => {
     await expect(app.locator('[data-edit-toggle]')).toHaveCount(0);
     await expect(app.locator('[data-favourite-search]')).toHaveCount(0);
     await expect(rowsOf(app, 'zones').first().locator('[data-drug-tag]')).toHaveText('专区');
-    await screen(host, 'favourites-zones');
+    await host.phoneShot('favourites-zones');
 
     // The page still hears the host: a label read elsewhere hides it here too.
     await switchTab(app, '课程');
@@ -176,7 +159,7 @@ test.describe('favourites', () => {
       anchor: true,
     });
     expect(decoded(meeting).operateFlag).toBe(3);
-    await screen(host, 'favourites-meetings');
+    await host.phoneShot('favourites-meetings');
 
     await app.locator('[data-favourite-search]').click();
     const searches = await host.waitForHost('flutter_router_jump_page', 2);
@@ -248,9 +231,9 @@ test.describe('favourite courses of the course page', () => {
     await app.locator('[data-probe-unmount]').click();
     await app.locator('[data-probe-remount]').click();
     await expect(rows).toHaveCount(20);
-    await host.page.waitForTimeout(300);
+    await host.settled();
     expect((await host.gatewayRequests(coursePath)).length).toBe(1);
     expect((await showEvents()).length).toBe(before);
-    await screen(host, 'favourite-courses-probe');
+    await host.phoneShot('favourite-courses-probe');
   });
 });

@@ -2,25 +2,13 @@
 // per tab, 0–24 within three days, one older entry on page 1; uid 7300 has none; deletions are
 // kept per uid, so each deleting test uses a uid of its own).
 import type { Frame } from '@playwright/test';
-import { type DevHost, expect, test } from './fixture.ts';
+import { expect, switchTab, test } from './fixture.ts';
 
 const pagePath = 'tvl-content/history/page';
 const deletePath = 'tvl-content/history/delete';
 
-async function screen(host: DevHost, name: string): Promise<void> {
-  await host.page.locator('iframe#app').screenshot({ path: `test-results/screens/${name}.png` });
-}
-
 const list = (app: Frame, type: number) => app.locator(`[data-history-list="${type}"]`);
 const rows = (app: Frame, type: number) => list(app, type).locator('[data-history-row]');
-const tab = (app: Frame, title: string) =>
-  app.locator('[data-custom-tab-bar]').getByText(title, { exact: true });
-
-/** Taps a tab and waits for it to settle (the page acts on a tab change once it has settled). */
-async function switchTab(app: Frame, title: string): Promise<void> {
-  await tab(app, title).click();
-  await app.waitForTimeout(450);
-}
 
 async function scrollTo(app: Frame, type: number, y: number): Promise<void> {
   await list(app, type)
@@ -47,7 +35,7 @@ test.describe('browsing history', () => {
         '三天内',
         '更早',
       ]);
-      await screen(host, `history-articles-${platform}`);
+      await host.phoneShot(`history-articles-${platform}`);
     });
   }
 
@@ -104,7 +92,7 @@ test.describe('browsing history', () => {
     );
     await expect(rows(app, 2).nth(1).locator('[data-course-progress]')).toHaveCount(0);
     await expect(rows(app, 2).nth(4)).toContainText('已下架');
-    await screen(host, 'history-courses');
+    await host.phoneShot('history-courses');
 
     await switchTab(app, '药品');
     await expect(rows(app, 4)).toHaveCount(20);
@@ -112,9 +100,9 @@ test.describe('browsing history', () => {
     expect(drugRequest?.headers.from4).toBe('-100');
     await expect(rows(app, 4).first().locator('[data-drug-tag]')).toHaveText('专区');
     await rows(app, 4).first().dblclick();
-    await host.page.waitForTimeout(300);
+    await host.settled();
     expect(await host.toHost('server_router_jump_page')).toHaveLength(1);
-    await screen(host, 'history-drugs');
+    await host.phoneShot('history-drugs');
   });
 
   test('editing: delete two courses by id, then 全选 less one keeps just that one', async ({ host }) => {

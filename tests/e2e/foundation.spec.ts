@@ -4,7 +4,7 @@
 
 import type { Frame, Locator } from '@playwright/test';
 import { expectedIndexButtons } from '../../src/app/testing/routeIndexTable.ts';
-import { type BridgeMessage, expect, type Platform, test } from './fixture.ts';
+import { type BridgeMessage, expect, frames, type Platform, test } from './fixture.ts';
 
 // Every gateway request the app's frame starts is also announced to the dev host as a bridge call on
 // a channel of its own. Both go through the same ordered postMessage queue, so the host's message
@@ -113,6 +113,14 @@ test.describe('channel test page', () => {
     const app = await host.open('params');
     const received = app.getByTestId('received');
     await expect(received).toHaveText('暂无');
+    const forgedSent = page.evaluate(
+      () =>
+        new Promise<void>((resolve) =>
+          window.addEventListener('message', (event) => {
+            if (event.data === 'forged-sent') resolve();
+          }),
+        ),
+    );
     const forged = JSON.stringify({
       v: 1,
       type: 'call',
@@ -133,7 +141,8 @@ test.describe('channel test page', () => {
       );
       const foreign = document.createElement('iframe');
       foreign.setAttribute('sandbox', 'allow-scripts');
-      foreign.srcdoc = `<script>parent.frames[0].postMessage(${JSON.stringify(text)}, '*')</script>`;
+      // It tells this window once it has sent: the forged message is on its way by then.
+      foreign.srcdoc = `<script>parent.frames[0].postMessage(${JSON.stringify(text)}, '*'); parent.postMessage('forged-sent', '*')</script>`;
       document.body.append(foreign);
       // A reply the page never asked for, from the right frame and origin.
       target.postMessage(
@@ -141,7 +150,8 @@ test.describe('channel test page', () => {
         location.origin,
       );
     }, forged);
-    await page.waitForTimeout(300);
+    await forgedSent;
+    await frames(app);
     await expect(received).toHaveText('暂无');
 
     // The real host still gets through.
@@ -239,7 +249,7 @@ test.describe('listener traffic', () => {
       };
       await expect.poll(traffic).toEqual(expected);
       // Nothing comes late: no "sync_success" on android, no second request for the parameters.
-      await app.page().waitForTimeout(400);
+      await host.settled();
       expect(await traffic()).toEqual(expected);
       const systemInfoAnswers = (await host.messages()).filter(
         (m) => m.dir === 'toPage' && m.method === 'sync_system_info',
@@ -253,7 +263,7 @@ test.describe('listener traffic', () => {
 // its visibility but its hooks do nothing), so a probe page does: it reports each hook on
 // "dev_probe". The probe routes exist inside the dev host's frame in every build.
 test.describe('visibility', () => {
-  test('push and pop (button and back gesture) give hide and show in order', async ({ host, page }) => {
+  test('push and pop (button and back gesture) give hide and show in order', async ({ host }) => {
     const app = await host.open('__dev_probe_shared');
     const hooks = async () =>
       (await host.toHost())
@@ -272,7 +282,7 @@ test.describe('visibility', () => {
     await expect
       .poll(hooks)
       .toEqual(['show 1', 'hide 1', 'show 2', 'hide 2', 'show 1', 'hide 1', 'show 3', 'hide 3', 'show 1']);
-    await page.waitForTimeout(200);
+    await host.settled();
     expect(await hooks()).toHaveLength(9);
   });
 });

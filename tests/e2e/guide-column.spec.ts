@@ -1,19 +1,14 @@
 // The column page in the dev host against dev/gateway/samples/guide/columns.ts: column 12 is
 // the rich one (four categories, starting on the second, "病例讨论"), 13 has one category and
 // three articles, 14 has no categories and no "total".
-import type { CDPSession, Frame, Page } from '@playwright/test';
-import { type DevHost, expect, test } from './fixture.ts';
+import type { Frame } from '@playwright/test';
+import { type DevHost, expect, Finger, pullDown, test } from './fixture.ts';
 
 const columnPath = 'tvl-content/topics/getArticleListByTopic';
 const categoryPath = 'tvl-content/topics/category/page';
 const reportPath = 'tvl-content/topics/category/report';
 
 test.use({ viewport: { width: 1280, height: 900 }, hasTouch: true });
-
-async function screen(host: DevHost, name: string): Promise<void> {
-  await host.page.waitForTimeout(500);
-  await host.page.locator('iframe#app').screenshot({ path: `test-results/screens/${name}.png` });
-}
 
 async function openRich(host: DevHost, platform: 'android' | 'ios' = 'android'): Promise<Frame> {
   const app = await host.open('column_detail_list', { platform, params: { typeId: '12' } });
@@ -22,45 +17,20 @@ async function openRich(host: DevHost, platform: 'android' | 'ios' = 'android'):
 }
 
 /** A real drag with touch events on the page's scroll area, `distance` down in 10 steps. */
-async function drag(page: Page, app: Frame, distance: number): Promise<void> {
-  const box = await app.locator('[data-column-scroll]').boundingBox();
-  if (!box) throw new Error('no scroll area');
-  const cdp: CDPSession = await page.context().newCDPSession(page);
-  const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', y = 0) =>
-    cdp.send('Input.dispatchTouchEvent', {
-      type,
-      touchPoints:
-        type === 'touchEnd' ? [] : [{ x: box.x + 150, y, id: 1, radiusX: 4, radiusY: 4, force: 1 }],
-    });
-  const top = box.y + 200;
-  await touch('touchStart', top);
-  for (let i = 1; i <= 10; i += 1) {
-    await touch('touchMove', top + (distance * i) / 10);
-    await page.waitForTimeout(16);
-  }
-  await touch('touchEnd');
+async function drag(app: Frame, distance: number): Promise<void> {
+  await pullDown(scroller(app), { from: 200, x: 150, distance, steps: 10 });
 }
 
 const scroller = (app: Frame) => app.locator('[data-column-scroll]');
 
 /** A real sideways swipe over the lists, `dx` in 8 steps. */
-async function swipe(page: Page, app: Frame, dx: number): Promise<void> {
-  const box = await app.locator('[data-column-scroll]').boundingBox();
+async function swipe(app: Frame, dx: number): Promise<void> {
+  const box = await scroller(app).boundingBox();
   if (!box) throw new Error('no scroll area');
-  const cdp: CDPSession = await page.context().newCDPSession(page);
   const y = box.y + box.height - 150;
   const x = dx < 0 ? box.x + box.width - 40 : box.x + 40;
-  const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', at = x) =>
-    cdp.send('Input.dispatchTouchEvent', {
-      type,
-      touchPoints: type === 'touchEnd' ? [] : [{ x: at, y, id: 2, radiusX: 4, radiusY: 4, force: 1 }],
-    });
-  await touch('touchStart');
-  for (let i = 1; i <= 8; i += 1) {
-    await touch('touchMove', x + (dx * i) / 8);
-    await page.waitForTimeout(16);
-  }
-  await touch('touchEnd');
+  const finger = await Finger.on(app.page(), { id: 2 });
+  await finger.flick({ x, y }, { x: x + dx, y }, 8);
 }
 
 test.describe('the rich column', () => {
@@ -94,7 +64,7 @@ test.describe('the rich column', () => {
     await expect(app.locator('[data-play-mark]').first()).toBeAttached();
     await expect(app.locator('[data-article-item="three"]').first()).toBeAttached();
     await expect(app.locator('[data-article-item="brief"]').first()).toBeAttached();
-    await screen(host, 'guide-column-rich');
+    await host.phoneShot('guide-column-rich');
     expect(await host.gatewayRequests(categoryPath)).toEqual([]);
 
     // The start tab loads page 2 only when pulled up to its end.
@@ -145,7 +115,7 @@ test.describe('the rich column', () => {
     await expect(app.locator('[data-category-list="病例讨论"]')).toBeVisible();
     await app.locator('[data-category-bar]').getByText('指南解读').click();
     await expect(app.locator('[data-category-list="指南解读"]')).toBeVisible();
-    await host.page.waitForTimeout(600);
+    await host.settled();
     expect(await host.gatewayRequests(categoryPath)).toHaveLength(1);
     expect(await host.gatewayRequests(reportPath)).toHaveLength(3);
 
@@ -163,7 +133,7 @@ test.describe('the rich column', () => {
     await expect.poll(async () => (await host.gatewayRequests(reportPath)).length).toBe(reports + 1);
 
     // A swipe to the left over the list moves on to the next category.
-    await swipe(host.page, app, -200);
+    await swipe(app, -200);
     await expect(app.locator('[data-category-list="病例讨论"]')).toBeVisible();
     await expect.poll(async () => (await host.gatewayRequests(reportPath)).length).toBe(reports + 2);
   });
@@ -176,15 +146,15 @@ test.describe('the rich column', () => {
       element.scrollTop = top;
     }, block + 40);
     await expect(app.locator('[data-title-bar]')).toHaveAttribute('data-fade', '0.500');
-    await screen(host, 'guide-column-faded');
+    await host.phoneShot('guide-column-faded');
     await scroller(app).evaluate((element) => {
       element.scrollTop = 0;
     });
 
-    await drag(host.page, app, 40);
-    await host.page.waitForTimeout(600);
+    await drag(app, 40);
+    await host.settled();
     expect(await host.gatewayRequests(columnPath)).toHaveLength(1);
-    await drag(host.page, app, 60);
+    await drag(app, 60);
     await host.waitForGateway(columnPath, 2);
     await expect(app.locator('[data-pull-indicator]')).toHaveAttribute('data-pull-indicator', 'none');
   });
@@ -224,7 +194,7 @@ test('one category: no bar, one list; no categories: "全部" and 0 for a missin
   let app = await host.open('column_detail_list', { platform: 'ios', params: { typeId: '13' } });
   await expect(app.locator('[data-article-item]')).toHaveCount(3);
   await expect(app.locator('[data-category-bar]')).toHaveCount(0);
-  await screen(host, 'guide-column-single-ios');
+  await host.phoneShot('guide-column-single-ios');
   app = await host.open('column_detail_list', { params: { typeId: 14 } });
   await expect(app.locator('[data-category-list="全部"] [data-article-item]')).toHaveCount(4);
   await expect(app.locator('[data-column-counts]')).toContainText('0内容');
@@ -245,7 +215,7 @@ for (const platform of ['android', 'ios'] as const) {
       // The whole header lies above the list once scrolled to the end.
       expect(reach.top, typeId).toBeGreaterThanOrEqual(reach.header);
       await expect(app.locator('[data-title-bar]')).toHaveAttribute('data-fade', '1.000');
-      await screen(host, `guide-column-short-${typeId}-${platform}`);
+      await host.phoneShot(`guide-column-short-${typeId}-${platform}`);
     }
   });
 
@@ -295,7 +265,7 @@ for (const platform of ['android', 'ios'] as const) {
       textInside: true,
       lineInside: true,
     });
-    await screen(host, `guide-column-bar-${platform}`);
+    await host.phoneShot(`guide-column-bar-${platform}`);
   });
 }
 
@@ -305,7 +275,7 @@ test('a failed column shows the message with a back button; a tap retries', asyn
   const message = app.locator('[data-column-message]');
   await expect(message).toBeVisible();
   await expect(app.locator('[data-title-bar]')).toHaveCount(0);
-  await screen(host, 'guide-column-error');
+  await host.phoneShot('guide-column-error');
   await message.locator('[data-back-button]').click();
   await host.waitForHost('finishActivity');
   await message.getByText(/./).last().click();

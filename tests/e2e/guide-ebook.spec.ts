@@ -12,11 +12,6 @@ const historyPath = 'tvl-content/ebook/pageAccessRecord';
 
 test.use({ viewport: { width: 1280, height: 900 } });
 
-async function screen(host: DevHost, name: string): Promise<void> {
-  await host.page.waitForTimeout(500);
-  await host.page.locator('iframe#app').screenshot({ path: `test-results/screens/${name}.png` });
-}
-
 async function openBook(
   host: DevHost,
   params: Record<string, unknown>,
@@ -39,7 +34,7 @@ test.describe('the e-book detail', () => {
     await expect(app.locator('[data-validity-banner]')).toContainText('阅读有效期至：2027年06月30日');
     await expect(app.locator('[data-read-button]')).toHaveText('立即阅读');
     await expect(app.locator('[data-shelf-button]')).toHaveText('已加入书架');
-    await screen(host, 'guide-ebook-detail');
+    await host.phoneShot('guide-ebook-detail');
 
     await app.locator('[data-banner-close]').click();
     await expect(app.locator('[data-validity-banner]')).toHaveCount(0);
@@ -83,7 +78,7 @@ test.describe('the e-book detail', () => {
     const [sync] = await host.waitForHost('sync_book_collect');
     expect(sync?.decoded).toEqual({ typeId: 5, isCollect: false });
     await expect(app.locator('[data-shelf-button]')).toHaveText('加入书架');
-    await host.page.waitForTimeout(300);
+    await host.settled();
     expect(await host.gatewayRequests(collectPath)).toHaveLength(1);
 
     await host.send('data_sync', 'sync_collect', { typeId: 9, isCollect: 1 });
@@ -103,7 +98,7 @@ test.describe('the e-book detail', () => {
     app = await openBook(host, { typeId: 6, fromRead: true }, 'ios');
     await expect(app.locator('[data-shelf-button]')).toHaveCount(0);
     await expect(app.locator('[data-validity-banner]')).toHaveCount(0);
-    await screen(host, 'guide-ebook-detail-free-ios');
+    await host.phoneShot('guide-ebook-detail-free-ios');
     await app.locator('[data-ebook-share]').click();
     await expect(toast(app)).toHaveText('缺乏必要参数');
     await app.locator('[data-read-button]').click();
@@ -127,7 +122,7 @@ test.describe('the e-book detail', () => {
     await host.fault({ path: detailPath, kind: 'http500', times: 1 });
     app = await host.open('ebook_detail_home', { params: { typeId: 5 } });
     await expect(app.locator('[data-ebook-error]')).toBeVisible();
-    await screen(host, 'guide-ebook-error');
+    await host.phoneShot('guide-ebook-error');
     await app
       .locator('[data-ebook-error]')
       .getByText(/服务器繁忙/)
@@ -177,7 +172,7 @@ for (const platform of ['android', 'ios'] as const) {
     expect(read?.bottom).toBeGreaterThanOrEqual(254);
     const steps = read?.steps ?? [];
     for (let i = 1; i < steps.length; i += 1) expect(steps[i]!).toBeGreaterThanOrEqual(steps[i - 1]! - 1);
-    await screen(host, `guide-ebook-backdrop-${platform}`);
+    await host.phoneShot(`guide-ebook-backdrop-${platform}`);
   });
 }
 
@@ -190,7 +185,7 @@ test('the tag list: request, marks, the off-shelf toast, the expired book opens'
   expect(request?.params).toEqual({ pageNum: 1, pageSize: 20, tagId: 4 });
   await expect(cards.nth(2).locator('[data-ebook-mark]')).toHaveText('已下架');
   await expect(cards.nth(4).locator('[data-ebook-mark]')).toHaveText('已到期');
-  await screen(host, 'guide-ebook-tag');
+  await host.phoneShot('guide-ebook-tag');
   await cards.nth(2).click();
   await expect(toast(app)).toHaveText('电子书已下架');
   expect(await host.toHost('server_router_jump_page')).toHaveLength(0);
@@ -228,7 +223,7 @@ test.describe('in Asia/Shanghai', () => {
       element.scrollTop = 600;
     });
     await expect(app.locator('[data-pinned-header] [data-day-header]')).toHaveText('昨天');
-    await screen(host, 'guide-ebook-history-ios');
+    await host.phoneShot('guide-ebook-history-ios');
 
     await list.evaluate((element) => {
       element.scrollTop = element.scrollHeight;

@@ -10,11 +10,6 @@ const switchPath = 'tvl-content/wechatNotice/setWechatNoticeSwitch';
 
 test.use({ viewport: { width: 1280, height: 900 } });
 
-async function screen(host: DevHost, name: string): Promise<void> {
-  await host.page.waitForTimeout(500);
-  await host.page.locator('iframe#app').screenshot({ path: `test-results/screens/${name}.png` });
-}
-
 async function openColumn(
   host: DevHost,
   params: Record<string, unknown>,
@@ -41,7 +36,7 @@ test('follow without WeChat: request, toast, "column_attention", then the guide;
   host,
 }) => {
   const app = await openColumn(host, { typeId: '12' });
-  await screen(host, 'guide-follow-tip');
+  await host.phoneShot('guide-follow-tip');
   await app.locator('[data-header-follow]').click();
   const [follow] = await host.waitForGateway(followPath);
   expect(follow?.params).toEqual({ focus: 1, typeId: '12', from: '专栏详情页' });
@@ -56,7 +51,7 @@ test('follow without WeChat: request, toast, "column_attention", then the guide;
   await expect(guide).toBeVisible();
   await expect(guide.locator('[data-guide-bind]')).toHaveText('去绑定微信');
   await expect(guide.locator('[data-guide-qr-blank]')).toBeVisible();
-  await screen(host, 'guide-follow-notice-guide');
+  await host.phoneShot('guide-follow-notice-guide');
   await guide.locator('[data-guide-save]').click();
   await expect(toast(app)).toHaveText('请先绑定微信');
   await guide.locator('[data-guide-bind]').click();
@@ -69,11 +64,11 @@ test('follow without WeChat: request, toast, "column_attention", then the guide;
   const [notice] = await host.waitForGateway(switchPath);
   expect(notice?.params).toEqual({ typeId: 12, type: 5, switchFlag: 1 });
   await expect(app.getByText('“MorvaneTavrel”服务号将通知您专栏更新')).toBeVisible();
-  await screen(host, 'guide-follow-first-set');
+  await host.phoneShot('guide-follow-first-set');
   await app.locator('[data-dialog-action="我知道了"]').click();
   await expect(app.getByText('“MorvaneTavrel”服务号将通知您专栏更新')).toHaveCount(0);
   await host.send('data_sync', 'sync_user_info', report);
-  await host.page.waitForTimeout(300);
+  await host.settled();
   expect(await host.gatewayRequests(switchPath)).toHaveLength(1);
   // The notice switch came after the follow's own message: the host heard of the follow once.
   expect(await host.toHost('column_attention')).toHaveLength(1);
@@ -91,7 +86,7 @@ test('unfollow asks with the host word; following again later switches the notic
   await expect(app.locator('[data-header-follow]')).toHaveText('已关注');
   await app.locator('[data-header-follow]').click();
   await expect(app.getByText('确定不再关注吗？')).toBeVisible();
-  await screen(host, 'guide-follow-unfollow-ios');
+  await host.phoneShot('guide-follow-unfollow-ios');
   await app.locator('[data-confirm-action]').click();
   const [unfollow] = await host.waitForGateway(followPath);
   expect(unfollow?.params).toEqual({ focus: 0, typeId: '13', from: '专栏详情页' });
@@ -119,6 +114,6 @@ test('an unknown follow state: the buttons do nothing', async ({ host }) => {
   await expect(app.locator('[data-follow-tip]')).toHaveCount(0);
   await app.locator('[data-header-follow]').click();
   await app.locator('[data-title-follow]').click({ force: true });
-  await host.page.waitForTimeout(400);
+  await host.settled();
   expect(await host.gatewayRequests(followPath)).toEqual([]);
 });

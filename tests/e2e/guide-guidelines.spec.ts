@@ -1,23 +1,9 @@
-// Guideline topics and the guidelines of a topic, against dev/gateway/samples/guide/guidelines.ts
-// (older gateway): 45 topics; topic 9 has 30 guidelines of every kind, topic 8 none.
-import type { Frame } from '@playwright/test';
-import { type DevHost, expect, test } from './fixture.ts';
+import { type DevHost, expect, scrollToEnd, test } from './fixture.ts';
 
 const topicsPath = 'guide/getGuideTopics';
 const guidesPath = 'guide/getGuidesByTopic';
 
 test.use({ viewport: { width: 1280, height: 900 } });
-
-async function screen(host: DevHost, name: string): Promise<void> {
-  await host.page.waitForTimeout(500);
-  await host.page.locator('iframe#app').screenshot({ path: `test-results/screens/${name}.png` });
-}
-
-async function scrollToEnd(app: Frame): Promise<void> {
-  await app.locator('[data-refresh-list]').evaluate((element) => {
-    element.scrollTop = element.scrollHeight;
-  });
-}
 
 const starts = async (host: DevHost, path: string) =>
   (await host.gatewayRequests(path)).map((r) => r.params.body);
@@ -32,14 +18,14 @@ test('topics page by start 0, 20, 40 on the older gateway; a tap opens the topic
   const rows = app.locator('[data-guide-topic]');
   await expect(rows.first()).toBeVisible();
   await expect(app.locator('[data-app-bar-title]')).toHaveText('指南专题');
-  await screen(host, 'guide-topic-list');
+  await host.phoneShot('guide-topic-list');
   const [first] = await host.gatewayRequests(topicsPath);
   expect(first?.gateway).toBe('gw');
   expect(first?.params.body).toEqual({ start: 0, limit: 20 });
-  await scrollToEnd(app);
+  await scrollToEnd(app.locator('[data-refresh-list]'));
   await expect.poll(() => starts(host, topicsPath)).toHaveLength(2);
   await expect(rows).toHaveCount(40);
-  await scrollToEnd(app);
+  await scrollToEnd(app.locator('[data-refresh-list]'));
   await expect.poll(() => starts(host, topicsPath)).toHaveLength(3);
   await expect(rows).toHaveCount(45);
   expect(await starts(host, topicsPath)).toEqual([
@@ -67,7 +53,7 @@ test('a topic: one view event also after a second parameter call, tags, authors,
   const rows = app.locator('[data-topic-guide]');
   await expect(rows.first()).toBeVisible();
   await expect(app.locator('[data-app-bar-title]')).toHaveText('乳腺癌指南专题');
-  await screen(host, 'guide-topic-detail-ios');
+  await host.phoneShot('guide-topic-detail-ios');
   const [request] = await host.gatewayRequests(guidesPath);
   expect(request?.params.body).toEqual({ start: 0, limit: 20, topicId: 9 });
   await expect(rows.nth(0).locator('[data-guide-kind]')).toHaveText('共识');

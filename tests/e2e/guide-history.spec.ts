@@ -2,14 +2,9 @@
 // (dev/host/guideHistoryDb.ts): 45 records, guideId 5001 (newest) to 5045, 20 a page; 5003,
 // 5009, … are web guidelines (jumpOut with a link), 5005 is jumpOut without a link.
 import type { Frame } from '@playwright/test';
-import { type BridgeMessage, type DevHost, expect, test } from './fixture.ts';
+import { type BridgeMessage, type DevHost, expect, scrollToEnd, test } from './fixture.ts';
 
 test.use({ viewport: { width: 1280, height: 900 } });
-
-async function screen(host: DevHost, name: string): Promise<void> {
-  await host.page.waitForTimeout(500);
-  await host.page.locator('iframe#app').screenshot({ path: `test-results/screens/${name}.png` });
-}
 
 async function openHistory(host: DevHost, platform: 'android' | 'ios' = 'android'): Promise<Frame> {
   const app = await host.open('guide_browse_history', { platform });
@@ -24,12 +19,6 @@ const ids = async (app: Frame) =>
   )) as number[];
 const decodedOf = (message: BridgeMessage | undefined) => message?.decoded;
 
-async function scrollToEnd(app: Frame): Promise<void> {
-  await app.locator('[data-refresh-list]').evaluate((element) => {
-    element.scrollTop = element.scrollHeight;
-  });
-}
-
 for (const platform of ['android', 'ios'] as const) {
   test(`${platform}: host pages in order; load more asks "load_data"; taps open the PDF or the web page`, async ({
     host,
@@ -38,8 +27,8 @@ for (const platform of ['android', 'ios'] as const) {
     await expect(app.locator('[data-app-bar-title]')).toHaveText('浏览记录');
     expect((await ids(app)).slice(0, 3)).toEqual([5001, 5002, 5003]);
     await expect(rows(app)).toHaveCount(20);
-    if (platform === 'ios') await screen(host, 'guide-history-ios');
-    await scrollToEnd(app);
+    if (platform === 'ios') await host.phoneShot('guide-history-ios');
+    await scrollToEnd(app.locator('[data-refresh-list]'));
     const [load] = await host.waitForHost('load_data');
     expect(load?.args).toBe('{"refresh":false}');
     await expect(rows(app)).toHaveCount(40);
@@ -93,7 +82,7 @@ test('select two and delete: they go, the host deletes them, "编辑" comes back
   await rows(app).nth(0).click();
   await rows(app).nth(3).click();
   await expect(app.locator('[data-edit-delete]')).toHaveAttribute('data-edit-delete', 'active');
-  await screen(host, 'guide-history-editing');
+  await host.phoneShot('guide-history-editing');
   await app.locator('[data-edit-delete]').click();
   await expect(app.getByText('清除已选定的历史记录吗?')).toBeVisible();
   await app.locator('[data-dialog-action="确定"]').click();
@@ -135,7 +124,7 @@ test('select all, deselect all: "删除" does nothing; an empty history cannot e
   await app.locator('[data-edit-select-all]').click();
   await expect(app.locator('[data-edit-delete]')).toHaveAttribute('data-edit-delete', 'idle');
   await app.locator('[data-edit-delete]').click();
-  await host.page.waitForTimeout(300);
+  await host.settled();
   await expect(app.getByText('清除已选定的历史记录吗?')).toHaveCount(0);
   expect(await host.toHost('delete_database_data')).toHaveLength(0);
 

@@ -1,6 +1,6 @@
 // The kit gallery's texts, app bar, tab bars and small views, driven in a phone-sized window.
 import type { Locator, Page } from '@playwright/test';
-import { expect, test } from './fixture.ts';
+import { expect, stopped, test } from './fixture.ts';
 
 interface Box {
   x: number;
@@ -226,7 +226,7 @@ test.describe('kit gallery: small views', () => {
     await demo(root, 'confirm-stop').locator('[data-open-sheet]').click();
     const sheet = page.locator('body > div [role="dialog"]').last();
     await expect(sheet).toBeVisible();
-    await page.waitForTimeout(300);
+    await stopped(sheet);
     await page.screenshot({ path: 'test-results/screens/kitB-sheet.png' });
     await sheet.getByText('不再关注', { exact: true }).click();
     await expect(demo(root, 'confirm-stop').locator('[data-confirmed="1"]')).toBeVisible();

@@ -2,8 +2,8 @@
 // filter page, against dev/gateway/samples/learning/courseChannel.ts: channel 5 has a
 // three-level catalogue; channel lists hold 45 courses whose pages overlap by three ids.
 import type { Frame } from '@playwright/test';
-import { expect, test } from './fixture.ts';
-import { phoneShot, refreshList, routerJumps, scrollToEnd, tracked } from './learning-helpers.ts';
+import { expect, frames, scrollToEnd, test } from './fixture.ts';
+import { refreshList, routerJumps, tracked } from './learning-helpers.ts';
 
 const catalogPath = 'tvl-content/course/getCourseCatalog';
 const listPath = 'tvl-content/course/queryCourseList';
@@ -35,7 +35,7 @@ test.describe('course channel page', () => {
     await node(app, '1.2 诊室血压与动态血压监测').click();
     await expect(node(app, '第2课 动态血压报告解读')).toBeVisible();
     await expect(node(app, '第2课 动态血压报告解读')).toHaveAttribute('data-level', '3');
-    await phoneShot(host, 'learning-channel-catalogue');
+    await host.phoneShot('learning-channel-catalogue');
 
     await node(app, '第二章 生活方式干预（导读）').click();
     await expect.poll(async () => (await routerJumps(host)).length).toBe(1);
@@ -100,7 +100,7 @@ test.describe('course channel page', () => {
     expect(await count()).toBe(1);
 
     await app.locator('[data-pill="默认"]').click();
-    await host.page.waitForTimeout(300);
+    await host.settled();
     expect(await count()).toBe(1);
     await app.locator('[data-pill="最热"]').click();
     await host.waitForGateway(listPath, 2);
@@ -116,7 +116,7 @@ test.describe('course channel page', () => {
       .toEqual([{ $screen_name: '课程', $element_content: '频道筛选', eventName: '$AppClick' }]);
     await app.locator('[data-chips="type"] [data-chip="系列课"]').click();
     await app.locator('[data-chips="price"] [data-chip="收费"]').click();
-    await phoneShot(host, 'learning-channel-sheet');
+    await host.phoneShot('learning-channel-sheet');
     await app.locator('[data-sheet-confirm]').click();
     await host.waitForGateway(listPath, 3);
     expect((await host.gatewayRequests(listPath))[2]?.params).toMatchObject({
@@ -126,11 +126,11 @@ test.describe('course channel page', () => {
       priceFlag: 2,
     });
     await expect(app.locator('[data-pill="筛选"]')).toHaveAttribute('data-selected', 'true');
-    await phoneShot(host, 'learning-channel-list');
+    await host.phoneShot('learning-channel-list');
 
     // The course home applies its (unchanged) global filter again: no request.
     await host.page.locator('iframe#app').contentFrame().locator('[data-probe-apply-filter]').click();
-    await host.page.waitForTimeout(400);
+    await host.settled();
     expect(await count()).toBe(3);
   });
 
@@ -141,9 +141,9 @@ test.describe('course channel page', () => {
     const rows = app.locator('[data-course-row]');
     await expect(rows).toHaveCount(20);
     const list = refreshList(app);
-    await scrollToEnd(list);
+    await scrollToEnd(list, { again: true });
     await expect(rows).toHaveCount(37);
-    await scrollToEnd(list);
+    await scrollToEnd(list, { again: true });
     await expect(rows).toHaveCount(45);
     const ids = await rows.evaluateAll((els) => els.map((el) => el.getAttribute('data-course-row')));
     expect(new Set(ids).size).toBe(45);
@@ -151,7 +151,8 @@ test.describe('course channel page', () => {
     await list.evaluate((element) => {
       element.scrollTop = 0;
     });
-    await host.page.waitForTimeout(500);
+    await frames(list);
+    await host.settled();
     const shown = await tracked(host, 'v2_tvl_showFeed');
     const shownIds = shown.map((event) => event.v2_feedContentId);
     expect(new Set(shownIds).size).toBe(shownIds.length);
@@ -199,7 +200,7 @@ test.describe('course_filter', () => {
     await app.locator('[data-subject="101"]').click();
     await app.locator('[data-subject="102"]').click();
     await app.locator('[data-dropdown-backdrop]').click();
-    await host.page.waitForTimeout(300);
+    await host.settled();
     expect(await count()).toBe(1);
     await expect(app.locator('[data-filter-tab="subject"]')).toHaveText(/学科筛选/);
 
@@ -207,7 +208,7 @@ test.describe('course_filter', () => {
     await app.locator('[data-subject="101"]').click();
     await app.locator('[data-subject="102"]').click();
     await expect(app.locator('[data-subject-confirm]')).toHaveText('确定(已选2)');
-    await phoneShot(host, 'learning-course-filter-subjects');
+    await host.phoneShot('learning-course-filter-subjects');
     await app.locator('[data-subject-confirm]').click();
     await expect(app.locator('[data-filter-tab="subject"]')).toHaveText(/学科\(2\)/);
     await host.waitForGateway(listPath, 2);
@@ -230,6 +231,6 @@ test.describe('course_filter', () => {
       categoryIdList: [101, 102],
     });
     await expect(app.locator('[data-filter-tab="type"]')).toHaveText(/系列课/);
-    await phoneShot(host, 'learning-course-filter');
+    await host.phoneShot('learning-course-filter');
   });
 });

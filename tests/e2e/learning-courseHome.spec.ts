@@ -3,8 +3,8 @@
 // three banners, eight icons, two operating pictures, 45 courses, an entrance, a pop-up advert.
 import type { Frame } from '@playwright/test';
 import { expectChannelBarLayout } from './channelTabBar.ts';
-import { type DevHost, expect, test } from './fixture.ts';
-import { hostPages, phoneShot, scrollToEnd, tracked } from './learning-helpers.ts';
+import { type DevHost, expect, scrollToEnd, test } from './fixture.ts';
+import { hostPages, tracked } from './learning-helpers.ts';
 
 const categoryPath = 'tvl-content/course/queryCourseCategoryList';
 const savePath = 'tvl-content/category/saveOrUpdateRecord';
@@ -52,7 +52,7 @@ test('opens on 推荐 and records it without telling the host; the recommended t
   await expect(tabLabels(app)).toHaveText(['收藏', '推荐', ...channels]);
   await expect(tab(app, 1)).toHaveAttribute('aria-selected', 'true');
   await expect(app.locator('[data-course-home-advert]')).toBeVisible();
-  await phoneShot(host, 'course-home-advert');
+  await host.phoneShot('course-home-advert');
   await app.locator('[data-course-home-advert-close]').click();
 
   const recommend = app.locator('[data-course-recommend-tab]');
@@ -63,7 +63,7 @@ test('opens on 推荐 and records it without telling the host; the recommended t
   await expect(recommend.locator('[data-course-card]').first()).toBeVisible();
   await expect(recommend.locator('[data-course-entrance]')).toBeVisible();
   await expectChannelBarLayout(app, '推荐');
-  await phoneShot(host, 'course-home-android');
+  await host.phoneShot('course-home-android');
 
   expect(await saved(host)).toEqual([{ categoryId: -1, contentType: 2 }]);
   expect(await switchTabCalls(host)).toEqual([]);
@@ -101,7 +101,7 @@ test('opens on 推荐 and records it without telling the host; the recommended t
     ]);
 
   // The grid pages on; page 2 numbers its cards from 21.
-  await scrollToEnd(recommend.locator('[data-refresh-list]'));
+  await scrollToEnd(recommend.locator('[data-refresh-list]'), { again: true });
   await expect.poll(async () => (await host.gatewayRequests(homeCoursePath)).length).toBe(2);
   expect((await host.gatewayRequests(homeCoursePath))[1]?.params).toMatchObject({ pageNum: 2, pageSize: 20 });
   await expect(recommend.locator('[data-course-card]')).toHaveCount(40);
@@ -120,7 +120,7 @@ test('opens on 推荐 and records it without telling the host; the recommended t
   await host.send('data_sync', 'sync_request_param', first?.args);
   await expect.poll(async () => (await host.gatewayRequests(categoryPath)).length).toBe(2);
   await expect(recommend.locator('[data-course-card]').first()).toBeVisible();
-  await host.page.waitForTimeout(300);
+  await host.settled();
   await expect(app.locator('[data-course-home-advert]')).toHaveCount(0);
   expect(await tracked(host, '_courseQuickEntry')).toHaveLength(1);
 });
@@ -166,7 +166,7 @@ test('the popup moves the picked channel behind the pinned tabs and closes for t
   const popup = app.locator('[data-channel-popup]');
   await expect(popup.locator('[data-channel-tile]')).toHaveText(channels);
   await expect(popup.locator('[data-selected="true"]')).toHaveCount(0);
-  await phoneShot(host, 'course-home-popup');
+  await host.phoneShot('course-home-popup');
   const shadows = async () =>
     (await host.toHost('sync_set_home_bottom_shadow_show'))
       .map((m) => m.decoded as Record<string, unknown>)
@@ -218,7 +218,7 @@ test('iOS: the search entry and the message badge of the top bar', async ({ host
     else await expect(app.locator('[data-message-badge]')).toHaveText(text);
     if (count === 100) {
       await expectChannelBarLayout(app, '推荐');
-      await phoneShot(host, 'course-home-ios');
+      await host.phoneShot('course-home-ios');
     }
     await host.resetGateway();
   }
@@ -247,7 +247,7 @@ test('收藏 keeps both lists and their positions; hide and show shade the botto
   });
   await app.locator('[data-course-chip="已购课程"]').click();
   await expect(app.locator('[data-purchased-list="1"] [data-order-row]').first()).toBeVisible();
-  await phoneShot(host, 'course-home-purchased');
+  await host.phoneShot('course-home-purchased');
   await app.locator('[data-course-chip="我的收藏"]').click();
   await expect(favourites.locator('[data-favourite-row="course"]').first()).toBeVisible();
   expect(await scroller.evaluate((element) => element.scrollTop)).toBe(300);
@@ -279,7 +279,7 @@ test('the shared filter follows the user; an unchanged one asks for nothing when
   const page7 = app.locator('[data-channel-page="7"]');
   await expect(page7.locator('[data-course-row]').first()).toBeVisible();
   await host.send('data_sync', 'sync_course_tab_show', {});
-  await host.page.waitForTimeout(300);
+  await host.settled();
   const of = async (id: number) =>
     (await host.gatewayRequests(channelListPath)).filter((r) => r.params.categoryId === id);
   expect(await of(7)).toHaveLength(1);
@@ -324,7 +324,7 @@ test('scrolling hides the continue-learning card and brings it back; a sparse ho
   await expect(tabLabels(app)).toHaveText(['收藏', '推荐']);
   await expect(app.locator('[data-course-recommend-tab]').getByText('抱歉，暂无相关内容')).toBeVisible();
   await expect(app.locator('[data-course-home-advert]')).toHaveCount(0);
-  await phoneShot(host, 'course-home-sparse');
+  await host.phoneShot('course-home-sparse');
 });
 
 for (const platform of ['android', 'ios'] as const) {
@@ -380,7 +380,7 @@ for (const platform of ['android', 'ios'] as const) {
     // The card lies over grid cards (their corner labels included), and nothing of theirs shows through.
     expect(probe.overCards).toBeGreaterThan(0);
     expect(probe.misses).toEqual([]);
-    await phoneShot(host, `course-home-entrance-${platform}`);
+    await host.phoneShot(`course-home-entrance-${platform}`);
 
     // A real touch on the card's lower left, where course 3001's "更新" label lies beneath.
     const frame = await host.page.locator('iframe#app').boundingBox();

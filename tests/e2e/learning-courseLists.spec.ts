@@ -1,16 +1,8 @@
 // The plain course lists in the dev host, against dev/gateway/samples/learning/courseLists.ts:
 // catalogue 3 (45 courses; 11 read update label, 12 and 13 unread, 14 custom "新课"), the 50
 // new courses and the 30 + 30 excellent curricula.
-import { expect, test } from './fixture.ts';
-import {
-  hostPages,
-  phoneShot,
-  pullDown,
-  refreshList,
-  routerJumps,
-  scrollToEnd,
-  tracked,
-} from './learning-helpers.ts';
+import { expect, pullDown, scrollToEnd, test } from './fixture.ts';
+import { hostPages, refreshList, routerJumps, tracked } from './learning-helpers.ts';
 
 const catalogPath = 'tvl-content/course/getCourseByCatalog';
 const newPath = 'content/getNewCourseHome';
@@ -46,7 +38,7 @@ test.describe('catalog_course_list', () => {
             eventName: 'v2_tvl_viewCourseChannelCatalogueDetail',
           },
         ]);
-      await phoneShot(host, `learning-catalog-${platform}`);
+      await host.phoneShot(`learning-catalog-${platform}`);
     });
   }
 
@@ -78,7 +70,7 @@ test.describe('catalog_course_list', () => {
   test('pages on, and the sparse catalogue shows the empty view', async ({ host }) => {
     const app = await host.open('catalog_course_list', { params });
     await expect(app.locator('[data-catalog-row]')).toHaveCount(20);
-    await scrollToEnd(refreshList(app));
+    await scrollToEnd(refreshList(app), { again: true });
     await expect(app.locator('[data-catalog-row]')).toHaveCount(40);
     expect((await host.gatewayRequests(catalogPath))[1]?.params.pageNum).toBe(2);
 
@@ -88,18 +80,18 @@ test.describe('catalog_course_list', () => {
 });
 
 test.describe('course_new', () => {
-  test('pages by the rows held, refreshes from 0, opens a row by its type', async ({ host, page }) => {
+  test('pages by the rows held, refreshes from 0, opens a row by its type', async ({ host }) => {
     const app = await host.open('course_new', { platform: 'ios' });
     await expect(app.locator('[data-app-bar-title]')).toHaveText('课程上新');
     await expect(app.getByText('-最新上线12门课程')).toBeVisible();
     await expect(app.locator('[data-course-row]')).toHaveCount(20);
-    await phoneShot(host, 'learning-new-courses');
+    await host.phoneShot('learning-new-courses');
     const list = refreshList(app);
-    await scrollToEnd(list);
+    await scrollToEnd(list, { again: true });
     await expect(app.locator('[data-course-row]')).toHaveCount(40);
-    await scrollToEnd(list);
+    await scrollToEnd(list, { again: true });
     await expect(app.locator('[data-course-row]')).toHaveCount(50);
-    await pullDown(page, list);
+    await pullDown(list);
     await host.waitForGateway(newPath, 4);
     const sent = (await host.gatewayRequests(newPath)).map((r) => r.params.body);
     expect(sent).toEqual([0, 20, 40, 0].map((start) => ({ limit: 20, start })));
@@ -154,18 +146,18 @@ test.describe('excellent_course_list', () => {
       'line-through',
     );
     await expect(series.nth(2)).toContainText('7 课时');
-    await phoneShot(host, 'learning-excellent-series');
+    await host.phoneShot('learning-excellent-series');
 
     await app.getByText('单节课', { exact: true }).click();
     const single = app.locator('[data-curriculum-list="single"] [data-curriculum-row]');
     await expect(single.first()).toBeVisible();
     const [singleRequest] = await host.waitForGateway(singlePath);
     expect(singleRequest?.headers.from4).toBe('1310210');
-    await phoneShot(host, 'learning-excellent-single');
+    await host.phoneShot('learning-excellent-single');
 
     await app.getByText('系列课', { exact: true }).click();
     await app.getByText('单节课', { exact: true }).click();
-    await host.page.waitForTimeout(600);
+    await host.settled();
     expect(await host.gatewayRequests(seriesPath)).toHaveLength(1);
     expect(await host.gatewayRequests(singlePath)).toHaveLength(1);
 

@@ -1,8 +1,8 @@
 // Purchased courses, course notes and courses with notes in the dev host, against
 // dev/gateway/samples/learning/purchased.ts (30 courses, 8 albums; course 1/8 with 25 notes;
 // 12 courses with notes, (1, 5) with one note).
-import { expect, test } from './fixture.ts';
-import { hostPages, phoneShot, routerJumps } from './learning-helpers.ts';
+import { expect, stopped, test } from './fixture.ts';
+import { hostPages, routerJumps } from './learning-helpers.ts';
 
 const orderPath = 'tvl-content/course/getCourseOrderList';
 const notePath = 'tvl-content/course/note/getMyCourseNoteDetail';
@@ -46,7 +46,7 @@ test.describe('purchase_course', () => {
       expect.arrayContaining([expect.stringContaining('12课时')]),
     );
     expect(weights[0]?.[1]).toBe('700');
-    await phoneShot(host, 'learning-purchased-courses');
+    await host.phoneShot('learning-purchased-courses');
 
     await courses.nth(0).click();
     await courses.nth(4).click();
@@ -89,9 +89,10 @@ test.describe('purchase_course', () => {
     // Turn the wheel row by row: a row below the visible band takes no tap.
     for (const year of [2025, 2024, 2023]) {
       await app.locator(`[data-wheel-item="${year}"]`).tap();
-      await host.page.waitForTimeout(400);
+      await expect(app.locator(`[data-wheel-item="${year}"]`)).toHaveClass(/selected/);
+      await stopped(app.locator(`[data-wheel-item="${year}"]`));
     }
-    await phoneShot(host, 'learning-purchased-picker');
+    await host.phoneShot('learning-purchased-picker');
     // The sheet is 260 high with rows 28 high.
     const sheet = await app.locator('[data-wheel-item="2023"]').evaluate((item) => {
       const body = item.closest('.adm-popup-body')?.getBoundingClientRect();
@@ -131,7 +132,7 @@ test.describe('courseNoteList', () => {
         typeId: 8,
       });
       await expect(app.locator('[data-note]')).toHaveCount(20);
-      await phoneShot(host, `learning-course-notes-${platform}`);
+      await host.phoneShot(`learning-course-notes-${platform}`);
 
       const picture = { url: 'https://127.0.0.1/none.png', isFresh: 1, width: 300, height: 160 };
       await host.send('data_sync', 'sync_note_info', {
@@ -195,7 +196,7 @@ test.describe('noteCourseList', () => {
     const rows = app.locator('[data-note-course]');
     await expect(rows).toHaveCount(12);
     expect((await host.gatewayRequests(noteCoursePath))[0]?.params).toEqual({ pageNum: 1, pageSize: 20 });
-    await phoneShot(host, 'learning-note-courses');
+    await host.phoneShot('learning-note-courses');
 
     await host.send('data_sync', 'sync_note_course_info', {
       actionType: 'del',

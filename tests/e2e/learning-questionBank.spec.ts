@@ -1,6 +1,6 @@
 // The question-bank pages in the dev host, against the local gateway's sample bank (access by
 // uid: 7100 → vipStatus 0 … 7104 → 4; the page's "functionName" picks the sample tree).
-import { type DevHost, expect, test } from './fixture.ts';
+import { expect, test } from './fixture.ts';
 
 const bankPath = 'tvl-content/daZev/getTestWithDic';
 const tipsPath = 'tvl-content/daZev/getExamEsotericaInfo';
@@ -15,10 +15,6 @@ function bankParams(functionName: string, uid?: number) {
     vn: '2025',
     ...(uid === undefined ? {} : { uid }),
   };
-}
-
-async function screen(host: DevHost, name: string): Promise<void> {
-  await host.page.locator('iframe#app').screenshot({ path: `test-results/screens/${name}.png` });
 }
 
 function decodedArgs(message: { decoded?: unknown; args?: unknown } | undefined): unknown {
@@ -43,7 +39,7 @@ test.describe('exam home', () => {
       await expect(app.locator('[data-accuracy]')).toHaveText(['0%', '67%', '100%', '68%', '30%', '100%']);
       await expect(app.getByText('已答题：3/80')).toBeVisible();
       await expect(app.getByText('执业医师题库')).toBeVisible();
-      await screen(host, `exam-home-open-${platform}`);
+      await host.phoneShot(`exam-home-open-${platform}`);
 
       await app.locator('[data-practice-card]').nth(1).click();
       const [jump] = await host.waitForHost('server_router_jump_page');
@@ -59,7 +55,7 @@ test.describe('exam home', () => {
     const app = await host.open('exam_page', { params: bankParams('practice', 7102) });
     await expect(app.locator('[data-purchase-panel]')).toBeVisible();
     await expect(app.locator('[data-practice-card]')).toHaveCount(0);
-    await screen(host, 'exam-home-closed');
+    await host.phoneShot('exam-home-closed');
     await app.locator('[data-acquire-button]').click();
     const [dialog] = await host.waitForHost('sync_show_zedi_classes_dialog');
     expect(dialog?.channel).toBe('data_sync');
@@ -123,7 +119,7 @@ test.describe('secret tips', () => {
     const widths = await parts.evaluateAll((nodes) => nodes.map((n) => n.getBoundingClientRect().width));
     expect(Math.max(...widths) - Math.min(...widths)).toBeLessThan(1);
     await expect(app.locator('[data-tip-entry]')).toHaveCount(5);
-    await screen(host, 'exam-tips');
+    await host.phoneShot('exam-tips');
   });
 
   test('the chapter sheet folds, picks a leaf and drops the reply of an earlier pick', async ({ host }) => {
@@ -136,7 +132,7 @@ test.describe('secret tips', () => {
       'data-selected',
       'true',
     );
-    await screen(host, 'exam-tips-sheet');
+    await host.phoneShot('exam-tips-sheet');
 
     // Collapsing a section hides only its own leaves.
     await sheet.locator('[data-sheet-section="第一节 心力衰竭"]').click();
@@ -157,7 +153,7 @@ test.describe('secret tips', () => {
     await app.locator('[data-sheet-leaf="第二节 支气管哮喘"]').click();
     await expect(app.locator('[data-chapter-bar]')).toHaveText('第二节 支气管哮喘');
     await expect(app.locator('[data-stats-bar]')).toContainText('已掌握： 12');
-    await host.page.waitForTimeout(1800);
+    await host.settled();
     await expect(app.locator('[data-stats-bar]')).toContainText('已掌握： 12');
     await expect(app.locator('[data-chapter-bar]')).toHaveText('第二节 支气管哮喘');
   });
@@ -183,7 +179,7 @@ test.describe('secret tips', () => {
         };
       });
       expect(shown).toEqual({ stats: 1, entries: 5, spinner: 0 });
-      await screen(host, `exam-tips-refresh-${platform}`);
+      await host.phoneShot(`exam-tips-refresh-${platform}`);
       const fetched = await host.gatewayRequests(tipsPath);
       expect(fetched[1]?.params.cptId).toBe(fetched[0]?.params.cptId);
     });
@@ -206,7 +202,7 @@ test.describe('shorthand', () => {
       'NYHA 心功能分级（6）',
     );
     await expect(app.locator('[data-shorthand-test]')).toBeVisible();
-    await screen(host, 'exam-shorthand');
+    await host.phoneShot('exam-shorthand');
 
     // Locked, and the user has no access: the host's purchase dialog.
     await app.locator('[data-shorthand-leaf="利尿剂的选择"]').click();
@@ -247,7 +243,7 @@ test.describe('knowledge vein notes', () => {
     await expect(rows.nth(1)).toContainText('2、');
     await expect(rows.first().locator('[data-free-tag]')).toHaveText('免费');
     await expect(rows.nth(4).locator('[data-free-tag]')).toHaveCount(0);
-    await screen(host, 'exam-vein');
+    await host.phoneShot('exam-vein');
     await rows.nth(4).click();
     await host.waitForHost('sync_show_zedi_classes_dialog');
     await rows.first().click();

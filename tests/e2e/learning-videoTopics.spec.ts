@@ -1,7 +1,7 @@
 // Video topics in the dev host, against dev/gateway/samples/learning/videoTopics.ts (45 topics;
 // topic 12 with 50 videos and a long brief; topic 13 without videos).
-import { expect, test } from './fixture.ts';
-import { phoneShot, refreshList, routerJumps, scrollToEnd } from './learning-helpers.ts';
+import { expect, loadEnded, scrollToEnd, test } from './fixture.ts';
+import { refreshList, routerJumps } from './learning-helpers.ts';
 
 const listPath = 'tvl-content/getVideoTopicList';
 const detailPath = 'tvl-content/getVideoListByTopic';
@@ -20,16 +20,16 @@ test.describe('video_topic_list', () => {
     const [first] = await host.waitForGateway(listPath);
     expect(first?.params).toEqual({ pageNum: 1, pageSize: 20, categoryId: 0 });
     expect(first?.headers.from4).toBe('1310710');
-    await phoneShot(host, 'learning-video-topic-list');
+    await host.phoneShot('learning-video-topic-list');
 
     await host.fault({ path: listPath, kind: 'http500', times: 1 });
-    await scrollToEnd(refreshList(app));
+    await scrollToEnd(refreshList(app), { again: true });
     await host.waitForGateway(listPath, 2);
     await expect(app.locator('[data-toast]')).toHaveCount(0);
-    await host.page.waitForTimeout(1200);
-    await scrollToEnd(refreshList(app));
+    await loadEnded(refreshList(app));
+    await scrollToEnd(refreshList(app), { again: true });
     await expect(banners).toHaveCount(40);
-    await scrollToEnd(refreshList(app));
+    await scrollToEnd(refreshList(app), { again: true });
     await expect(banners).toHaveCount(45);
     expect((await host.gatewayRequests(listPath)).map((r) => r.params.pageNum)).toEqual([1, 2, 2, 3]);
     // Page 3 came without "isEnd": the footer still offers more.
@@ -58,7 +58,7 @@ test.describe('video_topic_detail', () => {
     expect(a?.y).toBe(b?.y);
     expect((b?.x ?? 0) > (a?.x ?? 0)).toBe(true);
     await expect(cells.nth(0).locator('[data-lecturer-band]')).toHaveText('周慕远 副主任医师');
-    await phoneShot(host, 'learning-video-topic-detail');
+    await host.phoneShot('learning-video-topic-detail');
 
     await app.locator('[data-share-button]').click();
     await expect
@@ -74,10 +74,10 @@ test.describe('video_topic_detail', () => {
       ]);
 
     await host.fault({ path: detailPath, kind: 'code', code: 500, msg: '视频服务繁忙', times: 1 });
-    await scrollToEnd(refreshList(app));
+    await scrollToEnd(refreshList(app), { again: true });
     await expect(app.getByText('视频服务繁忙')).toBeVisible();
-    await host.page.waitForTimeout(1200);
-    await scrollToEnd(refreshList(app));
+    await loadEnded(refreshList(app));
+    await scrollToEnd(refreshList(app), { again: true });
     await expect(cells).toHaveCount(40);
     expect((await host.gatewayRequests(detailPath)).map((r) => r.params.pageNum)).toEqual([1, 2, 2]);
 

@@ -1,8 +1,8 @@
 // The paged list with pull-to-refresh, driven by real touch gestures (CDP touch events) in
 // a mobile-emulated Chromium, against the local gateway's dev list "tvl-dev/demo/list"
 // (67 rows: pages of 20, 20, 20, 7). The list is the kit gallery's list section.
-import type { CDPSession, Locator, Page } from '@playwright/test';
-import { expect, type GatewayRequest, test } from './fixture.ts';
+import type { Locator, Page } from '@playwright/test';
+import { expect, Finger, type GatewayRequest, pullDown, stopped, test } from './fixture.ts';
 
 const listPath = 'tvl-dev/demo/list';
 
@@ -12,54 +12,6 @@ test.use({
   isMobile: true,
   hasTouch: true,
 });
-
-class Finger {
-  private constructor(
-    private readonly page: Page,
-    private readonly cdp: CDPSession,
-  ) {}
-
-  static async on(page: Page): Promise<Finger> {
-    return new Finger(page, await page.context().newCDPSession(page));
-  }
-
-  private touch(type: 'touchStart' | 'touchMove' | 'touchEnd', x = 0, y = 0) {
-    return this.cdp.send('Input.dispatchTouchEvent', {
-      type,
-      touchPoints: type === 'touchEnd' ? [] : [{ x, y, id: 1, radiusX: 4, radiusY: 4, force: 1 }],
-    });
-  }
-
-  /** Puts the finger down and drags it to `to` in steps; stays down until `lift()`. */
-  async press(from: { x: number; y: number }, to: { x: number; y: number }, steps = 16, stepMs = 16) {
-    await this.touch('touchStart', from.x, from.y);
-    for (let i = 1; i <= steps; i += 1) {
-      await this.touch(
-        'touchMove',
-        from.x + ((to.x - from.x) * i) / steps,
-        from.y + ((to.y - from.y) * i) / steps,
-      );
-      await this.page.waitForTimeout(stepMs);
-    }
-  }
-
-  async lift() {
-    await this.touch('touchEnd');
-  }
-
-  /** A drag that stops before the finger lifts, so the list does not fling on. */
-  async swipe(from: { x: number; y: number }, to: { x: number; y: number }, steps = 12) {
-    await this.press(from, to, steps, 16);
-    await this.page.waitForTimeout(150);
-    await this.lift();
-  }
-
-  async tap(point: { x: number; y: number }) {
-    await this.touch('touchStart', point.x, point.y);
-    await this.page.waitForTimeout(40);
-    await this.lift();
-  }
-}
 
 interface Demo {
   page: Page;
@@ -102,7 +54,7 @@ async function swipeToEnd(demo: Demo) {
   for (let i = 0; i < 12; i += 1) {
     if ((await demo.rows.count()) !== before || (await inView(demo.footer))) return;
     await demo.finger.swipe({ x, y: a.y + a.height - 40 }, { x, y: a.y + 60 });
-    await demo.page.waitForTimeout(250);
+    await stopped(demo.box.locator('[data-refresh-list]'));
   }
 }
 
@@ -113,7 +65,7 @@ async function swipeToTop(demo: Demo) {
   const scroller = demo.box.locator('[data-refresh-list]');
   for (let i = 0; i < 14 && (await scroller.evaluate((el) => el.scrollTop)) > 0; i += 1) {
     await demo.finger.swipe({ x, y: a.y + 60 }, { x, y: a.y + a.height - 40 });
-    await demo.page.waitForTimeout(250);
+    await stopped(scroller);
   }
 }
 
@@ -127,10 +79,9 @@ async function inView(locator: Locator): Promise<boolean> {
 }
 
 /** Pulls the list down far enough to refresh; the finger stays down until `lift()`. */
-async function pullDown(demo: Demo) {
-  const a = await demo.area();
-  const x = a.x + a.width / 2;
-  await demo.finger.press({ x, y: a.y + 40 }, { x, y: a.y + 420 }, 24, 16);
+async function pullToRefresh(demo: Demo) {
+  const list = demo.box.locator('[data-refresh-list]');
+  await pullDown(list, { finger: demo.finger, from: 40, distance: 380, steps: 24, lift: false });
 }
 
 async function pageNums(demo: Demo): Promise<unknown[]> {
@@ -167,7 +118,7 @@ test('first load, then load-more page by page to the end', async ({ page, host }
   // At the end a further pull-up asks for nothing.
   const a = await demo.area();
   await demo.finger.swipe({ x: a.x + 150, y: a.y + a.height - 40 }, { x: a.x + 150, y: a.y + 100 });
-  await page.waitForTimeout(400);
+  await host.settled();
   expect(await asked()).toEqual([2, 3, 4]);
 });
 
@@ -183,7 +134,7 @@ test('pull-down refresh: still picture while pulled, the animation while refresh
   const asked = await askedFromNow(demo);
 
   await host.fault({ path: listPath, kind: 'delay', ms: 1500, times: 1 });
-  await pullDown(demo);
+  await pullToRefresh(demo);
   await expect(demo.header).toHaveAttribute('data-pull-status', 'canRelease');
   await expect(demo.header.locator('img')).toHaveAttribute('src', /loading_00000\.png$/);
   await host.screenshot('lists-pulling');
@@ -236,7 +187,7 @@ test('a failed load-more keeps the rows, shows the toast and asks the same page 
   // The footer is still in view: a released pull-up loads again.
   const a = await demo.area();
   const x = a.x + a.width / 2;
-  await demo.finger.press({ x, y: a.y + a.height - 40 }, { x, y: a.y + a.height - 240 }, 16, 16);
+  await demo.finger.press({ x, y: a.y + a.height - 40 }, { x, y: a.y + a.height - 240 }, 16);
   await expect(demo.footer).toHaveText('松手加载更多');
   await host.screenshot('lists-release-to-load');
   await demo.finger.lift();
@@ -256,7 +207,7 @@ test('after a failed refresh the next load-more asks the page after the shown on
   const asked = await askedFromNow(demo);
 
   await host.fault({ path: listPath, kind: 'code', code: 500, msg: '刷新失败，请重试', times: 1 });
-  await pullDown(demo);
+  await pullToRefresh(demo);
   await demo.finger.lift();
   await expect(demo.header).toHaveAttribute('data-header-state', 'failed');
   await expect(demo.header.locator('img')).toHaveAttribute('src', /loading_00000\.png$/);
@@ -277,11 +228,11 @@ test('a slow load-more followed by a pull-down leaves no stale rows', async ({ p
   await swipeToEnd(demo);
   await expect(demo.footer).toHaveText('正在加载...');
   await swipeToTop(demo);
-  await pullDown(demo);
+  await pullToRefresh(demo);
   await demo.finger.lift();
   await expect(demo.header).toHaveAttribute('data-header-state', 'completed');
   expect(await asked()).toEqual([2, 1]);
-  await page.waitForTimeout(2800); // the slow page 2 has landed by now
+  await host.settled(); // the slow page 2 has landed by now
   await expect(demo.rows).toHaveCount(20);
   const ids = await demo.rows.evaluateAll((els) => els.map((el) => Number(el.getAttribute('data-row'))));
   expect(ids).toEqual(Array.from({ length: 20 }, (_, i) => 10001 + i));

@@ -1,14 +1,9 @@
 // The meeting list in the dev host, against dev/gateway/samples/studios/meetings.ts: 45 meetings
 // starting card, row, row, card, row; uid 30000001 gets three rows and "listHasChild" false.
 import type { Frame } from '@playwright/test';
-import { type DevHost, expect, test } from './fixture.ts';
+import { expect, test } from './fixture.ts';
 
 const listPath = 'tvl-content/v1/meeting/list';
-
-async function screen(host: DevHost, name: string): Promise<void> {
-  await host.page.waitForTimeout(400);
-  await host.page.locator('iframe#app').screenshot({ path: `test-results/screens/${name}.png` });
-}
 
 function entries(app: Frame) {
   return app.locator('[data-meeting]');
@@ -58,7 +53,7 @@ test('page 1 after the host parameters; separators; dates; a second page', async
       ]);
   expect(await gapBelow(1)).toEqual(['false', 25]);
   expect(await gapBelow(4)).toEqual(['true', 15]);
-  await screen(host, 'meeting-list');
+  await host.phoneShot('meeting-list');
 
   await app.locator('[data-refresh-list]').evaluate((element) => {
     element.scrollTop = element.scrollHeight;
@@ -127,7 +122,7 @@ test('no filter when the gateway says so; any failed page shows the error view; 
     element.scrollTop = element.scrollHeight;
   });
   await expect(app.locator('[data-state-view="error"]')).toContainText('网络错误，请稍后重试');
-  await screen(host, 'meeting-list-error');
+  await host.phoneShot('meeting-list-error');
   await app.locator('[data-state-view="error"]').click();
   await expect(entries(app)).toHaveCount(20);
   expect((await host.gatewayRequests(listPath)).map((r) => r.params.pageNum)).toEqual([1, 2, 1]);

@@ -8,11 +8,6 @@ const homePath = 'tvl-live/studio/getStudioHomePageInfo';
 const listPath = 'tvl-live/studio/queryStudioSubjectList';
 const deletePath = 'tvl-live/subject/delSubject';
 
-async function screen(host: DevHost, name: string): Promise<void> {
-  await host.page.waitForTimeout(400);
-  await host.page.locator('iframe#app').screenshot({ path: `test-results/screens/${name}.png` });
-}
-
 function subject(app: Frame, id: number) {
   return app.locator(`[data-studio-subject="${id}"]`);
 }
@@ -50,7 +45,7 @@ test('a visitor: both requests, the header, follow through the host, rows and pa
   await expect(subject(app, 7008).locator('[data-views]')).toHaveText('42次学习');
   await expect(subject(app, 7008).locator('[data-heat-icon]')).toHaveCount(0);
   await expect(subject(app, 7008).locator('[data-delete-subject]')).toHaveCount(0);
-  await screen(host, 'studio-home-visitor');
+  await host.phoneShot('studio-home-visitor');
 
   const follow = app.locator('[data-studio-follow]');
   await expect(follow).toHaveText('关注');
@@ -83,7 +78,7 @@ test('the owner: settings, deletion with its confirmation and the loading dialog
   const app = await host.open('studio_home', { params: { typeId: 7 } });
   await expect(app.locator('[data-studio-settings]')).toBeVisible();
   await expect(app.locator('[data-studio-follow]')).toHaveCount(0);
-  await screen(host, 'studio-home-owner');
+  await host.phoneShot('studio-home-owner');
   await app.locator('[data-studio-settings]').click();
   await expect.poll(() => routerUrls(host)).toHaveLength(1);
   expect((await routerUrls(host))[0]).toMatch(
@@ -94,7 +89,7 @@ test('the owner: settings, deletion with its confirmation and the loading dialog
   await expect(subject(app, 7001).locator('[data-delete-subject]')).toHaveCount(0);
   await subject(app, 7009).locator('[data-delete-subject]').click();
   await expect(app.locator('[data-confirm-delete]')).toContainText('确定删除本话题吗？删除后话题不可恢复。');
-  await screen(host, 'studio-home-confirm');
+  await host.phoneShot('studio-home-confirm');
   await app.locator('[data-confirm-delete]').getByRole('button', { name: '取消' }).click();
   await expect(app.locator('[data-confirm-delete]')).toHaveCount(0);
   expect(await host.gatewayRequests(deletePath)).toHaveLength(0);
@@ -128,7 +123,7 @@ test('share, the host updates and a failed reload', async ({ host }) => {
   await app.locator('[data-studio-share]').click();
   await expect(app.locator('[data-toast]')).toHaveText('缺乏必要参数');
   expect(await host.toHost('share')).toHaveLength(0);
-  await screen(host, 'studio-home-empty');
+  await host.phoneShot('studio-home-empty');
 
   app = await host.open('studio_home', { params: { typeId: 7 } });
   await expect(app.locator('[data-studio-name]')).toHaveText('东岭心血管内科直播间');

@@ -1,8 +1,8 @@
 // The studio lists and the studio search in the dev host, against
 // dev/gateway/samples/studios/studioLists.ts (45 studios from 6101; five followed; 6120 without
 // "isFans"; 6102 earns points; 6145's name carries HTML; uid 30000001 follows nothing).
-import type { CDPSession, Frame, Page } from '@playwright/test';
-import { type DevHost, expect, test } from './fixture.ts';
+import type { Frame } from '@playwright/test';
+import { type DevHost, expect, frames, loadEnded, pullDown, scrollToEnd, test } from './fixture.ts';
 import { picturePixels } from './pixels.ts';
 
 test.use({ hasTouch: true });
@@ -11,11 +11,6 @@ const recommendPath = 'tvl-live/v1/studio/getRecommendStudioList';
 const subscribedPath = 'tvl-live/v1/studio/getSubscribeStudio';
 const followPath = 'tvl-live/v1/studio/subscribeStudio';
 const searchPath = 'tvl-search/tvl/mainSearch';
-
-async function screen(host: DevHost, name: string): Promise<void> {
-  await host.page.waitForTimeout(400);
-  await host.page.locator('iframe#app').screenshot({ path: `test-results/screens/${name}.png` });
-}
 
 function row(app: Frame, id: number) {
   return app.locator(`[data-studio-row="${id}"]`);
@@ -27,31 +22,6 @@ async function routerUrls(host: DevHost, method: string): Promise<string[]> {
   );
 }
 
-/** A real pull-down with touch events, from the top of the list. */
-async function pullDown(page: Page, app: Frame): Promise<void> {
-  const box = await app.locator('[data-refresh-list]').boundingBox();
-  if (!box) throw new Error('no list');
-  const cdp: CDPSession = await page.context().newCDPSession(page);
-  const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', x = 0, y = 0) =>
-    cdp.send('Input.dispatchTouchEvent', {
-      type,
-      touchPoints: type === 'touchEnd' ? [] : [{ x, y, id: 1, radiusX: 4, radiusY: 4, force: 1 }],
-    });
-  const x = box.x + 150;
-  await touch('touchStart', x, box.y + 30);
-  for (let i = 1; i <= 20; i += 1) {
-    await touch('touchMove', x, box.y + 30 + (370 * i) / 20);
-    await page.waitForTimeout(16);
-  }
-  await touch('touchEnd');
-}
-
-async function scrollToEnd(app: Frame): Promise<void> {
-  await app.locator('[data-refresh-list]').evaluate((element) => {
-    element.scrollTop = element.scrollHeight;
-  });
-}
-
 test('all studios: the followed preview, the rows, counts and the live badge', async ({ host }) => {
   const app = await host.open('all_studio_list');
   await expect(app.locator('[data-followed-preview]')).toContainText('我关注的');
@@ -60,7 +30,7 @@ test('all studios: the followed preview, the rows, counts and the live badge', a
   await expect(tiles.last()).toHaveText('查看更多');
   await expect(app.locator('[data-followed-preview]')).toContainText('全部直播间');
   await expect(row(app, 6101)).toBeVisible();
-  await screen(host, 'studio-list-all');
+  await host.phoneShot('studio-list-all');
   // The preview, the band, "全部直播间" and the divider are the list's header: they scroll away
   // with the rows, and the list takes the screen below the search box.
   const scroller = app.locator('[data-refresh-list]');
@@ -173,8 +143,8 @@ test('followed studios; a failed page is asked for again; an empty list says so'
   await expect(app.locator('[data-followed-preview]')).toHaveCount(0);
   const [first] = await host.waitForGateway(subscribedPath);
   expect(first?.headers.from4).toBe('1210012');
-  await screen(host, 'studio-list-followed');
-  await pullDown(host.page, app);
+  await host.phoneShot('studio-list-followed');
+  await pullDown(app.locator('[data-refresh-list]'));
   await host.waitForGateway(subscribedPath, 2);
   expect((await host.gatewayRequests(subscribedPath))[1]?.params).toEqual({ pageNum: 1, pageSize: 20 });
   await expect(app.locator('[data-studio-row]')).toHaveCount(5);
@@ -186,16 +156,16 @@ test('followed studios; a failed page is asked for again; an empty list says so'
   app = await host.open('all_studio_list');
   await expect(app.locator('[data-studio-row]')).toHaveCount(20);
   await host.fault({ path: recommendPath, kind: 'code', code: 500, msg: '稍后再试' });
-  await scrollToEnd(app);
+  await scrollToEnd(app.locator('[data-refresh-list]'));
   await host.waitForGateway(recommendPath, 2);
   await expect(app.locator('[data-studio-row]')).toHaveCount(20);
   await expect(app.locator('[data-toast]')).toHaveCount(0);
-  await app.waitForTimeout(300);
+  await loadEnded(app.locator('[data-refresh-list]'));
   await app.locator('[data-refresh-list]').evaluate((element) => {
     element.scrollTop = 0;
   });
-  await app.waitForTimeout(300);
-  await scrollToEnd(app);
+  await frames(app);
+  await scrollToEnd(app.locator('[data-refresh-list]'));
   await expect(app.locator('[data-studio-row]')).toHaveCount(40);
   expect((await host.gatewayRequests(recommendPath)).map((r) => r.params.pageNum)).toEqual([1, 2, 2]);
 });
@@ -205,7 +175,7 @@ test('studio search: focus, empty submit, marks in red, HTML as text, clear, can
   const field = app.locator('[data-studio-search]');
   await expect(field).toBeFocused();
   await field.press('Enter');
-  await app.waitForTimeout(300);
+  await host.settled();
   expect(await host.gatewayRequests(searchPath)).toHaveLength(0);
 
   await field.fill('急诊');
@@ -219,7 +189,7 @@ test('studio search: focus, empty submit, marks in red, HTML as text, clear, can
   await expect(title.locator('b')).toHaveCount(0);
   const red = title.getByText('急诊', { exact: true });
   await expect(red).toHaveCSS('color', 'rgb(217, 54, 57)');
-  await screen(host, 'studio-search');
+  await host.phoneShot('studio-search');
 
   const shown = await app.locator('[data-studio-row]').count();
   await app.locator('[data-studio-search-clear]').click();

@@ -10,11 +10,6 @@ const pinnedPath = 'tvl-content/adverts/getLiveTopList';
 const livePath = 'tvl-live/subject/queryLiveList';
 const savePath = 'tvl-content/category/saveOrUpdateRecord';
 
-async function screen(host: DevHost, name: string): Promise<void> {
-  await host.page.waitForTimeout(400);
-  await host.page.locator('iframe#app').screenshot({ path: `test-results/screens/${name}.png` });
-}
-
 function tabLabels(app: Frame) {
   return app.locator('[data-channel-tab-bar] [data-tab-index]');
 }
@@ -39,7 +34,7 @@ test('opens on the host channel; the 推荐 list sends its own types', async ({ 
   await expect(shownList(app, '15').locator('[data-testid="live-feed-row"]').first()).toBeVisible();
   await expect(app.locator('[data-search-entry-bar]')).toHaveCount(0);
   await expectChannelBarLayout(app, '外科');
-  await screen(host, 'live-main-android');
+  await host.phoneShot('live-main-android');
 
   const [departs] = await host.waitForGateway(departPath);
   expect(departs?.headers.from4).toBeUndefined();
@@ -114,7 +109,7 @@ test('the live list failing alone keeps the banner; all three failing shows the 
   await expect(app.locator('[data-tab-page="4"] [data-state-view="error"]')).toBeVisible();
   await expect(app.locator('[data-tab-page="4"]')).toContainText('服务暂不可用');
   await expect(app.locator('[data-toast]')).toHaveText('服务暂不可用');
-  await screen(host, 'live-main-error');
+  await host.phoneShot('live-main-error');
   await host.resetGateway();
   await app.locator('[data-tab-page="4"] [data-state-view="error"]').click();
   // 药学 has nothing: the empty view comes after the retry.
@@ -172,7 +167,7 @@ test('the channel popup reorders, shades the bottom bar and closes for the host'
   await expect(popup).toBeVisible();
   await expect(popup.locator('[data-channel-tile]')).toHaveText(['内科', '外科', '儿科', '药学']);
   await expect(popup.locator('[data-selected="true"]')).toHaveText('外科');
-  await screen(host, 'live-main-popup');
+  await host.phoneShot('live-main-popup');
   await expect
     .poll(async () => (await host.toHost('sync_set_home_bottom_shadow_show')).map((m) => m.decoded))
     .toEqual([{ isShow: true, isShowTop: null, pageType: 1 }]);
@@ -214,7 +209,7 @@ test('iOS: the search row opens the host search and the studio list', async ({ h
   await expect(app.locator('[data-search-entry-bar="搜索直播"]')).toBeVisible();
   await expect(shownList(app, '12').locator('[data-testid="live-feed-row"]').first()).toBeVisible();
   await expectChannelBarLayout(app, '内科');
-  await screen(host, 'live-main-ios');
+  await host.phoneShot('live-main-ios');
   await app.locator('[data-search-entry-bar="搜索直播"]').click();
   await app.locator('[data-studio-entry]').click();
   await expect.poll(async () => (await host.toHost('flutter_router_jump_page')).length).toBe(2);

@@ -3,7 +3,7 @@
 // a WebView would carry) is put in the page before it loads: it records every call and answers
 // them, which shows the host traffic these views send through the real bridge.
 import type { Locator, Page } from '@playwright/test';
-import { expect, test } from './fixture.ts';
+import { expect, picturesSettled, stopped, test } from './fixture.ts';
 
 interface StubCall {
   channel: string;
@@ -52,12 +52,6 @@ async function openGallery(page: Page, platform: StubPlatform, checkCompile = tr
   await page.setViewportSize({ width: 414, height: 860 });
   await page.goto('/kit?section=live');
   await expect(block(page, 'live')).toBeVisible();
-}
-
-/** Waits until every network picture has loaded (or failed) and faded in, for screenshots. */
-async function picturesSettled(page: Page): Promise<void> {
-  await page.waitForFunction(() => document.querySelectorAll('[data-image="loading"]').length === 0);
-  await page.waitForTimeout(800);
 }
 
 function block(page: Page, id: string): Locator {
@@ -133,7 +127,7 @@ test.describe('live rows', () => {
     await expect(dialog).toContainText('报名成功');
     await expect(dialog).toContainText(/直播时间: \d{4}年\d{2}月\d{2}日 {2}\d{2}:\d{2}/);
     await expect(dialog).toContainText('开播前半小时将短信通知您');
-    await page.waitForTimeout(400);
+    await stopped(dialog);
     await host.screenshot('live-signup-dialog');
     const [request] = await host.waitForGateway('tvl-live/subject/subjectSignup');
     expect(request?.params).toEqual({ subjectId: 3304, isSignup: true });
@@ -170,7 +164,7 @@ test.describe('live rows', () => {
     await openGallery(page, 'android', false);
     await block(page, 'upcoming').getByRole('button', { name: '报名' }).click();
     await expect.poll(async () => (await stubCalls(page, 'checkCompile')).map((c) => c.args)).toEqual([3]);
-    await page.waitForTimeout(300);
+    await host.settled();
     expect(await host.gatewayRequests('tvl-live/subject/subjectSignup')).toEqual([]);
     await expect(block(page, 'upcoming').getByRole('button', { name: '报名' })).toBeVisible();
   });
@@ -244,6 +238,7 @@ test.describe('advert banner', () => {
         .sort();
     // Autoplay brings the second and third advert in; the loop back to the first adds nothing.
     await expect.poll(shownIds, { timeout: 14_000 }).toEqual([7001, 7002, 7003]);
+    // One autoplay period (5 s) and a little: the loop back to the first advert has happened.
     await page.waitForTimeout(5_500);
     expect(await shownIds()).toEqual([7001, 7002, 7003]);
     // The one-advert banner of the live list reports once, with its channel.

@@ -5,10 +5,6 @@
 import type { Frame } from '@playwright/test';
 import { type DevHost, expect, test } from './fixture.ts';
 
-async function screen(host: DevHost, name: string): Promise<void> {
-  await host.page.locator('iframe#app').screenshot({ path: `test-results/screens/${name}.png` });
-}
-
 async function openMine(host: DevHost, uid: number, platform: 'android' | 'ios' = 'android'): Promise<Frame> {
   const app = await host.open('mine_main', { platform, params: { uid } });
   await expect(app.locator('[data-user-header]')).toBeVisible();
@@ -74,7 +70,7 @@ test.describe('user header', () => {
     const app = await openMine(host, 1012);
     await expect(app.locator('[data-growth]')).toHaveText('成长值120 / 300');
     await expect(app.locator('[data-growth-bar]')).toHaveAttribute('data-growth-bar', '0.40');
-    await screen(host, 'mine-cards-header-v2');
+    await host.phoneShot('mine-cards-header-v2');
 
     await app.locator('[data-medal-chip]').click();
     await expect.poll(() => opened(host)).toEqual([{ page: 'medalList', needLogin: false }]);
@@ -115,7 +111,7 @@ test.describe('member card', () => {
     const card = app.locator('[data-member-card]');
     await expect(card).toHaveAttribute('data-member-card', 'mine_member_bg_icon_v');
     await expect(card.getByText('会员权益等你来领取')).toBeVisible();
-    await screen(host, 'mine-cards-member-auth');
+    await host.phoneShot('mine-cards-member-auth');
     await card.getByText('去认证').click();
     await expect.poll(() => opened(host)).toEqual([{ page: 'bindPhone', needLogin: false, operateFlag: 3 }]);
   });
@@ -131,14 +127,14 @@ test.describe('membership pop-up', () => {
     await expect(dialog.getByText('指南下载')).toBeVisible();
     await expect(dialog.locator('[data-pop-up-type]')).toHaveAttribute('data-pop-up-type', 'new');
     await expect(dialog).toHaveCSS('background-color', 'rgba(0, 0, 0, 0.7)');
-    await screen(host, 'mine-cards-pop-up');
+    await host.phoneShot('mine-cards-pop-up');
     expect(await app.evaluate(() => (window as { __popUpHacked?: boolean }).__popUpHacked)).toBeUndefined();
     expect(await dialog.locator('script, [onerror]').count()).toBe(0);
 
     // A refresh does not stack a second pop-up.
     await host.send('data_sync', 'sync_request_param', { apiEvn: 2, uid: 1004, isVisitor: false });
     await host.waitForGateway('tvl-user/membership/getPopUp', 2);
-    await host.page.waitForTimeout(300);
+    await host.settled();
     await expect(dialog).toHaveCount(1);
 
     const before = (await host.toHost()).length;
@@ -175,7 +171,7 @@ test.describe('mine banner', () => {
     await banner.scrollIntoViewIfNeeded();
     await expect(banner).toBeVisible();
     await expect(banner.locator('[data-banner-dots] span')).toHaveCount(2);
-    await screen(host, 'mine-cards-doctor');
+    await host.phoneShot('mine-cards-doctor');
     await expect
       .poll(() => events(host, 'v1_tvl_adShow'))
       .toEqual([
@@ -253,6 +249,7 @@ test.describe('mine banner', () => {
     const banner = app.locator('[data-mine-banner]');
     await expect(banner).toBeVisible();
     await expect(banner.locator('[data-banner-dots]')).toHaveCount(0);
+    // Past one autoplay period (5 s): a single advert has not moved.
     await host.page.waitForTimeout(5600);
     await expect(banner).toHaveAttribute('data-current', '0');
     expect((await events(host, 'v1_tvl_adShow')).length).toBe(1);

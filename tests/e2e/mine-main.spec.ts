@@ -18,10 +18,6 @@ const minePaths = [
 ];
 const visitor = { isVisitor: true, uid: 0 };
 
-async function screen(host: DevHost, name: string): Promise<void> {
-  await host.page.locator('iframe#app').screenshot({ path: `test-results/screens/${name}.png` });
-}
-
 async function openMine(
   host: DevHost,
   options: { platform?: 'android' | 'ios'; params?: Record<string, unknown> } = {},
@@ -66,7 +62,7 @@ test.describe('loading', () => {
     const app = await host.frame();
     await host.waitForHost('getParams');
     await expect(app.locator('[data-mine-header="user"]')).toBeVisible();
-    await host.page.waitForTimeout(600);
+    await host.settled();
     expect(await host.gatewayRequests()).toEqual([]);
 
     await host.send('data_sync', 'sync_request_param', {
@@ -107,7 +103,7 @@ test.describe('loading', () => {
     await expect
       .poll(async () => (await host.toHost('sync_set_home_bottom_shadow_show')).map((m) => m.decoded))
       .toContainEqual({ isShow: false, isShowTop: null, pageType: 3 });
-    await screen(host, 'mine-main-doctor');
+    await host.phoneShot('mine-main-doctor');
   });
 
   test('a getParams reply that is not a user toasts "获取参数失败"', async ({ host }) => {
@@ -128,7 +124,7 @@ test.describe('loading', () => {
     await host.waitForGateway('tvl-user/user/getUserInfoNew');
     await expect(app.locator('[data-count="历史"]')).toHaveText('21');
     await expect(app.getByText('李明', { exact: true }).first()).toBeVisible();
-    await host.page.waitForTimeout(300);
+    await host.settled();
     expect(await host.toHost('sync_user_info')).toEqual([]);
   });
 });
@@ -141,7 +137,7 @@ test.describe('a visitor', () => {
     await expect(app.locator('[data-login-card] > *')).toHaveText(['一键登录', '其他登录方式']);
     await expect.poll(() => statusBar(host)).toContain(4294506744);
     await expect(app.locator('[data-mine-top-bar]')).toBeVisible();
-    await screen(host, 'mine-main-visitor');
+    await host.phoneShot('mine-main-visitor');
 
     await app.getByText('一键登录').click();
     await app.getByText('其他登录方式').click();
@@ -253,7 +249,7 @@ test.describe('more services', () => {
       await expect(app.locator('[data-cert-badge]')).toHaveText(badge);
       await expect(app.locator('[data-cert-badge]')).toHaveCSS('color', colour);
       await host.waitForGateway('tvl-content/creativeCenter/getMineNum');
-      await host.page.waitForTimeout(200);
+      await host.settled();
       await app.locator('[data-service-entry="身份认证"]').click();
       await expect.poll(() => opened(host)).toEqual([target]);
       const events = (await host.toHost('track'))

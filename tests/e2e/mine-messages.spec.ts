@@ -3,10 +3,6 @@
 import type { Frame } from '@playwright/test';
 import { type DevHost, expect, test } from './fixture.ts';
 
-async function screen(host: DevHost, name: string): Promise<void> {
-  await host.page.locator('iframe#app').screenshot({ path: `test-results/screens/${name}.png` });
-}
-
 async function openCentre(host: DevHost, platform: 'android' | 'ios' = 'android'): Promise<Frame> {
   const app = await host.open('message_list', { platform });
   await expect(app.locator('[data-page="message_list"]')).toBeVisible();
@@ -33,7 +29,14 @@ async function longPress(
   const y = box.y + 30;
   await host.page.mouse.move(x, y);
   await host.page.mouse.down();
-  await host.page.waitForTimeout(650);
+  // Held until the pop-up of this press shows above the finger: the long press has fired.
+  const popup = host.page.locator('iframe#app').contentFrame().locator('[data-message-popup]');
+  await expect
+    .poll(async () => {
+      const shown = await popup.boundingBox();
+      return !!shown && Math.abs(shown.x - (x - 25)) < 1.5 && Math.abs(shown.y - (y - 70)) < 1.5;
+    })
+    .toBe(true);
   await host.page.mouse.up();
   return { x: x - frameBox.x, y: y - frameBox.y };
 }
@@ -54,7 +57,7 @@ test('waits for the host, then loads counts and interactions; badges follow the 
   await expect(tab(app, 0).locator('[data-badge]')).toHaveCount(0);
   await expect(tab(app, 2).locator('[data-badge]')).toHaveCount(0);
   await expect(app.getByText('赞赏了你的文章 +50Pelmo').first()).toBeVisible();
-  await screen(host, 'mine-messages-interactions');
+  await host.phoneShot('mine-messages-interactions');
 
   await tab(app, 1).click();
   await expect(tab(app, 1).locator('[data-badge]')).toHaveCount(0);
@@ -89,7 +92,7 @@ test.describe('system notices', () => {
     const [page1] = await host.waitForGateway('tvl-user/sysNotify/page');
     expect(page1?.params).toEqual({ pageNum: 1, pageSize: 20, source: 0, firstPageId: 0 });
     expect(page1?.headers.from4).toBe('1710012');
-    await screen(host, 'mine-messages-notices');
+    await host.phoneShot('mine-messages-notices');
 
     const card = (id: number) => app.locator(`[data-notice="${id}"]`);
     await expect(card(70002).locator('[data-notice-detail]')).toHaveCount(1); // Link with a target
@@ -132,7 +135,7 @@ test.describe('system notices', () => {
     const frameBox = await host.page.locator('iframe#app').boundingBox();
     expect(Math.round((box?.x ?? 0) - (frameBox?.x ?? 0))).toBe(Math.round(at.x - 25));
     expect(Math.round((box?.y ?? 0) - (frameBox?.y ?? 0))).toBe(Math.round(at.y - 70));
-    await screen(host, 'mine-messages-popup');
+    await host.phoneShot('mine-messages-popup');
     expect(await serverRoutes(host)).toEqual([]);
 
     await longPress(host, second);
@@ -164,7 +167,7 @@ test.describe('interactions', () => {
     const viewer = app.locator('[data-picture-viewer]');
     await expect(viewer).toBeVisible();
     await expect(viewer).toHaveCSS('background-color', 'rgb(0, 0, 0)');
-    await screen(host, 'mine-messages-viewer');
+    await host.phoneShot('mine-messages-viewer');
     await viewer.click();
     await expect(viewer).toHaveCount(0);
     expect(await host.toHost('finishActivity')).toEqual([]);
@@ -188,7 +191,7 @@ test.describe('interactions', () => {
         if (node.scrollHeight > node.clientHeight + 10) node.scrollTop = 100000;
     });
     await host.waitForGateway('tvl-user/interaction/page', 2);
-    await host.page.waitForTimeout(300);
+    await host.settled();
     await expect(app.locator('[data-interaction]')).toHaveCount(shown);
     const [, second] = await host.gatewayRequests('tvl-user/interaction/page');
     expect(second?.params).toMatchObject({ pageNum: 2, firstPageId: 50001 });

@@ -3,10 +3,6 @@
 import type { Frame } from '@playwright/test';
 import { type DevHost, expect, test } from './fixture.ts';
 
-async function screen(host: DevHost, name: string): Promise<void> {
-  await host.page.locator('iframe#app').screenshot({ path: `test-results/screens/${name}.png` });
-}
-
 type Opened = { page?: string; params?: unknown; needLogin?: unknown };
 
 async function opened(host: DevHost): Promise<Opened[]> {
@@ -54,7 +50,7 @@ test.describe('surveys', () => {
       '会员+30Pelmo',
     );
     await expect(app.locator('[data-survey-banner]')).toBeVisible();
-    await screen(host, 'mine-surveys-open');
+    await host.phoneShot('mine-surveys-open');
 
     await row('高血压患者居家血压监测现状调研（第1期）').click();
     await expect
@@ -156,7 +152,7 @@ test.describe('areas of interest', () => {
     await chip('心血管内科').click();
     await chip('心血管内科').click();
     await expect(chip('心血管内科')).toHaveAttribute('data-selected', '1');
-    await screen(host, 'mine-interests');
+    await host.phoneShot('mine-interests');
     await start.click();
     const [save] = await host.waitForGateway('tvl-user/setUserAreasInterest');
     expect(save?.params).toEqual({ territoryId: 1, secondTerritoryId: [102, 101] });

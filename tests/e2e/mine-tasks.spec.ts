@@ -85,7 +85,7 @@ test('rewards, suffix and certification gate of the advanced group', async ({ ho
 
   await survey.click();
   await host.waitForHost('show_authentication_activate_popView');
-  await host.page.waitForTimeout(200);
+  await host.settled();
   expect(await opened(host)).toEqual([]);
   expect((await clicks(host)).at(-1)).toBe('参与临床调研-认证医生专享-去完成');
   expect((await host.toHost('checkCompile')).map((m) => m.args)).toEqual([3]);

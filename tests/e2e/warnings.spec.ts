@@ -1,7 +1,7 @@
 // Medicine warnings and clinical phases in the dev host, against the local gateway's samples
 // (zone 101 rich, 102 with one warning; warning 9666 the hostile fixture).
 import type { Frame } from '@playwright/test';
-import { type DevHost, expect, test } from './fixture.ts';
+import { expect, test } from './fixture.ts';
 
 const detailPath = 'tvl-drug/drugPrefectureMedicineWarn/queryDetail';
 const listPath = 'tvl-drug/drugPrefectureMedicineWarn/queryMedicineWarnList';
@@ -9,10 +9,6 @@ const clinicalListPath = 'tvl-drug/prefecture/clinicalPhase/queryList';
 const clinicalDetailPath = 'tvl-drug/prefecture/clinicalPhase/queryDetail';
 
 test.use({ viewport: { width: 1280, height: 900 } });
-
-async function screen(host: DevHost, name: string): Promise<void> {
-  await host.page.locator('iframe#app').screenshot({ path: `test-results/screens/${name}.png` });
-}
 
 function routerParams(url: unknown): unknown {
   const text = String(url);
@@ -81,7 +77,7 @@ test.describe('single warning', () => {
     expect(app.url()).toBe(pageUrl);
     await expect(app.locator('[data-page="drug_warning"]')).toBeVisible();
     expect(await app.evaluate(() => (window as { __hostileRan?: unknown }).__hostileRan)).toBeUndefined();
-    await screen(host, 'warning-hostile');
+    await host.phoneShot('warning-hostile');
   });
 
   test('type 1 posts {"warnId"} and shows the open card, numbered sections and its zones', async ({
@@ -123,7 +119,7 @@ test.describe('single warning', () => {
     ]);
     await expect(card.locator('[data-safe-html] .katex').first()).toBeVisible();
     await card.locator('[data-tex="display"]').scrollIntoViewIfNeeded();
-    await screen(host, 'warning-single-tex');
+    await host.phoneShot('warning-single-tex');
     await expect(card.locator('[data-table-scroll] table')).toBeVisible();
     const video = card.locator('video');
     expect(await video.evaluate((v: HTMLVideoElement) => [v.controls, v.autoplay])).toEqual([true, false]);
@@ -133,14 +129,14 @@ test.describe('single warning', () => {
     const rows = app.locator('[data-zone-row]');
     await expect(rows).toHaveCount(3);
     await expect(rows.locator('[data-zone-tag]')).toHaveText(['专区', '新药', '专区']);
-    await screen(host, 'warning-single');
+    await host.phoneShot('warning-single');
     await rows.nth(1).click();
     const [jump] = await host.waitForHost('server_router_jump_page');
     const routerUrl = (jump?.args as { routerUrl?: string } | undefined)?.routerUrl;
     expect(routerUrl?.startsWith('/app/drugDetail?rk=')).toBe(true);
     expect(routerParams(routerUrl)).toEqual({ typeId: 33012 });
     await rows.nth(2).scrollIntoViewIfNeeded();
-    await screen(host, 'warning-single-zones');
+    await host.phoneShot('warning-single-zones');
   });
 });
 
@@ -160,7 +156,7 @@ test.describe('zone warning list', () => {
     const second = await cards.nth(1).boundingBox();
     expect(Math.round((second?.y ?? 0) - ((first?.y ?? 0) + (first?.height ?? 0)))).toBe(8);
     await expect(app.locator('[data-pinned-header]')).toHaveCount(0);
-    await screen(host, 'warning-list');
+    await host.phoneShot('warning-list');
 
     // A closed card is never pinned.
     await scrollList(app, 60);
@@ -187,7 +183,7 @@ test.describe('zone warning list', () => {
     const title = (await fifth.locator('[data-warning-title-block]').innerText()).split('\n')[0] ?? '';
     expect(title).not.toBe('');
     await expect(pinned).toContainText(title);
-    await screen(host, 'warning-list-pinned');
+    await host.phoneShot('warning-list-pinned');
 
     // The next card pushes it out.
     const cardBox = await fifth.boundingBox();
@@ -200,7 +196,7 @@ test.describe('zone warning list', () => {
     const pushedTop = (await pinned.locator('[data-warning-header-copy]').boundingBox())?.y ?? 0;
     const offset = Number.parseFloat((await pinned.getAttribute('data-pinned-offset')) ?? '0');
     expect(Math.abs(top - pushedTop - offset)).toBeLessThanOrEqual(1);
-    await screen(host, 'warning-list-pushed');
+    await host.phoneShot('warning-list-pushed');
     await scrollList(app, cardEnd + 4);
     await expect(app.locator('[data-pinned-header]')).toHaveCount(0);
 
@@ -215,7 +211,7 @@ test.describe('zone warning list', () => {
     const card = app.locator('[data-warning-card]');
     await expect(card).toHaveAttribute('data-display-mode', '1');
     await expect(card.locator('[data-warning-toggle]')).toHaveText('收起全部');
-    await screen(host, 'warning-list-single');
+    await host.phoneShot('warning-list-single');
   });
 
   test('a zone without warnings shows the empty view', async ({ host }) => {
@@ -256,7 +252,7 @@ test.describe('clinical phases', () => {
     expect(shape.text).not.toMatch(/&\w+;|<p>/);
     expect(shape.lines).toBe(3);
     expect(shape.cut).toBe(true);
-    await screen(host, 'clinical-list');
+    await host.phoneShot('clinical-list');
 
     await rows.first().click();
     const [jump] = await host.waitForHost('server_router_jump_page');
@@ -274,7 +270,7 @@ test.describe('clinical phases', () => {
     await expect(app.getByText('抱歉，暂无相关内容')).toBeVisible();
     await expect(app.locator('[data-clinical-row]')).toHaveCount(0);
     await host.send('data_sync', 'sync_request_param', { preId: 102 });
-    await host.page.waitForTimeout(300);
+    await host.settled();
     expect(
       (await host.gatewayRequests(clinicalListPath)).map((r) => [r.params.preId, r.params.pageNum]),
     ).toEqual([
@@ -303,7 +299,7 @@ test.describe('clinical phases', () => {
       'drug_ic_I_II_III_3',
     );
     await expect(app.getByText(/^发布时间：2024-/)).toBeVisible();
-    await screen(host, 'clinical-detail');
+    await host.phoneShot('clinical-detail');
   });
 
   test('a detail without a body still shows the publication-time row', async ({ host }) => {
@@ -311,6 +307,6 @@ test.describe('clinical phases', () => {
     await expect(app.locator('[data-info-row="发布时间"]')).toBeVisible();
     await expect(app.locator('[data-clinical-detail] [data-phase-tag]')).toHaveCount(0);
     expect(await app.locator('[data-clinical-detail] [data-safe-html]').innerHTML()).toBe('');
-    await screen(host, 'clinical-detail-empty');
+    await host.phoneShot('clinical-detail-empty');
   });
 });

@@ -1,7 +1,7 @@
 // The drug zone detail page in the dev host, against the local gateway's sample zones
 // (101 rich, 102 sparse, 103 with an empty drug list).
 import type { Frame } from '@playwright/test';
-import { type DevHost, expect, test } from './fixture.ts';
+import { type DevHost, expect, frames, test } from './fixture.ts';
 
 const infoPath = 'tvl-drug/drugPrefecture/queryDrugPrefectureInfo';
 const collectPath = 'tvl-drug/drugPrefecture/collect';
@@ -13,11 +13,6 @@ const sparseZone = { id: 102, name: '二甲双胍专区' };
 // Tall enough for the dev host's whole 375 × 812 phone frame: rows count as seen only inside
 // the window, as on a phone's screen.
 test.use({ viewport: { width: 1280, height: 900 } });
-
-/** The phone screen alone, 375 wide, for review. */
-async function screen(host: DevHost, name: string): Promise<void> {
-  await host.page.locator('iframe#app').screenshot({ path: `test-results/screens/${name}.png` });
-}
 
 interface TrackedEvent {
   eventName: string;
@@ -88,7 +83,7 @@ test.describe('loading the zone', () => {
           eventName: 'v1_tvl_drugZoneBrowse',
         },
       ]);
-    await screen(host, 'zone-detail-101');
+    await host.phoneShot('zone-detail-101');
   });
 
   test('a failed load shows the reply message and a tap loads again', async ({ host }) => {
@@ -96,7 +91,7 @@ test.describe('loading the zone', () => {
     const app = await openZone(host, { typeId: richZone.id, from4: 1510110 });
     await expect(app.getByText('专区服务维护中')).toBeVisible();
     await expect(app.locator('[data-zone-share]')).toHaveCount(0);
-    await screen(host, 'zone-detail-error');
+    await host.phoneShot('zone-detail-error');
 
     await app.getByText('专区服务维护中').click();
     await expect(app.locator('[data-zone-header]')).toBeVisible();
@@ -131,7 +126,7 @@ test('the bar shows the name and its collect button only past 50 px of scroll', 
   await scrollTo(app, 51);
   await expect(barTitle(app)).toHaveText('阿托伐他汀示...');
   await expect(small).toBeVisible();
-  await screen(host, 'zone-detail-scrolled');
+  await host.phoneShot('zone-detail-scrolled');
   await scrollTo(app, 0);
   await expect(barTitle(app)).toHaveText('');
 });
@@ -167,7 +162,7 @@ test.describe('collecting', () => {
     expect(decoded).toMatchObject({ typeId: richZone.id, drugName: richZone.name, isCollect: 1, type: 2 });
     expect(String(decoded.routerUrl)).toMatch(/^\/app\/newDrugDetail\?rk=/);
     expect(routerParams(decoded.routerUrl)).toEqual({ typeId: richZone.id, from4: 1510210 });
-    await screen(host, 'zone-detail-collected');
+    await host.phoneShot('zone-detail-collected');
 
     // The second tap (from the bar) uncollects; no reward this time.
     await app.locator('[data-zone-collect="small"]').click();
@@ -241,7 +236,7 @@ test.describe('functions', () => {
     const steps = [200, 400, 600, 800, 1000, 1200, 1400, 1600, 0, 1600];
     for (const offset of steps) {
       await scrollTo(app, offset);
-      await app.page().waitForTimeout(60);
+      await frames(app);
     }
     await expect.poll(async () => (await functionEvents(host, '曝光')).length).toBe(total);
     const exposures = await functionEvents(host, '曝光');
@@ -254,7 +249,7 @@ test.describe('functions', () => {
       v1_activeType: '曝光',
       eventName: 'v1_tvl_drugZoneFunction',
     });
-    await screen(host, 'zone-detail-functions-bottom');
+    await host.phoneShot('zone-detail-functions-bottom');
 
     await scrollTo(app, 0);
     await app.locator('[data-zone-function="drug_warning"]').click();
@@ -281,7 +276,7 @@ test.describe('functions', () => {
     const [listRequest] = await host.waitForGateway(drugListPath);
     expect(listRequest?.params).toEqual({ preId: richZone.id });
     expect(await host.gatewayRequests(reportPath)).toEqual([]);
-    await screen(host, 'zone-detail-insert-sheet');
+    await host.phoneShot('zone-detail-insert-sheet');
 
     await sheet.locator('[data-zone-drug="20102"]').click();
     await expect(sheet).toHaveCount(0);
@@ -327,10 +322,10 @@ test.describe('banner', () => {
     await expect.poll(async () => (await functionEvents(host, '曝光', true)).length).toBe(1);
     const [exposure] = await functionEvents(host, '曝光', true);
     expect(exposure).toMatchObject({ v1_listPosition: 1, v1_adId: 3300, v1_adContentType: 2 });
-    // Past one autoplay period nothing has moved and nothing more is reported.
+    // Past one autoplay period (5 s) nothing has moved and nothing more is reported.
     await app.page().waitForTimeout(5_600);
     expect(await functionEvents(host, '曝光', true)).toHaveLength(1);
-    await screen(host, 'zone-detail-102');
+    await host.phoneShot('zone-detail-102');
   });
 
   test('several adverts: dots and autoplay, each exposed once; the banner stays pinned', async ({ host }) => {
@@ -352,7 +347,7 @@ test.describe('banner', () => {
     const scrollBox = await app.locator('[data-zone-scroll]').boundingBox();
     const bannerBox = await app.locator('[data-zone-banner]').boundingBox();
     expect(bannerBox?.y).toBeCloseTo(scrollBox?.y ?? -1, 0);
-    await screen(host, 'zone-detail-banner-pinned');
+    await host.phoneShot('zone-detail-banner-pinned');
 
     await app.locator('[data-zone-banner] [data-advert-index="2"]').click();
     // The event reaches the host a message later than the tap.

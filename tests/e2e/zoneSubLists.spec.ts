@@ -1,8 +1,8 @@
 // A drug zone's sub-lists (cases, courses, news, live subjects) and its guideline pages in the
 // dev host, against dev/gateway/samples/zoneSubLists.ts: rich lists of several pages for any
 // zone but 102 (empty); zone 103 has exactly three guidelines.
-import type { CDPSession, Frame, Page } from '@playwright/test';
-import { DevHost, expect, test } from './fixture.ts';
+import type { Frame, Page } from '@playwright/test';
+import { DevHost, expect, pullDown, scrollToEnd, test } from './fixture.ts';
 
 const reportPath = 'tvl-drug/drugPrefecture/report';
 const casePath = 'tvl-drug/drugPrefectureIllnessCase/queryList';
@@ -15,12 +15,6 @@ const zone = { preId: 5, preName: 'X' };
 
 test.use({ viewport: { width: 1280, height: 900 }, hasTouch: true });
 
-/** The phone screen alone, 375 wide, for review. */
-async function screen(host: DevHost, name: string): Promise<void> {
-  await host.page.waitForTimeout(400);
-  await host.page.locator('iframe#app').screenshot({ path: `test-results/screens/${name}.png` });
-}
-
 async function routerJumps(host: DevHost): Promise<string[]> {
   return (await host.toHost('server_router_jump_page')).map((m) =>
     String((m.args as Record<string, unknown> | undefined)?.routerUrl),
@@ -29,34 +23,6 @@ async function routerJumps(host: DevHost): Promise<string[]> {
 
 async function reports(host: DevHost): Promise<Record<string, unknown>[]> {
   return (await host.gatewayRequests(reportPath)).map((r) => r.params);
-}
-
-async function scrollToEnd(app: Frame): Promise<void> {
-  await app.locator('[data-refresh-list]').evaluate((element) => {
-    element.scrollTop = element.scrollHeight;
-  });
-}
-
-/** A real pull-down with touch events, from the top of the list. */
-async function pullDown(page: Page, app: Frame): Promise<void> {
-  await app.locator('[data-refresh-list]').evaluate((element) => {
-    element.scrollTop = 0;
-  });
-  const box = await app.locator('[data-refresh-list]').boundingBox();
-  if (!box) throw new Error('no list');
-  const cdp: CDPSession = await page.context().newCDPSession(page);
-  const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', x = 0, y = 0) =>
-    cdp.send('Input.dispatchTouchEvent', {
-      type,
-      touchPoints: type === 'touchEnd' ? [] : [{ x, y, id: 1, radiusX: 4, radiusY: 4, force: 1 }],
-    });
-  const x = box.x + 150;
-  await touch('touchStart', x, box.y + 30);
-  for (let i = 1; i <= 20; i += 1) {
-    await touch('touchMove', x, box.y + 30 + (370 * i) / 20);
-    await page.waitForTimeout(16);
-  }
-  await touch('touchEnd');
 }
 
 const lists = [
@@ -86,9 +52,9 @@ test.describe('the four sub-lists', () => {
       await expect(rows.first()).toBeVisible();
       if (list.title) await expect(app.locator('[data-app-bar-title]')).toHaveText(list.title);
       else await expect(app.locator('[data-standard-app-bar]')).toHaveCount(0);
-      await screen(host, `zone-sublist-${list.route}`);
+      await host.phoneShot(`zone-sublist-${list.route}`);
 
-      await scrollToEnd(app);
+      await scrollToEnd(app.locator('[data-refresh-list]'));
       await host.waitForGateway(list.path, 2);
       const sent = (await host.gatewayRequests(list.path)).map((r) => r.params);
       expect(sent.slice(0, 2)).toEqual([
@@ -116,7 +82,7 @@ test.describe('the four sub-lists', () => {
   test('the sparse zone shows the empty view; a tap asks again', async ({ host }) => {
     const app = await host.open('drug_course_list', { params: { preId: 102, preName: '二甲双胍专区' } });
     await expect(app.getByText('抱歉，暂无相关内容')).toBeVisible();
-    await screen(host, 'zone-sublist-empty');
+    await host.phoneShot('zone-sublist-empty');
     await app.getByText('抱歉，暂无相关内容').click();
     await host.waitForGateway(coursePath, 2);
   });
@@ -248,21 +214,18 @@ test.describe('the live list', () => {
       );
   }
 
-  test('one separator before the first replay, across pages and again after a refresh', async ({
-    host,
-    page,
-  }) => {
+  test('one separator before the first replay, across pages and again after a refresh', async ({ host }) => {
     const app = await host.open('drug_zone_live_list', { params: zone });
     await expect(app.locator('[data-testid="live-feed-row"]')).toHaveCount(20);
     expect(await shape(app)).toBe(`${'L'.repeat(14)}|${'R'.repeat(6)}`);
     await app.locator('[data-testid="live-replay-separator"]').scrollIntoViewIfNeeded();
-    await screen(host, 'zone-sublist-live-separator');
+    await host.phoneShot('zone-sublist-live-separator');
 
-    await scrollToEnd(app);
+    await scrollToEnd(app.locator('[data-refresh-list]'));
     await expect(app.locator('[data-testid="live-feed-row"]')).toHaveCount(30);
     expect(await shape(app)).toBe(`${'L'.repeat(14)}|${'R'.repeat(16)}`);
 
-    await pullDown(page, app);
+    await pullDown(app.locator('[data-refresh-list]'));
     await host.waitForGateway(livePath, 3);
     expect((await host.gatewayRequests(livePath))[2]?.params.pageNum).toBe(1);
     await expect(app.locator('[data-testid="live-feed-row"]')).toHaveCount(20);
@@ -305,7 +268,7 @@ test.describe('the live list: exposure', () => {
     expect(first.length).toBeGreaterThanOrEqual(3);
     expect(first.length).toBeLessThan(10);
     await expect.poll(() => shownTitles(host)).toEqual(first);
-    await host.page.waitForTimeout(300);
+    await host.settled();
     expect(await shownTitles(host)).toEqual(first);
 
     await rows.nth(12).scrollIntoViewIfNeeded();
@@ -317,9 +280,9 @@ test.describe('the live list: exposure', () => {
     await rows.nth(0).scrollIntoViewIfNeeded();
     await rows.nth(12).scrollIntoViewIfNeeded();
     // The next page's rows are appended below the fold and wait their turn too.
-    await scrollToEnd(app);
+    await scrollToEnd(app.locator('[data-refresh-list]'));
     await expect(rows).toHaveCount(30);
-    await host.page.waitForTimeout(400);
+    await host.settled();
     const all = await shownTitles(host);
     expect(new Set(all).size).toBe(all.length);
     expect(all.length).toBeLessThan(30);
@@ -362,7 +325,7 @@ test.describe('guidelines', () => {
     // References are decoded: "&lt;" reads "<", "&amp;" reads "&".
     await expect(rows.nth(0)).toContainText('<1.4 mmol/L');
     await expect(rows.nth(2)).toContainText('辅酶Q10 & 维生素D');
-    await screen(host, 'zone-guide-list');
+    await host.phoneShot('zone-guide-list');
 
     const [request] = await host.gatewayRequests(guideListPath);
     expect(Object.keys(request?.params ?? {})).toEqual(['pageNum', 'pageSize', 'preId']);
@@ -379,7 +342,7 @@ test.describe('guidelines', () => {
     const app = await host.open('new_drug_guide_list', { params: { preId: 103, preName: 'X' } });
     await expect(app.locator('[data-guideline-row]')).toHaveCount(3);
     expect(await lineClamps(app)).toEqual(['5', '5', '5']);
-    await screen(host, 'zone-guide-list-three');
+    await host.phoneShot('zone-guide-list-three');
   });
 
   test('the guideline: date, decoded recommendation, abstract that opens and closes, "阅读指南"', async ({
@@ -392,7 +355,7 @@ test.describe('guidelines', () => {
     await expect(app.locator('[data-guide-info]')).toContainText('制定者：示例血脂管理专家委员会');
     await expect(app.locator('[data-guide-recommendation]')).toContainText('指南推荐');
     await expect(app.locator('[data-guide-recommendation]')).toContainText('LDL-C目标值 <1.4 mmol/L');
-    await screen(host, 'zone-guide-intro');
+    await host.phoneShot('zone-guide-intro');
 
     const brief = app.locator('[data-guide-brief] [data-expanded]');
     await expect(brief).toHaveAttribute('data-expanded', 'false');
@@ -401,7 +364,7 @@ test.describe('guidelines', () => {
     await expect(brief).toHaveAttribute('data-expanded', 'true');
     await expect(brief.locator('[data-collapse-link]')).toHaveText('收起');
     expect((await brief.boundingBox())?.height ?? 0).toBeGreaterThan(collapsedHeight);
-    await screen(host, 'zone-guide-intro-expanded');
+    await host.phoneShot('zone-guide-intro-expanded');
     await brief.locator('[data-collapse-link]').click();
     await expect(brief).toHaveAttribute('data-expanded', 'false');
     await expect(brief.locator('[data-expand-link]')).toContainText('展开');
@@ -415,6 +378,6 @@ test.describe('guidelines', () => {
     await expect(app.locator('[data-guide-recommendation]')).toContainText('eGFR <30');
     await expect(app.locator('[data-guide-info]')).toHaveCount(0);
     await expect(app.locator('[data-guide-brief]')).toHaveCount(0);
-    await screen(host, 'zone-guide-intro-sparse');
+    await host.phoneShot('zone-guide-intro-sparse');
   });
 });

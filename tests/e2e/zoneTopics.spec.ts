@@ -13,11 +13,6 @@ const byCatalogPath =
 const richZone = { preId: 101, preName: '阿托伐他汀示例专区' };
 const sparseZone = { preId: 102, preName: '二甲双胍专区' };
 
-/** The phone screen alone, 375 wide, for review. */
-async function screen(host: DevHost, name: string): Promise<void> {
-  await host.page.locator('iframe#app').screenshot({ path: `test-results/screens/${name}.png` });
-}
-
 async function visitCodes(host: DevHost): Promise<unknown[]> {
   return (await host.gatewayRequests(reportPath)).map((r) => r.params.from);
 }
@@ -43,7 +38,7 @@ test.describe('special populations', () => {
     await expect(chips(app, 'crowd').first()).toHaveAttribute('data-selected', 'true');
     await expect(app.locator('[data-crowd-content]')).toContainText('妊娠期禁用');
     await expectVisits(host, [19]);
-    await screen(host, 'zone-topics-crowd');
+    await host.phoneShot('zone-topics-crowd');
 
     await chips(app, 'crowd').nth(3).click();
     await expect(app.locator('[data-crowd-content]')).toContainText('无需调整剂量');
@@ -51,14 +46,14 @@ test.describe('special populations', () => {
     await chips(app, 'crowd').nth(2).click();
     await expect(app.locator('[data-crowd-content] table')).toBeVisible();
     await expectVisits(host, [19, 22, 22, 21]);
-    await screen(host, 'zone-topics-crowd-table');
+    await host.phoneShot('zone-topics-crowd-table');
   });
 
   test('a zone with no population shows a blank body and reports nothing', async ({ host }) => {
     const app = await host.open('special_crowd_medication', { params: sparseZone });
     await expect(app.locator('[data-crowd-blank]')).toBeAttached();
     await expect(chips(app, 'crowd')).toHaveCount(0);
-    await host.page.waitForTimeout(300);
+    await host.settled();
     expect(await visitCodes(host)).toEqual([]);
   });
 
@@ -67,7 +62,7 @@ test.describe('special populations', () => {
     const app = await host.open('special_crowd_medication', { params: richZone });
     await expect(app.locator('[data-state-view="error"]')).toContainText('服务暂不可用');
     await expect(app.locator('[data-toast]')).toHaveText('服务暂不可用');
-    await screen(host, 'zone-topics-crowd-error');
+    await host.phoneShot('zone-topics-crowd-error');
     await app.locator('[data-state-view="error"]').click();
     await expect(chips(app, 'crowd')).toHaveCount(5);
     await expectVisits(host, [19]);
@@ -90,7 +85,7 @@ test.describe('off-label use', () => {
     await expect(app.locator('[data-offlabel-section="指南中的具体推荐等级"] [data-safe-html] b')).toHaveText(
       'IIb',
     );
-    await screen(host, 'zone-topics-offlabel');
+    await host.phoneShot('zone-topics-offlabel');
 
     // The third entry keeps only two table values; the fourth shows its markup as text.
     await tabs.nth(2).click();
@@ -106,13 +101,13 @@ test.describe('off-label use', () => {
     await expect(app.locator('[data-offlabel-section]')).toHaveCount(1);
     await expectVisits(host, [32, 32, 32, 32, 32]);
     await tabs.nth(10).scrollIntoViewIfNeeded();
-    await screen(host, 'zone-topics-offlabel-last');
+    await host.phoneShot('zone-topics-offlabel-last');
   });
 
   test('the grading icon opens the explanation page on the static host', async ({ host }) => {
     const app = await host.open('super_medicate_specification', { params: richZone });
     await app.locator('[data-offlabel-grading]').scrollIntoViewIfNeeded();
-    await screen(host, 'zone-topics-offlabel-grading');
+    await host.phoneShot('zone-topics-offlabel-grading');
     await app.locator('[data-grading-explain]').click();
     const [message] = await host.waitForHost('flutter_router_jump_page');
     const url = String((message?.args as Record<string, unknown> | undefined)?.routerUrl);
@@ -151,7 +146,7 @@ test.describe('combined medication', () => {
     await expect(html).toContainText('四、试验样本量');
     await expect(html).toContainText(/试验样本量\s*200\s*五、参考文献/);
     await expectVisits(host, [31]);
-    await screen(host, 'zone-topics-combined');
+    await host.phoneShot('zone-topics-combined');
 
     await chips(app, 'combo').nth(1).click();
     await expect(html).toContainText('三、试验样本量');
@@ -188,14 +183,14 @@ test.describe('insurance catalogue status', () => {
     // Two of the eight pairs have an empty key or value.
     await expect(rows).toHaveCount(6);
     await expect(rows.nth(1)).toHaveText('医保类别乙类');
-    await screen(host, 'zone-topics-insurance');
+    await host.phoneShot('zone-topics-insurance');
 
     await segments.nth(1).click();
     await expect(segments.nth(1)).toHaveAttribute('data-selected', 'true');
     await expect(rows.nth(1)).toHaveText('医保类别甲类');
     await expect(app.locator('[data-insurance-note]')).toContainText('2024年');
-    await screen(host, 'zone-topics-insurance-2024');
-    await host.page.waitForTimeout(200);
+    await host.phoneShot('zone-topics-insurance-2024');
+    await host.settled();
     expect(await visitCodes(host)).toEqual([]);
   });
 
@@ -220,14 +215,14 @@ test.describe('insurance catalogue status', () => {
     const boxes = await segments.evaluateAll((all) => all.map((el) => el.getBoundingClientRect().top));
     expect(new Set(boxes).size).toBe(1);
     await segments.nth(1).click();
-    await screen(host, 'zone-topics-insurance-three-years');
+    await host.phoneShot('zone-topics-insurance-three-years');
 
     const five = await host.open('medication_insurance_catalogInfo', { params: { catalogId: 503 } });
     const fiveSegments = five.locator('[data-year-segment]');
     await expect(fiveSegments).toHaveText(['2020', '2021', '2022', '2023', '2024']);
     await fiveSegments.nth(4).click();
     await expect(five.locator('[data-insurance-note]')).toContainText('2024年');
-    await screen(host, 'zone-topics-insurance-five-years');
+    await host.phoneShot('zone-topics-insurance-five-years');
   });
 
   test('one year shows no switch; no year shows the empty view', async ({ host }) => {
@@ -237,6 +232,6 @@ test.describe('insurance catalogue status', () => {
     const empty = await host.open('medication_insurance_catalogInfo', { params: { catalogId: 999 } });
     await expect(empty.locator('[data-state-view="empty"]')).toBeVisible();
     await expect(empty.locator('[data-year-switch]')).toHaveCount(0);
-    await screen(host, 'zone-topics-insurance-empty');
+    await host.phoneShot('zone-topics-insurance-empty');
   });
 });
