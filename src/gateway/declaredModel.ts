@@ -29,7 +29,8 @@ export function intValue(value: unknown): number | undefined {
 /** A real number, or a numeric text. */
 export function numberValue(value: unknown): number | undefined {
   if (typeof value === 'number' && Number.isFinite(value)) return value;
-  if (typeof value === 'string' && value.trim() !== '' && Number.isFinite(Number(value))) return Number(value);
+  if (typeof value === 'string' && value.trim() !== '' && Number.isFinite(Number(value)))
+    return Number(value);
   return undefined;
 }
 
@@ -76,7 +77,11 @@ type ValueOf<R> = R extends ModelField<infer T> ? T : never;
 export type ModelValues<F extends FieldList> = { -readonly [K in keyof F]: ValueOf<F[K]> };
 
 /** A field of its own kind: `read` takes the raw value under the key. */
-export function field<T>(initial: T, read?: (raw: unknown) => T, write?: (value: T) => unknown): ModelField<T> {
+export function field<T>(
+  initial: T,
+  read?: (raw: unknown) => T,
+  write?: (value: T) => unknown,
+): ModelField<T> {
   return { initial: () => initial, read, write };
 }
 

@@ -1,6 +1,6 @@
 // Models many pages share, and the tolerant readers every model uses: a field of the wrong
 // kind or a missing one falls back to its default, a reader never throws.
-import type { JsonMap } from './gatewayClient.ts';
+
 import {
   asList,
   asMap,
@@ -17,6 +17,7 @@ import {
   text,
   textValue,
 } from './declaredModel.ts';
+import type { JsonMap } from './gatewayClient.ts';
 
 export type { JsonMap };
 

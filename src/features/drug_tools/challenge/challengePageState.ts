@@ -1,7 +1,9 @@
 // Route "prescribing_challenge_list": the prescription challenge's topics as tabs, each with its
 // articles, 10 a page, refreshed by pulling down and continued by pulling up.
+
+import { defineModel, int, readModel, text } from '../../../gateway/declaredModel.ts';
 import { accountScopedKey } from '../../../gateway/format.ts';
-import { type JsonMap, JsonModel, PagedResult, readInt, readText } from '../../../gateway/models.ts';
+import { type JsonMap, PagedResult } from '../../../gateway/models.ts';
 import { requestApi } from '../../../gateway/requestFront.ts';
 import { openRouterUrl } from '../../../host/hostPages.ts';
 import { ChangeNotifier } from '../../../page/changeNotifier.ts';
@@ -27,25 +29,13 @@ import {
 
 export { articleListPath, topicListPath };
 
-export class ChallengeTopic extends JsonModel {
-  constructor(
-    readonly name: string,
-    readonly topicId: number,
-    readonly routerUrl: string,
-  ) {
-    super();
+export class ChallengeTopic extends defineModel({ topicId: int(0), name: text(''), routerUrl: text('') }) {
+  constructor(name = '', topicId = 0, routerUrl = '') {
+    super({ name, topicId, routerUrl });
   }
 
   static read(json: JsonMap): ChallengeTopic {
-    return new ChallengeTopic(
-      readText(json, 'name', ''),
-      readInt(json, 'topicId', 0),
-      readText(json, 'routerUrl', ''),
-    );
-  }
-
-  override toJson(): JsonMap {
-    return { topicId: this.topicId, name: this.name, routerUrl: this.routerUrl };
+    return readModel(new ChallengeTopic(), json);
   }
 }
 

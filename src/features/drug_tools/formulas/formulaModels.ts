@@ -1,65 +1,47 @@
 // The formula category the host opens and one formula of its list, with the letters and the
 // order of the index-bar list.
-import { asMap, type JsonMap, JsonModel, readInt, readText } from '../../../gateway/models.ts';
+import { defineModel, int, kept, readModel, text } from '../../../gateway/declaredModel.ts';
 import type { GroupedRow } from '../../../views/indexBar/index.ts';
 
-export class FormulaCategory extends JsonModel {
-  constructor(
-    readonly categoryId: number | null = null,
-    readonly name: string | null = null,
-    readonly num: number | null = null,
-  ) {
-    super();
+export class FormulaCategory extends defineModel({
+  categoryId: int(null),
+  num: int(null),
+  status: kept(null),
+  name: text(null),
+}) {
+  constructor(categoryId: number | null = null, name: string | null = null, num: number | null = null) {
+    super({ categoryId, name, num });
   }
 
   static read(json: unknown): FormulaCategory {
-    return new FormulaCategory(
-      readInt(json, 'categoryId') ?? null,
-      readText(json, 'name') ?? null,
-      readInt(json, 'num') ?? null,
-    );
-  }
-
-  override toJson(): JsonMap {
-    return { categoryId: this.categoryId, num: this.num, status: null, name: this.name };
+    return readModel(new FormulaCategory(), json);
   }
 }
 
-const nullableText = (json: JsonMap, key: string) => readText(json, key) ?? null;
-const nullableInt = (json: JsonMap, key: string) => readInt(json, key) ?? null;
-
-export class FormulaItem extends JsonModel implements GroupedRow {
+export class FormulaItem
+  extends defineModel({
+    formulaId: int(null),
+    formulaIdName: text(null),
+    introduce: text(null),
+    isNew: int(null),
+    linkUrl: text(null),
+    name: text(null),
+    origin: text(null),
+    /** Read from "pinYin", then replaced by the group letter: a capital letter or "#". */
+    indexLetter: { ...text(''), key: 'pinYin' },
+    status: int(null),
+    style: text(null),
+  })
+  implements GroupedRow
+{
   groupStart = false;
-  formulaId: number | null = null;
-  formulaIdName: string | null = null;
-  introduce: string | null = null;
-  isNew: number | null = null;
-  linkUrl: string | null = null;
-  name: string | null = null;
-  origin: string | null = null;
-  /** Read from "pinYin", then replaced by the group letter: a capital letter or "#". */
-  indexLetter = '';
   pinyinText = '';
-  status: number | null = null;
   divider = true;
-  style: string | null = null;
   /** The blank row that ends the list on iOS. */
   blank = false;
 
   static read(value: unknown): FormulaItem {
-    const json = asMap(value) ?? {};
-    const item = new FormulaItem();
-    item.formulaId = nullableInt(json, 'formulaId');
-    item.formulaIdName = nullableText(json, 'formulaIdName');
-    item.introduce = nullableText(json, 'introduce');
-    item.isNew = nullableInt(json, 'isNew');
-    item.linkUrl = nullableText(json, 'linkUrl');
-    item.name = nullableText(json, 'name');
-    item.origin = nullableText(json, 'origin');
-    item.indexLetter = readText(json, 'pinYin', '');
-    item.status = nullableInt(json, 'status');
-    item.style = nullableText(json, 'style');
-    return item;
+    return readModel(new FormulaItem(), value);
   }
 
   static blankRow(): FormulaItem {
@@ -67,21 +49,6 @@ export class FormulaItem extends JsonModel implements GroupedRow {
     item.divider = false;
     item.blank = true;
     return item;
-  }
-
-  override toJson(): JsonMap {
-    return {
-      formulaId: this.formulaId,
-      formulaIdName: this.formulaIdName,
-      introduce: this.introduce,
-      isNew: this.isNew,
-      linkUrl: this.linkUrl,
-      name: this.name,
-      origin: this.origin,
-      pinYin: this.indexLetter,
-      status: this.status,
-      style: this.style,
-    };
   }
 }
 
