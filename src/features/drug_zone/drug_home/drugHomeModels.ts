@@ -1,40 +1,23 @@
 // The items of the drug home's three short lists. Readers are tolerant: a missing or
 // wrongly typed field falls back to its default.
-import { type JsonMap, JsonModel, readInt, readText } from '../../../gateway/models.ts';
+import { defineModel, field, int, readModel, text, textValue } from '../../../gateway/declaredModel.ts';
+import { type JsonMap, readInt, readText } from '../../../gateway/models.ts';
 
 /** Shown under a zone's name when the server sent no English name. */
 export const defaultZoneEnName = '暂无英文名称';
 
 /** One drug zone of a zone list page (the drug home's hot zones, the zone list's rows). */
-export class ZoneListItem extends JsonModel {
-  drugId = 0;
-  companyName: string | undefined;
-  enName = defaultZoneEnName;
-  preName = '';
-  preId = 0;
-  routerUrl: string | undefined;
-
+export class ZoneListItem extends defineModel({
+  drugId: int(0),
+  companyName: text(),
+  // An empty name counts as none.
+  enName: field(defaultZoneEnName, (raw) => textValue(raw) || defaultZoneEnName),
+  preId: int(0),
+  preName: text(''),
+  routerUrl: text(),
+}) {
   static read(json: JsonMap): ZoneListItem {
-    const item = new ZoneListItem();
-    item.drugId = readInt(json, 'drugId', 0);
-    item.companyName = readText(json, 'companyName');
-    const enName = readText(json, 'enName', '');
-    item.enName = enName === '' ? defaultZoneEnName : enName;
-    item.preName = readText(json, 'preName', '');
-    item.preId = readInt(json, 'preId', 0);
-    item.routerUrl = readText(json, 'routerUrl');
-    return item;
-  }
-
-  override toJson(): JsonMap {
-    return {
-      drugId: this.drugId,
-      companyName: this.companyName ?? null,
-      enName: this.enName,
-      preId: this.preId,
-      preName: this.preName,
-      routerUrl: this.routerUrl ?? null,
-    };
+    return readModel(new ZoneListItem(), json);
   }
 }
 

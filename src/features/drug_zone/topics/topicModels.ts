@@ -1,7 +1,8 @@
 // Readers of the zone topic replies: special populations, off-label use, combined medication
 // and the insurance catalogue status. Tolerant: a missing or wrongly typed field gives its
 // default, never an exception.
-import { asList, asMap, type JsonMap, readInt, readNumber, readText } from '../../../gateway/models.ts';
+import { defineModel, int, list, readModel, text } from '../../../gateway/declaredModel.ts';
+import { asList, asMap, readNumber, readText } from '../../../gateway/models.ts';
 import { appendNumberedSection, combinedMedicationDivider, SectionCounter } from '../sections/index.ts';
 
 function nonEmptyText(json: unknown, key: string): string | undefined {
@@ -42,108 +43,42 @@ export function readSpecialPopulationTabs(body: unknown): SpecialPopulationTab[]
 // ---------------------------------------------------------------------------------------------
 // Off-label use
 
-const offLabelTextKeys = [
-  'commonName',
-  'crowd',
-  'dosageForm',
-  'dose',
-  'guideLevel',
-  'guideLevelMethod',
-  'indication',
-  'literature',
-  'literatureAbstract',
-  'medicineType',
-  'micromedexLevel',
-  'micromedexProof',
-  'micromedexValid',
-  'norms',
-  'notes',
-  'other',
-  'publishTime',
-  'recommendations',
-  'road',
-  'usages',
-] as const;
-
-export class OffLabelEntry {
-  commonName = '';
-  crowd = '';
-  dosageForm = '';
-  dose = '';
+export class OffLabelEntry extends defineModel({
+  commonName: text(''),
+  crowd: text(''),
+  dosageForm: text(''),
+  dose: text(''),
   /** HTML. */
-  guideLevel = '';
-  guideLevelMethod = '';
-  id = 0;
-  indication = '';
+  guideLevel: text(''),
+  guideLevelMethod: text(''),
+  indication: text(''),
   /** HTML. */
-  literature = '';
-  literatureAbstract = '';
-  medicineId = 0;
-  medicineType = '';
-  micromedexLevel = '';
-  micromedexProof = '';
-  micromedexValid = '';
-  norms = '';
-  notes = '';
-  other = '';
-  publishTime = '';
-  recommendations = '';
-  road = '';
-  status = 0;
-  usages = '';
-
+  literature: text(''),
+  literatureAbstract: text(''),
+  medicineType: text(''),
+  micromedexLevel: text(''),
+  micromedexProof: text(''),
+  micromedexValid: text(''),
+  norms: text(''),
+  notes: text(''),
+  other: text(''),
+  publishTime: text(''),
+  recommendations: text(''),
+  road: text(''),
+  status: int(0),
+  medicineId: int(0),
+  id: int(0),
+  usages: text(''),
+}) {
   static fromJson(json: unknown): OffLabelEntry {
-    const entry = new OffLabelEntry();
-    for (const key of offLabelTextKeys) entry[key] = readText(json, key, '');
-    entry.id = readInt(json, 'id', 0);
-    entry.medicineId = readInt(json, 'medicineId', 0);
-    entry.status = readInt(json, 'status', 0);
-    return entry;
-  }
-
-  toJson(): JsonMap {
-    return {
-      commonName: this.commonName,
-      crowd: this.crowd,
-      dosageForm: this.dosageForm,
-      dose: this.dose,
-      guideLevel: this.guideLevel,
-      guideLevelMethod: this.guideLevelMethod,
-      indication: this.indication,
-      literature: this.literature,
-      literatureAbstract: this.literatureAbstract,
-      medicineType: this.medicineType,
-      micromedexLevel: this.micromedexLevel,
-      micromedexProof: this.micromedexProof,
-      micromedexValid: this.micromedexValid,
-      norms: this.norms,
-      notes: this.notes,
-      other: this.other,
-      publishTime: this.publishTime,
-      recommendations: this.recommendations,
-      road: this.road,
-      status: this.status,
-      medicineId: this.medicineId,
-      id: this.id,
-      usages: this.usages,
-    };
+    return readModel(new OffLabelEntry(), json);
   }
 }
 
 /** The off-label reply: the entries under "data" when that is a list of maps. */
-export class OffLabelList {
-  data: OffLabelEntry[] = [];
-
+export class OffLabelList extends defineModel({ data: list(OffLabelEntry.fromJson) }) {
   static fromJson(body: unknown): OffLabelList {
-    const list = new OffLabelList();
-    for (const element of asList(asMap(body)?.data) ?? []) {
-      if (asMap(element)) list.data.push(OffLabelEntry.fromJson(element));
-    }
-    return list;
-  }
-
-  toJson(): JsonMap {
-    return { data: this.data.map((entry) => entry.toJson()) };
+    return readModel(new OffLabelList(), body);
   }
 }
 

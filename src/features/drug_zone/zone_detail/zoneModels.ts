@@ -1,10 +1,18 @@
 // The zone of the detail page as the gateway sends it, with its functions, adverts and drugs.
 // Readers are tolerant: a missing key or a value of the wrong kind gives the default.
 
-type JsonMap = Record<string, unknown>;
+import {
+  asMap,
+  defineModel,
+  field,
+  type JsonMap,
+  list,
+  readModel,
+  stringOnly,
+} from '../../../gateway/declaredModel.ts';
 
 function isMap(value: unknown): value is JsonMap {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
+  return asMap(value) !== undefined;
 }
 
 function intOf(value: unknown, fallback = 0): number {
@@ -23,14 +31,18 @@ function mapsOf(value: unknown): JsonMap[] {
   return Array.isArray(value) ? value.filter(isMap) : [];
 }
 
+/** An integer that is a whole number on the wire (a numeric text is not taken), else 0. */
+const wholeNumber = () => field(0, (raw) => intOf(raw));
+
 /** The one function code the page interprets itself: the package inserts. */
 export const drugInstructCode = 'drug_instruct';
 
-export class ZoneFunction {
-  navImg = '';
-  routerUrl = '';
-  navName = '';
-  navCode = '';
+export class ZoneFunction extends defineModel({
+  navImg: stringOnly(''),
+  routerUrl: stringOnly(''),
+  navName: stringOnly(''),
+  navCode: stringOnly(''),
+}) {
   /** Filled from the zone's "drugSize" on the first package-insert function only. */
   drugCount = 0;
   exposureSent = false;
@@ -40,39 +52,20 @@ export class ZoneFunction {
   }
 
   static read(json: unknown): ZoneFunction {
-    const item = new ZoneFunction();
-    if (!isMap(json)) return item;
-    item.navImg = textOf(json.navImg);
-    item.routerUrl = textOf(json.routerUrl);
-    item.navName = textOf(json.navName);
-    item.navCode = textOf(json.navCode);
-    return item;
-  }
-
-  toJson(): JsonMap {
-    return { navImg: this.navImg, routerUrl: this.routerUrl, navName: this.navName, navCode: this.navCode };
+    return readModel(new ZoneFunction(), json);
   }
 }
 
-export class ZoneAdvert {
-  imgUrl = '';
-  routerUrl = '';
-  typeId = 0;
-  type = 0;
+export class ZoneAdvert extends defineModel({
+  imgUrl: stringOnly(''),
+  routerUrl: stringOnly(''),
+  typeId: wholeNumber(),
+  type: wholeNumber(),
+}) {
   exposureSent = false;
 
   static read(json: unknown): ZoneAdvert {
-    const item = new ZoneAdvert();
-    if (!isMap(json)) return item;
-    item.imgUrl = textOf(json.imgUrl);
-    item.routerUrl = textOf(json.routerUrl);
-    item.typeId = intOf(json.typeId);
-    item.type = intOf(json.type);
-    return item;
-  }
-
-  toJson(): JsonMap {
-    return { imgUrl: this.imgUrl, routerUrl: this.routerUrl, typeId: this.typeId, type: this.type };
+    return readModel(new ZoneAdvert(), json);
   }
 }
 
@@ -96,53 +89,28 @@ export function readZoneDrugs(body: unknown): ZoneDrug[] {
   return isMap(body) ? mapsOf(body.data).map((item) => ZoneDrug.read(item)) : [];
 }
 
-export class DrugZoneInfo {
-  id = 0;
-  preName = '';
-  enName = '';
-  isCollect = 0;
-  specialLabel: unknown[] = [];
-  shareTitle = '';
-  shareBrief = '';
-  shareUrl = '';
-  adverts: ZoneAdvert[] = [];
-  functions: ZoneFunction[] = [];
-
+export class DrugZoneInfo extends defineModel({
+  enName: stringOnly(''),
+  isCollect: wholeNumber(),
+  specialLabel: field<unknown[]>([], (raw) => (Array.isArray(raw) ? [...raw] : [])),
+  adverts: { ...list(ZoneAdvert.read), key: 'drugPrefectureAdvList' },
+  functions: { ...list(ZoneFunction.read), key: 'drugPrefectureNavList' },
+  id: wholeNumber(),
+  shareUrl: stringOnly(''),
+  shareBrief: stringOnly(''),
+  shareTitle: stringOnly(''),
+  preName: { ...stringOnly(''), written: false },
+}) {
   get collected(): boolean {
     return this.isCollect === 1;
   }
 
   static read(json: unknown): DrugZoneInfo {
-    const zone = new DrugZoneInfo();
-    if (!isMap(json)) return zone;
-    zone.id = intOf(json.id);
-    zone.preName = textOf(json.preName);
-    zone.enName = textOf(json.enName);
-    zone.isCollect = intOf(json.isCollect);
-    zone.specialLabel = Array.isArray(json.specialLabel) ? [...json.specialLabel] : [];
-    zone.shareTitle = textOf(json.shareTitle);
-    zone.shareBrief = textOf(json.shareBrief);
-    zone.shareUrl = textOf(json.shareUrl);
-    zone.adverts = mapsOf(json.drugPrefectureAdvList).map((item) => ZoneAdvert.read(item));
-    zone.functions = mapsOf(json.drugPrefectureNavList).map((item) => ZoneFunction.read(item));
+    const zone = readModel(new DrugZoneInfo(), json);
     // The drug count belongs to the package-insert entry, not to the zone.
     const inserts = zone.functions.find((item) => item.isDrugInstruct);
-    if (inserts) inserts.drugCount = numberOf(json.drugSize);
+    if (inserts) inserts.drugCount = numberOf(asMap(json)?.drugSize);
     return zone;
-  }
-
-  toJson(): JsonMap {
-    return {
-      enName: this.enName,
-      isCollect: this.isCollect,
-      specialLabel: this.specialLabel,
-      drugPrefectureAdvList: this.adverts.map((item) => item.toJson()),
-      drugPrefectureNavList: this.functions.map((item) => item.toJson()),
-      id: this.id,
-      shareUrl: this.shareUrl,
-      shareBrief: this.shareBrief,
-      shareTitle: this.shareTitle,
-    };
   }
 }
 
