@@ -1,15 +1,16 @@
 // The column reply and what the page derives from it: its categories (tabs), the first
 // page of articles that comes with it, and the host's read marks.
 import {
-  asList,
-  asMap,
-  ContentItem,
+  bool,
+  defineModel,
+  field,
+  int,
   type JsonMap,
-  JsonModel,
-  readBool,
-  readInt,
-  readText,
-} from '../../../gateway/models.ts';
+  list,
+  readModel,
+  text,
+} from '../../../gateway/declaredModel.ts';
+import { asList, asMap, ContentItem, readInt, readText } from '../../../gateway/models.ts';
 
 /** The id of the one list a column without categories shows. */
 export const allCategoryId = -3;
@@ -39,49 +40,30 @@ export class ColumnCategory {
   }
 }
 
-export class ColumnInfo extends JsonModel {
-  brief = '';
-  topUrl = '';
-  shareUrl: string | undefined;
-  backgroundImage: string | undefined;
-  focus: number | undefined;
-  title = '';
-  pvNum = 0;
-  focusNum = 0;
-  total: number | undefined;
-  isEnd: boolean | undefined;
-  index: number | undefined;
-  time: number | undefined;
-  columnAttribute: JsonMap | undefined;
-  list: ContentItem[] = [];
-  queryType = 0;
+export class ColumnInfo extends defineModel({
+  brief: text(''),
+  topUrl: text(''),
+  shareUrl: text(),
+  backgroundImage: text(),
+  focus: int(),
+  title: text(''),
+  pvNum: int(0),
+  focusNum: int(0),
+  total: int(),
+  isEnd: bool(),
+  index: int(),
+  time: int(),
+  list: list(ContentItem.fromJson),
+  columnAttribute: field<JsonMap | undefined>(undefined, asMap),
+  queryType: { ...int(0), written: false },
+  catId: { ...int(allCategoryId), written: false },
+  classifyName: { ...text(''), written: false },
+}) {
   categories: ColumnCategory[] = [];
-  catId = allCategoryId;
-  classifyName = '';
 
   static read(json: unknown): ColumnInfo {
-    const info = new ColumnInfo();
-    const map = asMap(json) ?? {};
-    info.brief = readText(map, 'brief', '');
-    info.topUrl = readText(map, 'topUrl', '');
-    info.shareUrl = readText(map, 'shareUrl');
-    info.backgroundImage = readText(map, 'backgroundImage');
-    info.focus = readInt(map, 'focus');
-    info.title = readText(map, 'title', '');
-    info.pvNum = readInt(map, 'pvNum', 0);
-    info.focusNum = readInt(map, 'focusNum', 0);
-    info.total = readInt(map, 'total');
-    info.isEnd = readBool(map, 'isEnd');
-    info.index = readInt(map, 'index');
-    info.time = readInt(map, 'time');
-    info.columnAttribute = asMap(map.columnAttribute);
-    info.list = (asList(map.list) ?? [])
-      .filter((entry) => asMap(entry))
-      .map((entry) => ContentItem.fromJson(entry));
-    info.queryType = readInt(map, 'queryType', 0);
-    info.catId = readInt(map, 'catId', allCategoryId);
-    info.classifyName = readText(map, 'classifyName', '');
-    info.categories = readCategories(map, info.queryType);
+    const info = readModel(new ColumnInfo(), json);
+    info.categories = readCategories(asMap(json) ?? {}, info.queryType);
     return info;
   }
 
@@ -94,25 +76,6 @@ export class ColumnInfo extends JsonModel {
   /** The article count as shown; a reply without one counts none. */
   get totalText(): string {
     return String(this.total ?? 0);
-  }
-
-  override toJson(): JsonMap {
-    return {
-      brief: this.brief,
-      topUrl: this.topUrl,
-      shareUrl: this.shareUrl ?? null,
-      backgroundImage: this.backgroundImage ?? null,
-      focus: this.focus ?? null,
-      title: this.title,
-      pvNum: this.pvNum,
-      focusNum: this.focusNum,
-      total: this.total ?? null,
-      isEnd: this.isEnd ?? null,
-      index: this.index ?? null,
-      time: this.time ?? null,
-      list: this.list.map((item) => item.toJson()),
-      columnAttribute: this.columnAttribute ?? null,
-    };
   }
 }
 
@@ -147,12 +110,9 @@ export function firstPageKey(column: ColumnInfo): number {
 }
 
 /** An article the host knows the user has read: its id and its place in the first page. */
-export class ArticleReadMark extends JsonModel {
-  constructor(
-    readonly typeId: number,
-    readonly position: number,
-  ) {
-    super();
+export class ArticleReadMark extends defineModel({ typeId: int(0), position: int(0) }) {
+  constructor(typeId = 0, position = 0) {
+    super({ typeId, position });
   }
 
   static read(json: unknown): ArticleReadMark | undefined {
@@ -162,10 +122,6 @@ export class ArticleReadMark extends JsonModel {
     const position = readInt(map, 'position');
     if (typeId === undefined || position === undefined) return undefined;
     return new ArticleReadMark(typeId, position);
-  }
-
-  override toJson(): JsonMap {
-    return { typeId: this.typeId, position: this.position };
   }
 }
 

@@ -1,61 +1,39 @@
 // E-books: one book's detail, a book of a list, a reading record, and the shelf change the
 // host is told of.
+
+import { bool, defineModel, int, readModel, text } from '../../../gateway/declaredModel.ts';
 import { daysBetween, formatDateMillis } from '../../../gateway/format.ts';
-import { asMap, type JsonMap, JsonModel, readInt, readText } from '../../../gateway/models.ts';
+import { type JsonMap, readInt, readText } from '../../../gateway/models.ts';
 
 export const defaultReadButtonText = '立即阅读';
 
-export class EbookInfo extends JsonModel {
-  author = '';
-  bookTitle = '';
-  brief: string | undefined;
-  coverImgUrl = '';
-  typeId: number | undefined;
+export class EbookInfo extends defineModel({
+  author: text(''),
+  bookTitle: text(''),
+  brief: text(),
+  coverImgUrl: text(''),
+  typeId: int(),
   /** 1 on the shelf; any other value not (2 after a removal). */
-  isCollect = 0;
-  isVip = 0;
-  isbn: string | undefined;
-  publishDatetime: number | undefined;
-  record: string | undefined;
-  recordDatetime: number | undefined;
-  recordText: string | undefined;
-  routerUrl: string | undefined;
-  wordCount: number | undefined;
-  vipConsoleMsg: string | undefined;
-  vipMsg: string | undefined;
-  uv = 0;
-  isNeedVip = 0;
-  btnText = defaultReadButtonText;
-  vipType = 0;
-  toastMsg: string | undefined;
-  shareUrl: string | undefined;
-
+  isCollect: int(0),
+  isVip: int(0),
+  isbn: text(),
+  publishDatetime: int(),
+  record: text(),
+  recordDatetime: int(),
+  recordText: text(),
+  routerUrl: text(),
+  wordCount: int(),
+  vipConsoleMsg: text(),
+  vipMsg: text(),
+  uv: int(0),
+  isNeedVip: int(0),
+  btnText: text(defaultReadButtonText),
+  vipType: int(0),
+  toastMsg: { ...text(), written: false },
+  shareUrl: { ...text(), written: false },
+}) {
   static read(json: unknown): EbookInfo {
-    const map = asMap(json) ?? {};
-    const info = new EbookInfo();
-    info.author = readText(map, 'author', '');
-    info.bookTitle = readText(map, 'bookTitle', '');
-    info.brief = readText(map, 'brief');
-    info.coverImgUrl = readText(map, 'coverImgUrl', '');
-    info.typeId = readInt(map, 'typeId');
-    info.isCollect = readInt(map, 'isCollect', 0);
-    info.isVip = readInt(map, 'isVip', 0);
-    info.isbn = readText(map, 'isbn');
-    info.publishDatetime = readInt(map, 'publishDatetime');
-    info.record = readText(map, 'record');
-    info.recordDatetime = readInt(map, 'recordDatetime');
-    info.recordText = readText(map, 'recordText');
-    info.routerUrl = readText(map, 'routerUrl');
-    info.wordCount = readInt(map, 'wordCount');
-    info.vipConsoleMsg = readText(map, 'vipConsoleMsg');
-    info.vipMsg = readText(map, 'vipMsg');
-    info.uv = readInt(map, 'uv', 0);
-    info.isNeedVip = readInt(map, 'isNeedVip', 0);
-    info.btnText = readText(map, 'btnText') ?? defaultReadButtonText;
-    info.vipType = readInt(map, 'vipType', 0);
-    info.toastMsg = readText(map, 'toastMsg');
-    info.shareUrl = readText(map, 'shareUrl');
-    return info;
+    return readModel(new EbookInfo(), json);
   }
 
   /** "yyyy年MM月" of the publishing time (seconds); empty without one. */
@@ -63,32 +41,6 @@ export class EbookInfo extends JsonModel {
     return typeof this.publishDatetime === 'number'
       ? formatDateMillis('yyyy年MM月', this.publishDatetime * 1000)
       : '';
-  }
-
-  override toJson(): JsonMap {
-    const orNull = (value: unknown) => value ?? null;
-    return {
-      author: this.author,
-      bookTitle: this.bookTitle,
-      brief: orNull(this.brief),
-      coverImgUrl: this.coverImgUrl,
-      typeId: orNull(this.typeId),
-      isCollect: this.isCollect,
-      isVip: this.isVip,
-      isbn: orNull(this.isbn),
-      publishDatetime: orNull(this.publishDatetime),
-      record: orNull(this.record),
-      recordDatetime: orNull(this.recordDatetime),
-      recordText: orNull(this.recordText),
-      routerUrl: orNull(this.routerUrl),
-      wordCount: orNull(this.wordCount),
-      vipConsoleMsg: orNull(this.vipConsoleMsg),
-      vipMsg: orNull(this.vipMsg),
-      uv: this.uv,
-      isNeedVip: this.isNeedVip,
-      btnText: this.btnText,
-      vipType: this.vipType,
-    };
   }
 }
 
@@ -104,16 +56,9 @@ export function nextCollectValue(info: EbookInfo): number {
 }
 
 /** "sync_book_collect". */
-export class EbookShelfChange extends JsonModel {
-  constructor(
-    readonly typeId: number,
-    readonly isCollect: boolean,
-  ) {
-    super();
-  }
-
-  override toJson(): JsonMap {
-    return { typeId: this.typeId, isCollect: this.isCollect };
+export class EbookShelfChange extends defineModel({ typeId: int(0), isCollect: bool(false) }) {
+  constructor(typeId = 0, isCollect = false) {
+    super({ typeId, isCollect });
   }
 }
 

@@ -1,6 +1,8 @@
 // Guideline topics, the guidelines of a topic and the records of the guideline history.
+
+import { bool, defineModel, int, kept, readModel, text } from '../../../gateway/declaredModel.ts';
 import { formatDateMillis } from '../../../gateway/format.ts';
-import { asMap, type JsonMap, JsonModel, readBool, readInt, readText } from '../../../gateway/models.ts';
+import { asMap, type JsonMap, readInt, readText } from '../../../gateway/models.ts';
 
 export interface GuideTopic {
   title: string | undefined;
@@ -61,27 +63,20 @@ export function readGuideItem(json: JsonMap): GuideItem {
 }
 
 /** One guideline the user opened, as the host's database keeps it. */
-export class GuideHistoryItem extends JsonModel {
-  cnName: string | undefined;
-  guideId: number | undefined;
-  authors: string | undefined;
-  publishDate: number | undefined;
-  linkUrl: string | undefined;
-  jumpOut: boolean | undefined;
-  type: number | undefined;
-  select = false;
-
+export class GuideHistoryItem extends defineModel({
+  cnName: text(),
+  guideId: int(),
+  authors: text(),
+  publishDate: int(),
+  linkUrl: text(),
+  jumpOut: bool(),
+  type: int(),
+  select: kept(false),
+}) {
   static read(json: unknown, select: boolean): GuideHistoryItem | undefined {
     const map = asMap(json);
     if (!map) return undefined;
-    const item = new GuideHistoryItem();
-    item.cnName = readText(map, 'cnName');
-    item.guideId = readInt(map, 'guideId');
-    item.authors = readText(map, 'authors');
-    item.publishDate = readInt(map, 'publishDate');
-    item.linkUrl = readText(map, 'linkUrl');
-    item.jumpOut = readBool(map, 'jumpOut');
-    item.type = readInt(map, 'type');
+    const item = readModel(new GuideHistoryItem(), map);
     item.select = select;
     return item;
   }
@@ -90,18 +85,5 @@ export class GuideHistoryItem extends JsonModel {
   get kindText(): string | undefined {
     if (!this.type) return undefined;
     return guideKindText(this.type) ?? '共识';
-  }
-
-  override toJson(): JsonMap {
-    return {
-      cnName: this.cnName ?? null,
-      guideId: this.guideId ?? null,
-      authors: this.authors ?? null,
-      publishDate: this.publishDate ?? null,
-      linkUrl: this.linkUrl ?? null,
-      jumpOut: this.jumpOut ?? null,
-      type: this.type ?? null,
-      select: this.select,
-    };
   }
 }
