@@ -1,6 +1,7 @@
 // A medical meeting of the meeting list, its separator rule and its date text.
+
+import { defineModel, int, readModel, text } from '../../../gateway/declaredModel.ts';
 import { formatDateMillis } from '../../../gateway/format.ts';
-import { asMap, readInt, readText } from '../../../gateway/models.ts';
 
 /** Whether a grey separator is drawn above an item; unset is drawn like `None`. */
 export enum MeetingListMargin {
@@ -12,37 +13,24 @@ export function meetingMarginText(margin: MeetingListMargin): string {
   return `MeetingListMargin.${MeetingListMargin[margin]}`;
 }
 
-export class MeetingItem {
-  routerUrl = '';
+export class MeetingItem extends defineModel({
+  routerUrl: text(''),
   /** The meeting opened at its reports (a card's tap). */
-  routerUrlAnchor = '';
-  typeId = 0;
-  title = '';
-  coverpicUrl = '';
+  routerUrlAnchor: text(''),
+  typeId: int(0),
+  title: text(''),
+  coverpicUrl: text(''),
   /** Epoch seconds; 0 when the reply has none. */
-  startTime = 0;
-  endTime = 0;
-  location = '';
+  startTime: int(0),
+  endTime: int(0),
+  location: text(''),
   /** Reports attached; a meeting with one or more is shown as a card. */
-  childNum = 0;
+  childNum: int(0),
+}) {
   margin: MeetingListMargin | undefined;
 
   get hasReports(): boolean {
     return this.childNum >= 1;
-  }
-
-  toJson(): Record<string, unknown> {
-    return {
-      routerUrl: this.routerUrl,
-      routerUrlAnchor: this.routerUrlAnchor,
-      typeId: this.typeId,
-      title: this.title,
-      coverpicUrl: this.coverpicUrl,
-      startTime: this.startTime,
-      endTime: this.endTime,
-      location: this.location,
-      childNum: this.childNum,
-    };
   }
 
   toJSON(): Record<string, unknown> {
@@ -51,18 +39,7 @@ export class MeetingItem {
 }
 
 export function readMeetingItem(json: unknown): MeetingItem {
-  const map = asMap(json) ?? {};
-  const item = new MeetingItem();
-  item.routerUrl = readText(map, 'routerUrl', '');
-  item.routerUrlAnchor = readText(map, 'routerUrlAnchor', '');
-  item.typeId = readInt(map, 'typeId', 0);
-  item.title = readText(map, 'title', '');
-  item.coverpicUrl = readText(map, 'coverpicUrl', '');
-  item.startTime = readInt(map, 'startTime', 0);
-  item.endTime = readInt(map, 'endTime', 0);
-  item.location = readText(map, 'location', '');
-  item.childNum = readInt(map, 'childNum', 0);
-  return item;
+  return readModel(new MeetingItem(), json);
 }
 
 export function isInCurrentYear(millis: number, nowMillis = Date.now()): boolean {

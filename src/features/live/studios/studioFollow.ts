@@ -1,6 +1,7 @@
 // Following a studio, shared by the studio home, the studio lists and the studio search. A
 // page never changes its own follow state on a reply: it tells the host, and the host calls
 // "sync_studio_attention" back on the pages, which then apply the change rule.
+import { bool, defineModel, int } from '../../../gateway/declaredModel.ts';
 import { type JsonMap, readInt } from '../../../gateway/models.ts';
 import { requestApi } from '../../../gateway/requestFront.ts';
 import { type HostHandler, invokeHost } from '../../../host/hostChannels.ts';
@@ -19,13 +20,9 @@ export const StudioFollowFrom4 = {
 } as const;
 
 /** One follow change between the pages and the host. */
-export class FollowStatus {
-  constructor(
-    readonly typeId: number,
-    readonly isAttention: boolean,
-  ) {}
-  toJson(): Record<string, unknown> {
-    return { typeId: this.typeId, isAttention: this.isAttention };
+export class FollowStatus extends defineModel({ typeId: int(0), isAttention: bool(false) }) {
+  constructor(typeId = 0, isAttention = false) {
+    super({ typeId, isAttention });
   }
   toJSON(): Record<string, unknown> {
     return this.toJson();
