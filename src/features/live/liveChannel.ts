@@ -6,8 +6,7 @@ export const departmentListPath = 'tvl-live/subject/getNewSubjectDepartList';
 
 export class LiveChannelModel extends defineModel({
   name: text(''),
-  /** The category id; -1 for "推荐". */
-  // A real number or numeric text is cut to its integer part.
+  /** The category id; -1 for "推荐". A real number or a numeric text is cut to its integer part. */
   type: field(0, (raw) => Math.trunc(numberValue(raw) ?? 0)),
 }) {
   constructor(name = '', type = 0) {
