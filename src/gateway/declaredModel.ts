@@ -88,6 +88,9 @@ export function field<T>(
 /** Held and written, never read: the model sets it itself. */
 export const kept = <T>(initial: T): ModelField<T> => field(initial);
 
+/** Written as the base class holds it; the declaration neither sets nor reads it. */
+export const inherited = <T>(): ModelField<T> => ({});
+
 interface ValueRule<V> {
   (): ModelField<V | undefined>;
   <const F extends V | null | undefined>(fallback: F): ModelField<V | F>;

@@ -1,30 +1,41 @@
 // A drug zone in a short list: the favourites' drug tab and the zones under a medicine warning.
-import { asMap, type JsonMap } from '../../gateway/models.ts';
-import { GroupedItem, groupedItemToJson, readGroupedItem } from './groupedItem.ts';
+import {
+  asMap,
+  defineModel,
+  field,
+  inherited,
+  int,
+  type JsonMap,
+  readModel,
+  text,
+  textValue,
+} from '../../gateway/declaredModel.ts';
+import { GroupedItem, readGroupedItem } from './groupedItem.ts';
 
 export const zoneTagText = '专区';
 export const newDrugTagText = '新药';
 
-export class CollectedZoneItem extends GroupedItem {
-  /** "专区" or "新药"; absent for other kinds. */
-  tag: string | undefined;
-  id: number | undefined;
-  typeId: number | undefined;
-  title = '';
-  routerUrl = '';
-  companyName = '';
+export class CollectedZoneItem extends defineModel(
+  {
+    select: inherited<boolean>(),
+    headerSectionTitle: inherited<string | null>(),
+    isHeaderSection: inherited<boolean>(),
+    createTime: inherited<number | null>(),
+    /** "专区" or "新药"; absent for other kinds. */
+    tag: field<string | undefined>(undefined, (raw) => textValue(raw) || undefined),
+    id: int(),
+    typeId: int(),
+    title: text(''),
+    routerUrl: text(''),
+    companyName: text(''),
+  },
+  GroupedItem,
+) {}
 
-  toJson(): JsonMap {
-    return {
-      ...groupedItemToJson(this),
-      tag: this.tag ?? null,
-      id: this.id ?? null,
-      typeId: this.typeId ?? null,
-      title: this.title,
-      routerUrl: this.routerUrl,
-      companyName: this.companyName,
-    };
-  }
+/** Fills a zone from its own JSON keys, as the browsing history keeps them. */
+export function readHistoryZoneItem(item: CollectedZoneItem, json: unknown): CollectedZoneItem {
+  readGroupedItem(item, json);
+  return readModel(item, json);
 }
 
 function textAt(json: JsonMap, key: string): string {

@@ -1,6 +1,6 @@
 // The base of list entries that may be grouped under section headers and selected in edit
 // mode (favourites, browsing history). Readers take the base first, writers write it first.
-import { asMap, type JsonMap } from '../../gateway/models.ts';
+import { asMap } from '../../gateway/models.ts';
 
 export class GroupedItem {
   /** Selected in edit mode; a missing or null value counts as not selected. */
@@ -22,14 +22,4 @@ export function readGroupedItem(item: GroupedItem, json: unknown): void {
   if (typeof map.createTime === 'number' && Number.isFinite(map.createTime)) {
     item.createTime = Math.trunc(map.createTime);
   }
-}
-
-/** {"select", "headerSectionTitle", "isHeaderSection", "createTime"}, in this order, nulls kept. */
-export function groupedItemToJson(item: GroupedItem): JsonMap {
-  return {
-    select: item.select,
-    headerSectionTitle: item.headerSectionTitle,
-    isHeaderSection: item.isHeaderSection,
-    createTime: item.createTime,
-  };
 }

@@ -23,5 +23,5 @@ export { FavouriteCourseList, type FavouriteCourseListProps } from './collection
 export { EditBar, type EditBarProps, EditToggle, editBarHeight } from './edit/EditControls.tsx';
 export { EditSelection, editToggleKey, resetEditToggle, type Selectable } from './edit/editMode.ts';
 export { FavouriteZoneRow, type FavouriteZoneRowProps } from './FavouriteZoneRow.tsx';
-export { GroupedItem, groupedItemToJson, readGroupedItem } from './groupedItem.ts';
+export { GroupedItem, readGroupedItem } from './groupedItem.ts';
 export { joinWithMiddleDot } from './joinWithMiddleDot.ts';

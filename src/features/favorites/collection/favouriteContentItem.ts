@@ -1,30 +1,33 @@
 // One favourite of the content lists (articles, courses, live subjects, meetings) and of the
 // course page's favourite-course list, with the texts its rows show.
+
+import { defineModel, field, int, intValue, kept, readModel, text } from '../../../gateway/declaredModel.ts';
 import { studyCountLabel } from '../../../gateway/format.ts';
-import { asMap, readInt, readText } from '../../../gateway/models.ts';
+import { asMap, readText } from '../../../gateway/models.ts';
 import { FeedContentEvent } from '../../../host/analytics.ts';
 
-export class FavouriteContentItem {
-  catName: string | null = null;
-  cntid = 0;
-  cntType = 0;
-  collectTime = 0;
-  brief: string | null = null;
-  pic: string | null = null;
-  pvNum = 0;
-  city: string | null = null;
-  start = 0;
-  end = 0;
-  title: string | null = null;
-  childNum = 1;
-  routerUrl: string | null = null;
-  duration = 1;
-  status = 0;
-  subscriptType = 1;
-  customSubscript: string | null = null;
-  subscriptStatus = 2;
-  playDuration = 0;
-  select = false;
+export class FavouriteContentItem extends defineModel({
+  brief: text(null),
+  collectTime: int(0),
+  cntid: int(0),
+  childNum: int(1),
+  cntType: int(0),
+  pic: text(null),
+  title: text(null),
+  duration: field(1, (raw) => Math.max(1, intValue(raw) ?? 1)),
+  playDuration: field(0, (raw) => Math.max(0, intValue(raw) ?? 0)),
+  pvNum: int(0),
+  select: kept(false),
+  status: int(0),
+  subscriptStatus: int(2),
+  customSubscript: text(null),
+  subscriptType: int(1),
+  catName: { ...text(null), written: false },
+  city: { ...text(null), written: false },
+  start: { ...int(0), written: false },
+  end: { ...int(0), written: false },
+  routerUrl: { ...text(null), written: false },
+}) {
   /** Reported as shown (the course page's list reports each item once). */
   shown = false;
   /** The lesson last studied; only the course page's reader fills it. */
@@ -34,69 +37,35 @@ export class FavouriteContentItem {
   get typeId(): number {
     return this.cntid;
   }
-
-  toJson(): Record<string, unknown> {
-    return {
-      brief: this.brief,
-      collectTime: this.collectTime,
-      cntid: this.cntid,
-      childNum: this.childNum,
-      cntType: this.cntType,
-      pic: this.pic,
-      title: this.title,
-      duration: this.duration,
-      playDuration: this.playDuration,
-      pvNum: this.pvNum,
-      select: this.select,
-      status: this.status,
-      subscriptStatus: this.subscriptStatus,
-      customSubscript: this.customSubscript,
-      subscriptType: this.subscriptType,
-    };
-  }
-}
-
-/** The keys both readers share, applied after their own. */
-function readSharedTail(item: FavouriteContentItem, map: Record<string, unknown>): void {
-  item.title = readText(map, 'title') ?? null;
-  item.childNum = readInt(map, 'childNum', 1);
-  item.routerUrl = readText(map, 'routerUrl') ?? null;
-  item.duration = Math.max(1, readInt(map, 'duration', 1));
-  item.status = readInt(map, 'status', 0);
-  item.subscriptType = readInt(map, 'subscriptType', 1);
-  item.customSubscript = readText(map, 'customSubscript') ?? null;
-  item.subscriptStatus = readInt(map, 'subscriptStatus', 2);
-  item.playDuration = Math.max(0, readInt(map, 'playDuration', 0));
 }
 
 export function readFavouriteContentItem(json: unknown): FavouriteContentItem {
-  const map = asMap(json) ?? {};
-  const item = new FavouriteContentItem();
-  item.catName = readText(map, 'catName') ?? null;
-  item.cntid = readInt(map, 'cntid', 0);
-  item.cntType = readInt(map, 'cntType', 0);
-  item.collectTime = readInt(map, 'collectTime', 0);
-  item.brief = readText(map, 'brief') ?? null;
-  item.pic = readText(map, 'pic') ?? null;
-  item.pvNum = readInt(map, 'pvNum', 0);
-  item.city = readText(map, 'city') ?? null;
-  item.start = readInt(map, 'start', 0);
-  item.end = readInt(map, 'end', 0);
-  readSharedTail(item, map);
-  return item;
+  return readModel(new FavouriteContentItem(), json);
 }
+
+/** The keys a course of the course list shares with a favourite, under the course list's names. */
+const courseKeys: Partial<Record<keyof typeof FavouriteContentItem.fields, string>> = {
+  cntid: 'typeId',
+  cntType: 'type',
+  pic: 'coverUrl',
+  pvNum: 'pv',
+  title: 'title',
+  childNum: 'childNum',
+  routerUrl: 'routerUrl',
+  duration: 'duration',
+  status: 'status',
+  subscriptType: 'subscriptType',
+  customSubscript: 'customSubscript',
+  subscriptStatus: 'subscriptStatus',
+  playDuration: 'playDuration',
+};
 
 /** A course of the course page's favourite list ("tvl-content/course/queryCourseList"). */
 export function readCollectedCourseItem(json: unknown): FavouriteContentItem {
   const map = asMap(json) ?? {};
-  const item = new FavouriteContentItem();
-  item.cntid = readInt(map, 'typeId', 0);
-  item.cntType = readInt(map, 'type', 0);
-  item.pic = readText(map, 'coverUrl') ?? null;
-  item.pvNum = readInt(map, 'pv', 0);
+  const renamed = Object.fromEntries(Object.entries(courseKeys).map(([name, key]) => [name, map[key]]));
+  const item = readModel(new FavouriteContentItem(), renamed);
   item.playClassifyName = readText(map, 'playClassifyName') ?? null;
-  item.select = false;
-  readSharedTail(item, map);
   return item;
 }
 

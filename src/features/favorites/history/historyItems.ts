@@ -1,6 +1,6 @@
 // The entries of the browsing history, one kind per tab, and their grouping by age.
 import { asMap, readInt, readText } from '../../../gateway/models.ts';
-import { CollectedZoneItem } from '../collectedZoneItem.ts';
+import { CollectedZoneItem, readHistoryZoneItem } from '../collectedZoneItem.ts';
 import { GroupedItem, readGroupedItem } from '../groupedItem.ts';
 
 const text = (map: Record<string, unknown>, key: string) => readText(map, key) ?? null;
@@ -113,17 +113,7 @@ export function readHistoryLiveItem(json: unknown): HistoryLiveItem {
 }
 
 export function readHistoryDrugItem(json: unknown): CollectedZoneItem {
-  const map = asMap(json) ?? {};
-  const item = new CollectedZoneItem();
-  readGroupedItem(item, map);
-  const tag = readText(map, 'tag');
-  item.tag = tag === undefined || tag === '' ? undefined : tag;
-  item.id = readInt(map, 'id');
-  item.typeId = readInt(map, 'typeId');
-  item.title = readText(map, 'title', '');
-  item.routerUrl = readText(map, 'routerUrl', '');
-  item.companyName = readText(map, 'companyName', '');
-  return item;
+  return readHistoryZoneItem(new CollectedZoneItem(), asMap(json) ?? {});
 }
 
 export function historyItemReader(type: number): (json: unknown) => HistoryEntry {
