@@ -1,35 +1,34 @@
 // The course of the course list replies, and the sort/type/price choice that filters a
 // channel's list. Readers are tolerant: a value of the wrong kind falls back to its default.
-import { asMap, type JsonMap, JsonModel, readInt, readText } from '../../../gateway/models.ts';
+import {
+  defineModel,
+  int,
+  type JsonMap,
+  readModel,
+  stringOnly,
+  text,
+} from '../../../gateway/declaredModel.ts';
 
-function nullableInt(json: JsonMap, key: string): number | null {
-  return readInt(json, key) ?? null;
-}
-
-function nullableText(json: JsonMap, key: string): string | null {
-  const value = json[key];
-  return typeof value === 'string' ? value : null;
-}
-
-export class CourseItem extends JsonModel {
-  coverUrl = '';
-  salePrice: number | null = null;
-  price = 0;
-  pv = 0;
-  professorHeadUrl: string | null = null;
-  costPrice = 0;
-  professorName: string | null = null;
-  typeId = 0;
-  type = 0;
-  title: string | null = null;
-  professorHospital: string | null = null;
-  subjectType = 0;
-  linkUrl: string | null = null;
-  routerUrl: string | null = null;
-  subscriptType = 1;
-  customSubscript: string | null = null;
-  subscriptStatus = 2;
-
+/** The 17 reply keys in the order they are written: the three label keys in the reverse of their reading order. */
+export class CourseItem extends defineModel({
+  coverUrl: text(''),
+  salePrice: int(null),
+  price: int(0),
+  pv: int(0),
+  professorHeadUrl: stringOnly(null),
+  costPrice: int(0),
+  professorName: stringOnly(null),
+  typeId: int(0),
+  type: int(0),
+  title: stringOnly(null),
+  professorHospital: stringOnly(null),
+  subjectType: int(0),
+  linkUrl: stringOnly(null),
+  routerUrl: stringOnly(null),
+  subscriptStatus: int(2),
+  customSubscript: stringOnly(null),
+  subscriptType: int(1),
+}) {
   // Local to the list that shows the item; never read from or written to JSON.
   exposureReported = false;
   listPosition: number | null = null;
@@ -40,56 +39,14 @@ export class CourseItem extends JsonModel {
   equals(other: unknown): boolean {
     return other instanceof CourseItem && other.typeId === this.typeId && other.type === this.type;
   }
-
-  override toJson(): JsonMap {
-    return courseItemToJson(this);
-  }
 }
 
 export function readCourseItem(value: unknown): CourseItem {
-  const json = asMap(value) ?? {};
-  const item = new CourseItem();
-  item.coverUrl = readText(json, 'coverUrl') ?? '';
-  item.salePrice = nullableInt(json, 'salePrice');
-  item.price = readInt(json, 'price', 0);
-  item.pv = readInt(json, 'pv', 0);
-  item.professorHeadUrl = nullableText(json, 'professorHeadUrl');
-  item.costPrice = readInt(json, 'costPrice', 0);
-  item.professorName = nullableText(json, 'professorName');
-  item.typeId = readInt(json, 'typeId', 0);
-  item.type = readInt(json, 'type', 0);
-  item.title = nullableText(json, 'title');
-  item.professorHospital = nullableText(json, 'professorHospital');
-  item.subjectType = readInt(json, 'subjectType', 0);
-  item.linkUrl = nullableText(json, 'linkUrl');
-  item.routerUrl = nullableText(json, 'routerUrl');
-  item.subscriptType = readInt(json, 'subscriptType', 1);
-  item.customSubscript = nullableText(json, 'customSubscript');
-  item.subscriptStatus = readInt(json, 'subscriptStatus', 2);
-  return item;
+  return readModel(new CourseItem(), value);
 }
 
-/** The 17 reply keys; the three label keys come in the reverse of their reading order. */
 export function courseItemToJson(item: CourseItem): JsonMap {
-  return {
-    coverUrl: item.coverUrl,
-    salePrice: item.salePrice,
-    price: item.price,
-    pv: item.pv,
-    professorHeadUrl: item.professorHeadUrl,
-    costPrice: item.costPrice,
-    professorName: item.professorName,
-    typeId: item.typeId,
-    type: item.type,
-    title: item.title,
-    professorHospital: item.professorHospital,
-    subjectType: item.subjectType,
-    linkUrl: item.linkUrl,
-    routerUrl: item.routerUrl,
-    subscriptStatus: item.subscriptStatus,
-    customSubscript: item.customSubscript,
-    subscriptType: item.subscriptType,
-  };
+  return item.toJson();
 }
 
 export function sameCourse(a: CourseItem, b: CourseItem): boolean {

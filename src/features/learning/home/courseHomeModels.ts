@@ -1,7 +1,9 @@
 // What the course home reads: its channel tabs, the unread counts of its message badge and
 // the advert it pops up once. Readers are tolerant: a wrong or missing field takes its default.
+
+import { bool, defineModel, int, readModel, text } from '../../../gateway/declaredModel.ts';
 import { formatUnreadCount } from '../../../gateway/format.ts';
-import { asMap, type JsonMap, JsonModel, readBool, readInt, readText } from '../../../gateway/models.ts';
+import { asMap, readInt, readText } from '../../../gateway/models.ts';
 import { AdEvent } from '../../../host/analytics.ts';
 import { AdPosition, adContentTypeOf } from '../../favorites/index.ts';
 
@@ -12,27 +14,18 @@ export { favouriteTabId, recommendTabId };
 export const pinnedTabCount = 2;
 
 /** A channel tab of the course home. */
-export class CourseCategory extends JsonModel {
-  constructor(
-    public categoryId = 0,
-    public name = '',
-    public showCatalog = false,
-  ) {
-    super();
-  }
-
-  override toJson(): JsonMap {
-    return { categoryId: this.categoryId, name: this.name, showCatalog: this.showCatalog };
+export class CourseCategory extends defineModel({
+  categoryId: int(0),
+  name: text(''),
+  showCatalog: bool(false),
+}) {
+  constructor(categoryId = 0, name = '', showCatalog = false) {
+    super({ categoryId, name, showCatalog });
   }
 }
 
 export function readCourseCategory(json: unknown): CourseCategory {
-  const map = asMap(json) ?? {};
-  return new CourseCategory(
-    readInt(map, 'categoryId', 0),
-    readText(map, 'name') ?? '',
-    readBool(map, 'showCatalog', false),
-  );
+  return readModel(new CourseCategory(), json);
 }
 
 /** The tabs every category list starts with. */

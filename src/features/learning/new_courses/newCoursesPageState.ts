@@ -1,40 +1,26 @@
 // Route "course_new": the courses that went online recently, paged by offset on the older
 // gateway ("start" = the number of rows held, 20 at a time).
-import { asList, asMap, type JsonMap, JsonModel, readInt, readText } from '../../../gateway/models.ts';
+import { asList, defineModel, field, int, list, readModel, text } from '../../../gateway/declaredModel.ts';
 import type { ApiError } from '../../../gateway/requestFront.ts';
 import { requestGw } from '../../../gateway/requestFront.ts';
 import { ChangeNotifier } from '../../../page/changeNotifier.ts';
 import { startDataSyncListener } from '../../../page/dataSync.ts';
 import { LoadState } from '../../../views/state/loadState.ts';
 import { showToast } from '../../../views/toast.ts';
-import { type CourseItem, courseItemToJson, readCourseItem } from '../course/courseItem.ts';
+import { type CourseItem, readCourseItem } from '../course/courseItem.ts';
 
 export const newCourseHomePath = 'content/getNewCourseHome';
 export const newCoursesLimit = 20;
 
-export class NewCourseHome extends JsonModel {
-  childNum: number | null = null;
-  newCourseCoverUrl = '';
-  isEnd: boolean | null = null;
-  list: CourseItem[] = [];
-
+export class NewCourseHome extends defineModel({
+  childNum: int(null),
+  newCourseCoverUrl: text(''),
+  isEnd: field<boolean | null>(null, (raw) => (typeof raw === 'boolean' ? raw : null)),
+  // Every element is a course: one that is not a map reads as a course of defaults.
+  list: { ...list(readCourseItem), read: (raw) => (asList(raw) ?? []).map(readCourseItem) },
+}) {
   static fromJson(value: unknown): NewCourseHome {
-    const json = asMap(value) ?? {};
-    const home = new NewCourseHome();
-    home.childNum = readInt(json, 'childNum') ?? null;
-    home.newCourseCoverUrl = readText(json, 'newCourseCoverUrl') ?? '';
-    home.isEnd = typeof json.isEnd === 'boolean' ? json.isEnd : null;
-    home.list = (asList(json.list) ?? []).map(readCourseItem);
-    return home;
-  }
-
-  override toJson(): JsonMap {
-    return {
-      childNum: this.childNum,
-      newCourseCoverUrl: this.newCourseCoverUrl,
-      isEnd: this.isEnd,
-      list: this.list.map(courseItemToJson),
-    };
+    return readModel(new NewCourseHome(), value);
   }
 }
 

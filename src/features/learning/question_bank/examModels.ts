@@ -1,6 +1,7 @@
 // What every question-bank page shares: the host's parameters, the one request map every bank
 // page sends, the bank reply and its practice sets, the chapter and shorthand trees, and the
 // small numeric rules (accuracy, stats shares, level tag colours).
+import { defineModel, field, kept } from '../../../gateway/declaredModel.ts';
 import { asList, asMap, readBool, readInt, readText } from '../../../gateway/models.ts';
 
 export const examBankPath = 'tvl-content/daZev/getTestWithDic';
@@ -108,19 +109,24 @@ export function readExamBankInfo(body: unknown): ExamBankInfo {
 }
 
 /** What the host needs to offer the bank; its JSON is what "sync_show_zedi_classes_dialog" gets. */
-export class ExamPurchaseInfo {
+export class ExamPurchaseInfo extends defineModel({
+  routerUrl: field<string | null>(null, undefined, (url) => url ?? ''),
+  vnList: {
+    ...field<ExamVersion[] | null>(null, undefined, (list) => (list ?? []).map(examVersionJson)),
+    key: 'list',
+  },
+  picUrl: { ...kept<string | null>(null), written: false },
+}) {
   constructor(
-    readonly picUrl: string | null,
-    readonly vnList: ExamVersion[] | null,
-    readonly routerUrl: string | null,
-  ) {}
+    picUrl: string | null = null,
+    vnList: ExamVersion[] | null = null,
+    routerUrl: string | null = null,
+  ) {
+    super({ picUrl, vnList, routerUrl });
+  }
 
   static of(info: ExamBankInfo): ExamPurchaseInfo {
     return new ExamPurchaseInfo(info.picUrl, info.vnList, info.routerUrl);
-  }
-
-  toJson(): Record<string, unknown> {
-    return { routerUrl: this.routerUrl ?? '', list: (this.vnList ?? []).map(examVersionJson) };
   }
 
   toJSON(): Record<string, unknown> {
