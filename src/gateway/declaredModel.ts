@@ -51,7 +51,8 @@ export function boolValue(value: unknown): boolean | undefined {
 
 /** Base of models that write themselves as a JSON map (the host bridge encodes them so). */
 export class JsonModel {
-  // The base has no fields of its own; every model writes its declared ones.
+  // Written by hand, as the one writer not declared: the base has no fields to declare, and
+  // every model writes its own declared ones.
   toJson(): JsonMap {
     return {};
   }
@@ -114,7 +115,7 @@ const itemsOf = <T>(raw: unknown, readItem: (json: JsonMap) => T): T[] | undefin
   asList(raw)
     ?.map(asMap)
     .filter((map) => map !== undefined)
-    .map(readItem);
+    .map((map) => readItem(map));
 
 /** The map elements of a list read as models (others skipped); none when it is not a list. */
 export function list<T extends Written>(readItem: (json: JsonMap) => T): ModelField<T[]> {
