@@ -1,5 +1,6 @@
 // The one model behind every row of the live lists: live subjects, pinned adverts and the
 // replay separator, read from three different replies.
+import { defineModel, readModel, text } from '../../gateway/declaredModel.ts';
 import { formatDateMillis } from '../../gateway/format.ts';
 import { asMap, type JsonMap, readBool, readInt, readText } from './jsonRead.ts';
 
@@ -17,12 +18,12 @@ export interface FeedLinkItem {
   from4: number | null;
 }
 
-export interface SubjectMaster {
-  name: string | null;
-  headUrl: string | null;
-  hospital: string | null;
-  title: string | null;
-}
+export class SubjectMaster extends defineModel({
+  name: text(null),
+  headUrl: text(null),
+  hospital: text(null),
+  title: text(null),
+}) {}
 
 export interface LiveSubjectItem extends FeedLinkItem {
   title: string | null;
@@ -91,17 +92,11 @@ export function createReplaySeparator(): LiveSubjectItem {
 }
 
 export function readSubjectMaster(json: unknown): SubjectMaster {
-  const map = asMap(json) ?? {};
-  return {
-    name: readText(map, 'name'),
-    headUrl: readText(map, 'headUrl'),
-    hospital: readText(map, 'hospital'),
-    title: readText(map, 'title'),
-  };
+  return readModel(new SubjectMaster(), json);
 }
 
 export function subjectMasterToJson(master: SubjectMaster): JsonMap {
-  return { name: master.name, headUrl: master.headUrl, hospital: master.hospital, title: master.title };
+  return master.toJson();
 }
 
 /** The fields every live subject shares, whichever reply it came from. */

@@ -1,23 +1,24 @@
 // A live studio as the studio lists and the studio search read it.
-import { asMap, readBool, readInt, readText } from '../../../gateway/models.ts';
+import { bool, defineModel, field, int, readModel, text } from '../../../gateway/declaredModel.ts';
 
-export interface StudioItem {
-  studioId: number;
-  studioImg: string;
-  fansNum: number;
+export class StudioItem extends defineModel({
+  studioId: int(0),
+  studioImg: text(''),
+  fansNum: int(0),
   /** True only when the reply's "living" is 1. */
-  living: boolean;
-  subjectNum: number;
-  studioIntro: string;
+  living: field(false, (raw) => raw === 1 || raw === '1'),
+  subjectNum: int(0),
+  studioIntro: text(''),
   /** The intro with "<TVL>" highlight marks. */
-  hstudioIntro: string;
-  hots: number;
-  isFans: boolean;
-  studioTitle: string;
+  hstudioIntro: text(''),
+  hots: int(0),
+  /** Lists leave it out for studios the user follows. */
+  isFans: bool(true),
+  studioTitle: text(''),
   /** The name with "<TVL>" highlight marks. */
-  hstudioTitle: string;
-  routerUrl: string;
-}
+  hstudioTitle: text(''),
+  routerUrl: text(''),
+}) {}
 
 /** The blank entry at the end of the followed preview ("查看更多"). */
 export function blankStudioItem(): StudioItem {
@@ -25,40 +26,11 @@ export function blankStudioItem(): StudioItem {
 }
 
 export function readStudioItem(json: unknown): StudioItem {
-  const map = asMap(json) ?? {};
-  const living = map.living;
-  return {
-    studioId: readInt(map, 'studioId', 0),
-    studioImg: readText(map, 'studioImg', ''),
-    fansNum: readInt(map, 'fansNum', 0),
-    living: living === 1 || living === '1',
-    subjectNum: readInt(map, 'subjectNum', 0),
-    studioIntro: readText(map, 'studioIntro', ''),
-    hstudioIntro: readText(map, 'hstudioIntro', ''),
-    hots: readInt(map, 'hots', 0),
-    // Lists leave it out for studios the user follows.
-    isFans: readBool(map, 'isFans', true),
-    studioTitle: readText(map, 'studioTitle', ''),
-    hstudioTitle: readText(map, 'hstudioTitle', ''),
-    routerUrl: readText(map, 'routerUrl', ''),
-  };
+  return readModel(new StudioItem(), json);
 }
 
 export function studioItemToJson(item: StudioItem): Record<string, unknown> {
-  return {
-    studioId: item.studioId,
-    studioImg: item.studioImg,
-    fansNum: item.fansNum,
-    living: item.living,
-    subjectNum: item.subjectNum,
-    studioIntro: item.studioIntro,
-    hstudioIntro: item.hstudioIntro,
-    hots: item.hots,
-    isFans: item.isFans,
-    studioTitle: item.studioTitle,
-    hstudioTitle: item.hstudioTitle,
-    routerUrl: item.routerUrl,
-  };
+  return item.toJson();
 }
 
 /** 123 → "123 ", 12345 → "1.2w" (the decimal cut, not rounded); absent → "0". */
