@@ -1,5 +1,6 @@
 // Signing up for a live subject from its row.
 
+import { defineModel, kept } from '../../gateway/declaredModel.ts';
 import { requestApi } from '../../gateway/requestFront.ts';
 import { isVisitor } from '../../gateway/session.ts';
 import { openLoginPage } from '../../host/hostPages.ts';
@@ -14,14 +15,16 @@ export const subjectSignupPath = 'tvl-live/subject/subjectSignup';
 /** Points-task type of a sign-up. */
 const signupTaskType = 1;
 
-export class SubjectSignupParams {
-  constructor(
-    readonly subjectId: number | null,
-    readonly isSignup: boolean,
-  ) {}
+export class SubjectSignupParams extends defineModel({
+  subjectId: kept<number | null>(null),
+  isSignup: kept(false),
+}) {
+  constructor(subjectId: number | null = null, isSignup = false) {
+    super({ subjectId, isSignup });
+  }
 
   toJSON(): Record<string, unknown> {
-    return { subjectId: this.subjectId, isSignup: this.isSignup };
+    return this.toJson();
   }
 }
 
