@@ -251,6 +251,34 @@ test.describe('interaction detail', () => {
     expect((await bare.locator('[data-safe-html]').innerText()).trim()).toBe('');
   });
 
+  test('an empty evidence level hides the table and its gap exactly as an absent one does', async ({
+    host,
+  }) => {
+    const textOffset = async (typeId: number) => {
+      await host.open('interact_detail', { params: { typeId, text: '联用' } });
+      const app = await host.frame();
+      await expect(app.locator('[data-safe-html]')).toContainText('两药竞争同一代谢通路');
+      await expect(app.locator('[data-evidence-table]')).toHaveCount(0);
+      return app.locator('[data-interaction-detail]').evaluate((detail) => {
+        const html = detail.querySelector('[data-safe-html]')?.getBoundingClientRect().top ?? 0;
+        return Math.round(html - detail.getBoundingClientRect().top);
+      });
+    };
+    const empty = await textOffset(3998);
+    const absent = await textOffset(3997);
+    expect(empty).toBe(absent);
+    // With a level, the table and its gap come between the title and the text.
+    await host.open('interact_detail', { params: { typeId: 3002, text: '联用' } });
+    const withLevel = await host.frame();
+    const table = withLevel.locator('[data-evidence-table]');
+    await expect(table).toContainText('B级');
+    const gap = await withLevel.locator('[data-interaction-detail]').evaluate((detail) => {
+      const html = detail.querySelector('[data-safe-html]')?.getBoundingClientRect().top ?? 0;
+      return Math.round(html - detail.getBoundingClientRect().top);
+    });
+    expect(gap).toBeGreaterThan(absent + 8);
+  });
+
   test('a failure shows a toast and the error view; a tap retries', async ({ host }) => {
     await host.fault({ path: clinicalDetailPath, kind: 'code', code: 500, msg: '详情加载失败', times: 1 });
     const app = await host.open('interact_detail', { params: { typeId: 3002, text: '联用' } });

@@ -51,6 +51,26 @@ test('follow without WeChat: request, toast, "column_attention", then the guide;
   await expect(guide).toBeVisible();
   await expect(guide.locator('[data-guide-bind]')).toHaveText('去绑定微信');
   await expect(guide.locator('[data-guide-qr-blank]')).toBeVisible();
+  // The guide's own texts, top to bottom (its spaces are the page's non-breaking ones).
+  const texts = await guide.evaluate((element) =>
+    [...element.querySelectorAll('div')]
+      .filter(
+        (e) =>
+          [...e.childNodes].some((n) => n.nodeType === Node.TEXT_NODE && n.textContent?.trim()) ||
+          e.matches('[class*="line"]'),
+      )
+      .map((e) => (e.textContent ?? '').replace(/\u00a0/g, ' ')),
+  );
+  expect(texts).toEqual([
+    '开通微信提醒服务',
+    '专栏更新不错过',
+    '1.Tavrel账号绑定微信',
+    '去绑定微信',
+    '2.关注服务号',
+    '1)  点击右侧按钮保存二维码；',
+    '2)  打开微信进入“扫一扫”， 点击“相册”，选取二维码 图片进行识别',
+    '保存图片',
+  ]);
   await host.phoneShot('guide-follow-notice-guide');
   await guide.locator('[data-guide-save]').click();
   await expect(toast(app)).toHaveText('请先绑定微信');

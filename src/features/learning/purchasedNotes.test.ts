@@ -158,17 +158,26 @@ describe('the purchased page', () => {
     expect(items.at(-1)).toEqual({ label: '2015年', value: '2015' });
   });
 
-  it('waits for the host, then reloads the visible list and the other only once built', async () => {
+  it.each([
+    // [shown tab, which lists were built, the reloads in order]
+    [0, 'course only', ['course']],
+    [0, 'both', ['album', 'course']],
+    [1, 'album only', ['album']],
+    [1, 'both', ['course', 'album']],
+  ] as const)('on tab %i with %s built, a year reloads %j', async (tab, built, reloads) => {
     host = installFakeHost();
     const page = keep(new PurchasedCoursesState());
     page.start();
     expect(page.ready).toBe(false);
     await host.deliverParams({});
     expect(page.ready).toBe(true);
-    const courses = { reloadForYear: vi.fn() };
-    page.lists[0] = courses;
+    const order: string[] = [];
+    const list = (name: string) => ({ reloadForYear: (year: string) => order.push(`${name} ${year}`) });
+    page.lists[0] = built === 'album only' ? null : list('course');
+    page.lists[1] = built === 'course only' ? null : list('album');
+    page.currentTab = tab;
     page.applyPickedYear('2023', 3);
-    expect(courses.reloadForYear).toHaveBeenCalledWith('2023');
+    expect(order).toEqual(reloads.map((name) => `${name} 2023`));
     expect(page.selectedYear).toBe('2023');
     expect(page.pickerSelection).toEqual([3]);
   });

@@ -8,7 +8,8 @@
 //     203  维生素C泡腾片: hasPure 0 and hasDrug 0.
 //   detail: type 1 ("clinical/info") ids 3001 … (3001 is the rich one: a table, a picture, TeX and
 //   hostile markup; its references come as "referencesDOS"); type 2 ("clinicalDrugPureInfoNew")
-//   ids 3001 … with "referencesList". 3999 answers with the title only (no level, no sections).
+//   ids 3001 … with "referencesList". 3999 answers with the title only (no level, no sections);
+//   3998 and 3997 carry the usual sections with an empty evidence level and none at all.
 import { picUrl, type SampleContext, type SampleModule } from '../../registry.ts';
 
 export const interactionSampleIds = {
@@ -17,6 +18,8 @@ export const interactionSampleIds = {
   nothingDrug: 203,
   richDetail: 3001,
   bareDetail: 3999,
+  emptyLevelDetail: 3998,
+  noLevelDetail: 3997,
 } as const;
 
 type Groups = [initial: string, names: string[]][];
@@ -178,8 +181,14 @@ function detail(params: Record<string, unknown>, ctx: SampleContext, referenceKe
   if (params.id === interactionSampleIds.richDetail) {
     return { evidenceLevel: 'A级（多项随机对照研究）', ...richSections(ctx), [referenceKey]: references };
   }
+  const level =
+    params.id === interactionSampleIds.emptyLevelDetail
+      ? { evidenceLevel: '' }
+      : params.id === interactionSampleIds.noLevelDetail
+        ? {}
+        : { evidenceLevel: 'B级' };
   return {
-    evidenceLevel: 'B级',
+    ...level,
     treatmentMeasure: '',
     effectMechanism: '<p>两药竞争同一代谢通路，合用时血药浓度可能升高。</p>',
     cnClinicalEvidence: '<p>个案报道提示合用后不良反应增加，建议监测。</p>',

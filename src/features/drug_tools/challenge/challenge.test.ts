@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { resetPrimedRequestsForTest } from '../../../gateway/requestFront.ts';
-import { resetSessionForTest } from '../../../gateway/session.ts';
+import { applyHostParams, resetSessionForTest } from '../../../gateway/session.ts';
 import { type FakeHttp, installFakeHttp, uninstallFakeHttp } from '../../../gateway/testing/fakeHttp.ts';
 import { type FakeHost, installFakeHost, uninstallFakeHost } from '../../../host/testing/fakeHost.ts';
 import { RefreshFooterState } from '../../../views/list/refreshController.ts';
@@ -46,7 +46,7 @@ describe('the topics', () => {
     const page = new PrescriptionChallengePageState();
     state = page;
     page.start();
-    await host.deliverParams({});
+    await host.deliverParams({ session: 'doctor-a' });
     await http.settle();
     expect(http.params(topicListPath)).toEqual([{ '': '' }]);
     expect(page.status).toBe(LoadState.Success);
@@ -57,9 +57,17 @@ describe('the topics', () => {
     expect(page.tabController?.length).toBe(2);
     const [first] = page.topics;
     if (!first) throw new Error('no topic');
-    expect(page.listOf(first)).toBe(page.listOf(first));
+    const listOfA = page.listOf(first);
+    expect(page.listOf(first)).toBe(listOfA);
     await http.settle();
     expect(http.params(articleListPath)).toEqual([{ pageNum: 1, pageSize: 10, topicId: 1 }]);
+    // Another account on the same page gets a list of its own; the first account's comes back.
+    applyHostParams({ session: 'doctor-b' });
+    const listOfB = page.listOf(first);
+    expect(listOfB).not.toBe(listOfA);
+    applyHostParams({ session: 'doctor-a' });
+    expect(page.listOf(first)).toBe(listOfA);
+    expect([...page.listCache.keys()]).toEqual(['doctor-a_1', 'doctor-b_1']);
   });
 
   it("the start-up loader sends the first topic's first page once the topics are in; the page waits for it and takes it", async () => {

@@ -127,9 +127,14 @@ describe('the formula list', () => {
     await host.deliverParams({ categoryId: 3 });
     await http.settle();
     expect(page.status).toBe(LoadState.Error);
+    // A retry that succeeds fills the list; the back button then closes the page and empties it.
+    http.answer(formulaListPath, { list: names });
+    page.reloadFormulaList();
+    await http.settle();
+    expect(page.rows).toHaveLength(4);
     page.goBack();
     await host.settle();
     expect(host.callsOf('finishActivity')).toHaveLength(1);
-    expect(page.status).toBe(LoadState.Loading);
+    expect([page.status, page.rows]).toEqual([LoadState.Loading, []]);
   });
 });

@@ -1,5 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { ContentItem } from '../../../gateway/models.ts';
+import { type FakeHttp, installFakeHttp, uninstallFakeHttp } from '../../../gateway/testing/fakeHttp.ts';
+import { setHostNotice } from '../../../host/hostNotice.ts';
 import { type FakeHost, installFakeHost, uninstallFakeHost } from '../../../host/testing/fakeHost.ts';
 import { DataSyncListener } from '../../../page/dataSync.ts';
 import { articleLabel, articleMetaText, columnArticleStyle, openColumnArticle } from './columnArticles.ts';
@@ -73,10 +75,21 @@ describe('meta row and layout', () => {
 
 describe('openColumnArticle', () => {
   let host: FakeHost;
+  let http: FakeHttp;
+  const notices: string[] = [];
   beforeEach(() => {
     host = installFakeHost();
+    http = installFakeHttp();
+    notices.length = 0;
+    setHostNotice((text) => notices.push(text));
   });
-  afterEach(() => uninstallFakeHost());
+  afterEach(() => {
+    setHostNotice(null);
+    uninstallFakeHttp();
+    uninstallFakeHost();
+  });
+
+  const rk = (url: string | undefined) => JSON.parse(decodeURIComponent(url?.split('?rk=')[1] ?? 'null'));
 
   const pages = () =>
     host
@@ -110,6 +123,45 @@ describe('openColumnArticle', () => {
     openColumnArticle(item(json), undefined, () => {});
     await host.settle();
     expect(pages()[0]?.split('?')[0]).toBe(page);
+    // A web link that cannot be opened says so.
+    expect(notices).toEqual(json.type === 5 && page === undefined ? ['无效链接'] : []);
+  });
+
+  it("a live article of a web subject type opens its link with the column's from4, asking nothing", async () => {
+    openColumnArticle(
+      item({
+        type: 7,
+        subjectId: 3311,
+        subjectType: 7,
+        title: '直播',
+        linkUrl: 'https://h5.example.cn/live/1',
+      }),
+      undefined,
+      () => {},
+    );
+    await host.settle();
+    expect(http.requests()).toEqual([]);
+    expect(pages().map((url) => url.split('?')[0])).toEqual(['/app/webView']);
+    expect(rk(pages()[0])).toEqual({ urlStr: 'https://h5.example.cn/live/1?from4=1110710' });
+  });
+
+  it("any other live article asks the gateway, then opens the subject with the column's four codes", async () => {
+    http.answer('studio/whetherToJumpH5', { list: [{ jumpToWebTopicChatDetail: false }] });
+    openColumnArticle(
+      item({ type: 7, subjectId: 3301, subjectType: 1, title: '心衰直播' }),
+      undefined,
+      () => {},
+    );
+    await http.settle();
+    await host.settle();
+    expect(http.params('studio/whetherToJumpH5')).toEqual([{ subjectIds: 3301 }]);
+    expect(pages()).toHaveLength(1);
+    expect(rk(pages()[0])).toMatchObject({
+      sourceType: 26,
+      locationSource: 4,
+      courseSourceType: 13,
+      from4: 1110710,
+    });
   });
 
   it('a usable router URL wins over the type', async () => {

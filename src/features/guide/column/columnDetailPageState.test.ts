@@ -92,10 +92,11 @@ describe('the column reply', () => {
     expect(state.tabController?.index).toBe(start);
   });
 
-  it('a named category keys its list by a stable hash of its name', () => {
-    expect(new ColumnCategory('用药安全', 0, 1).categoryKey).toBe(stableTextHash('用药安全'));
-    expect(stableTextHash('用药安全')).toBe(stableTextHash(`用药${'安全'}`));
-    expect(stableTextHash('用药安全')).not.toBe(stableTextHash('新药速递'));
+  it('a named category keys its list by a stable hash of its name, the value sent as "catid"', () => {
+    // The key goes to the gateway: pinned, so a change of the hash shows here.
+    expect(new ColumnCategory('新药速递', 0, 1).categoryKey).toBe(809034706);
+    expect(stableTextHash('')).toBe(0);
+    expect(stableTextHash('a')).toBe(97);
     expect(new ColumnCategory('x', 42, 0).categoryKey).toBe(42);
   });
 
@@ -197,6 +198,38 @@ describe('category lists', () => {
     await http.settle();
     expect(http.requests(categoryPagePath)).toHaveLength(1);
     expect(http.params(categoryReportPath)).toHaveLength(3);
+  });
+
+  it('named categories: the start tab by classifyName; another asks by its hash and reports its name', async () => {
+    http.answer(columnPath, {
+      title: '用药',
+      queryType: 1,
+      classifyNameList: ['新药速递', '用药安全'],
+      classifyName: '用药安全',
+      list: articles(20),
+      isEnd: false,
+    });
+    http.answer(categoryPagePath, { list: articles(3, 100), isEnd: true });
+    const state = await open();
+    expect(state.tabController?.index).toBe(1);
+    expect(state.currentChannel?.list.items).toHaveLength(20);
+    expect(http.requests(categoryPagePath)).toHaveLength(0);
+    state.tabController?.jumpTo(0);
+    await http.settle();
+    expect(http.params(categoryPagePath)).toEqual([
+      {
+        pageNum: 1,
+        pageSize: 20,
+        topicId: 12,
+        catid: 809034706,
+        includeDraftStatus: false,
+        placeSource: '1',
+        classifyName: '新药速递',
+        queryType: 1,
+      },
+    ]);
+    expect(state.currentChannel?.list.items).toHaveLength(3);
+    expect(http.params(categoryReportPath)).toEqual([{ topicId: '12', classifyName: '新药速递' }]);
   });
 
   it('the popup moves a category to the front; it is reported once either way', async () => {

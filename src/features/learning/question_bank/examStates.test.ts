@@ -1,17 +1,22 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { resetSessionForTest } from '../../../gateway/session.ts';
 import { type FakeHttp, installFakeHttp, uninstallFakeHttp } from '../../../gateway/testing/fakeHttp.ts';
 import { type FakeHost, installFakeHost, uninstallFakeHost } from '../../../host/testing/fakeHost.ts';
+import { RefreshFooterState } from '../../../views/list/refreshController.ts';
 import { LoadState } from '../../../views/state/loadState.ts';
+import { showToast } from '../../../views/toast.ts';
 import { openQuestionBankLink, setExamSubjectSelected } from './examLinks.ts';
 import { examBankPath, examTipsPath } from './examModels.ts';
 import { ExamHomeState, ExamTipsState, KnowledgeVeinState } from './examStates.ts';
+
+vi.mock('../../../views/toast.ts', () => ({ showToast: vi.fn() }));
 
 let host: FakeHost;
 let http: FakeHttp;
 let state: { dispose(): void } | undefined;
 
 beforeEach(() => {
+  vi.mocked(showToast).mockClear();
   resetSessionForTest();
   host = installFakeHost();
   http = installFakeHttp();
@@ -157,14 +162,43 @@ describe('the secret tips', () => {
 
 describe('knowledge vein notes', () => {
   it('a failure toasts its text every time and shows the error view only while loading', async () => {
-    http.answerEnvelope(examBankPath, { code: 500, msg: '加载失败' });
+    http.answerEnvelope(examBankPath, { code: 500, msg: '加载失败' }, { times: 1 });
     const page = new KnowledgeVeinState();
     state = page;
     page.start();
     await host.deliverParams(params);
     await http.settle();
-    expect(page.list.status).toBe(LoadState.Error);
-    expect(page.list.errorMessage).toBe('加载失败');
+    expect([page.list.status, page.list.errorMessage]).toEqual([LoadState.Error, '加载失败']);
+    expect(vi.mocked(showToast).mock.calls).toEqual([['加载失败']]);
+
+    // The retry shows the notes; a later failure keeps them and only toasts.
+    http.answer(examBankPath, { vipStatus: 1, list: [{ name: '甲' }, { name: '乙' }] }, { times: 1 });
+    page.list.reloadWithLoading();
+    await http.settle();
+    expect(page.list.status).toBe(LoadState.Success);
+    http.answerEnvelope(examBankPath, { code: 500, msg: '网络繁忙' });
+    page.list.loadListPage(true);
+    await http.settle();
+    expect([page.list.status, page.list.items.length]).toEqual([LoadState.Success, 2]);
+    expect(vi.mocked(showToast).mock.calls).toEqual([['加载失败'], ['网络繁忙']]);
+  });
+
+  it.each([
+    ['says it goes on', false],
+    ['says nothing of its end', undefined],
+  ])('one reply ends the list even when it %s', async (_name, isEnd) => {
+    http.answer(examBankPath, { vipStatus: 0, list: [{ name: '甲', lock: 1 }], isEnd });
+    const page = new KnowledgeVeinState();
+    state = page;
+    page.start();
+    await host.deliverParams(params);
+    await http.settle();
+    expect(page.list.items).toHaveLength(1);
+    expect(page.list.pageNumber).toBe(1);
+    // The footer turns after the frame that draws the rows.
+    await vi.waitFor(() =>
+      expect(page.list.refreshController.footerState).toBe(RefreshFooterState.NoMoreData),
+    );
   });
 });
 
