@@ -4,6 +4,7 @@
 // history has 45 records over several days with a page boundary inside one day.
 import type { Frame } from '@playwright/test';
 import { type DevHost, expect, test } from './fixture.ts';
+import { picturePixels, pixelAt } from './pixels.ts';
 
 const detailPath = 'tvl-content/ebook/detail';
 const collectPath = 'tvl-content/ebook/collectBatch';
@@ -140,37 +141,25 @@ for (const platform of ['android', 'ios'] as const) {
     await expect
       .poll(() => picture.evaluate((img) => (img as HTMLImageElement).naturalHeight))
       .toBeGreaterThan(0);
-    const read = await picture.evaluate((img) => {
-      const image = img as HTMLImageElement;
-      const box = image.getBoundingClientRect();
-      const canvas = document.createElement('canvas');
-      canvas.width = Math.round(box.width);
-      canvas.height = Math.round(box.height);
-      const ctx = canvas.getContext('2d');
-      if (!ctx) return null;
-      ctx.drawImage(image, 0, 0, canvas.width, canvas.height);
-      // The darkest channel of each row, across the whole width.
-      const darkest = (y: number) => {
-        const row = ctx.getImageData(0, y, canvas.width, 1).data;
-        let min = 255;
-        for (let i = 0; i < row.length; i += 4) min = Math.min(min, row[i]!, row[i + 1]!, row[i + 2]!);
-        return min;
-      };
-      const page = getComputedStyle(image.parentElement as Element).backgroundColor;
-      return {
-        height: canvas.height,
-        page,
-        top: darkest(2),
-        bottom: darkest(canvas.height - 1),
-        steps: Array.from({ length: 10 }, (_, i) => darkest(Math.round(canvas.height * 0.55 + i * 14))),
-      };
-    });
-    expect(read?.height).toBe(315);
-    expect(read?.page).toBe('rgb(255, 255, 255)');
+    const box = await picture.boundingBox();
+    expect(box?.height).toBe(315);
+    const pixels = await picturePixels(app, (await picture.getAttribute('src')) ?? '');
+    // The darkest channel of a row, across the whole width.
+    const darkest = (y: number) => {
+      let min = 255;
+      for (let x = 0; x < pixels.width; x += 1) min = Math.min(min, ...pixelAt(pixels, x, y).slice(0, 3));
+      return min;
+    };
+    const page = await picture.evaluate(
+      (img) => getComputedStyle(img.parentElement as Element).backgroundColor,
+    );
+    expect(page).toBe('rgb(255, 255, 255)');
     // A tinted top, a white lower edge, and no step between: each row a shade lighter or equal.
-    expect(read?.top).toBeLessThan(240);
-    expect(read?.bottom).toBeGreaterThanOrEqual(254);
-    const steps = read?.steps ?? [];
+    expect(darkest(2)).toBeLessThan(240);
+    expect(darkest(pixels.height - 1)).toBeGreaterThanOrEqual(254);
+    const steps = Array.from({ length: 10 }, (_, i) =>
+      darkest(Math.round(pixels.height * (0.55 + i * 0.045))),
+    );
     for (let i = 1; i < steps.length; i += 1) expect(steps[i]!).toBeGreaterThanOrEqual(steps[i - 1]! - 1);
     await host.phoneShot(`guide-ebook-backdrop-${platform}`);
   });

@@ -167,6 +167,18 @@ describe('the column reply', () => {
 });
 
 describe('category lists', () => {
+  /** The first page request of column 12's list of one category. */
+  const firstPageOf = (catid: number, classifyName: string, queryType: number) => ({
+    pageNum: 1,
+    pageSize: 20,
+    topicId: 12,
+    catid,
+    includeDraftStatus: false,
+    placeSource: '1',
+    classifyName,
+    queryType,
+  });
+
   it('the start list takes the first page; another tab loads its own once and reports once', async () => {
     http.answer(columnPath, richColumn);
     http.answer(categoryPagePath, { list: articles(5, 100), isEnd: true });
@@ -178,18 +190,7 @@ describe('category lists', () => {
 
     state.tabController?.jumpTo(0);
     await http.settle();
-    expect(http.params(categoryPagePath)).toEqual([
-      {
-        pageNum: 1,
-        pageSize: 20,
-        topicId: 12,
-        catid: 201,
-        includeDraftStatus: false,
-        placeSource: '1',
-        classifyName: '指南',
-        queryType: 0,
-      },
-    ]);
+    expect(http.params(categoryPagePath)).toEqual([firstPageOf(201, '指南', 0)]);
     expect(http.requests(categoryPagePath)[0]?.headers.from4).toBe('33');
     expect(http.params(categoryReportPath)).toEqual([{ topicId: '12', categoryId: 201 }]);
 
@@ -216,18 +217,7 @@ describe('category lists', () => {
     expect(http.requests(categoryPagePath)).toHaveLength(0);
     state.tabController?.jumpTo(0);
     await http.settle();
-    expect(http.params(categoryPagePath)).toEqual([
-      {
-        pageNum: 1,
-        pageSize: 20,
-        topicId: 12,
-        catid: 809034706,
-        includeDraftStatus: false,
-        placeSource: '1',
-        classifyName: '新药速递',
-        queryType: 1,
-      },
-    ]);
+    expect(http.params(categoryPagePath)).toEqual([firstPageOf(809034706, '新药速递', 1)]);
     expect(state.currentChannel?.list.items).toHaveLength(3);
     expect(http.params(categoryReportPath)).toEqual([{ topicId: '12', classifyName: '新药速递' }]);
   });
