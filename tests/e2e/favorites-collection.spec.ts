@@ -172,6 +172,14 @@ test.describe('favourites', () => {
   }) => {
     const app = await host.open('my_collection', { params: { uid: 7200 } });
     await expect(app.getByText('把你感兴趣或者觉得重要的文章、')).toBeVisible();
+    // 编辑 and 全选 on the empty list: "全选" and a grey "删除" all along.
+    await app.locator('[data-edit-toggle]').click();
+    for (let i = 0; i < 2; i += 1) {
+      await expect(app.locator('[data-edit-select-all]')).toHaveText('全选');
+      await expect(app.locator('[data-edit-delete]')).toHaveAttribute('data-edit-delete', 'idle');
+      await app.locator('[data-edit-select-all]').click();
+    }
+    await app.locator('[data-edit-toggle]').click();
     await switchTab(app, '课程');
     await expect(app.getByText('还没有收藏的课程')).toBeVisible();
     await switchTab(app, '药品');

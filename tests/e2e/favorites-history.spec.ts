@@ -161,5 +161,12 @@ test.describe('browsing history', () => {
 
     const empty = await host.open('my_history', { params: { uid: 7300 } });
     await expect(list(empty, 1).getByText('抱歉，暂无相关内容')).toBeVisible();
+    // 编辑 and 全选 on the empty list: "全选" and a grey "删除" all along.
+    await empty.locator('[data-edit-toggle]').click();
+    for (let i = 0; i < 2; i += 1) {
+      await expect(empty.locator('[data-edit-select-all]')).toHaveText('全选');
+      await expect(empty.locator('[data-edit-delete]')).toHaveAttribute('data-edit-delete', 'idle');
+      await empty.locator('[data-edit-select-all]').click();
+    }
   });
 });

@@ -56,7 +56,7 @@ export function FavouriteContentList({ state }: { state: FavouriteContentListSta
         </div>
         {isEditing && (
           <EditBar
-            allSelected={state.allSelected}
+            allSelected={edit.allSelected}
             anySelected={edit.anySelected}
             onAction={(action) => state.onEditBarAction(action)}
           />

@@ -86,17 +86,13 @@ export class FavouriteContentListState extends ChangeNotifier {
     this.list.reloadWithLoading();
   }
 
-  get allSelected(): boolean {
-    return this.edit.allSelectedOf(this.list.items);
-  }
-
   setContentListEditing(isEditing: boolean): void {
     if (this.edit.setEditing(isEditing, this.list.items)) this.notifyListeners();
   }
 
   tapRow(item: FavouriteContentItem): void {
     if (this.edit.isEditing) {
-      this.edit.toggle(item);
+      this.edit.toggle(item, this.list.items);
       this.notifyListeners();
       return;
     }

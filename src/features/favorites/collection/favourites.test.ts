@@ -80,28 +80,45 @@ describe('course texts', () => {
 describe('selection', () => {
   const items = () => [new FavouriteContentItem(), new FavouriteContentItem(), new FavouriteContentItem()];
 
-  it('select all twice deselects all; on an empty list both flags stay false', () => {
+  const flags = (edit: EditSelection<FavouriteContentItem>) => [edit.allSelected, edit.anySelected];
+
+  it('select all twice deselects all; the last tick by hand is "all", one untick is not', () => {
     const list = items();
     const edit = new EditSelection<FavouriteContentItem>();
     edit.setEditing(true, list);
+    expect(flags(edit)).toEqual([false, false]);
     expect(edit.toggleAll(list)).toBe(true);
-    expect(edit.allSelectedOf(list)).toBe(true);
+    expect(flags(edit)).toEqual([true, true]);
     expect(edit.toggleAll(list)).toBe(false);
-    expect([edit.anySelected, list.some((i) => i.select)]).toEqual([false, false]);
-    const none = new EditSelection<FavouriteContentItem>();
-    none.toggleAll([]);
-    expect([none.anySelected, none.allSelectedOf([]) && none.anySelected]).toEqual([false, false]);
+    expect([...flags(edit), list.some((i) => i.select)]).toEqual([false, false, false]);
+    for (const item of list) edit.toggle(item, list);
+    expect(flags(edit)).toEqual([true, true]);
+    edit.toggle(list[1]!, list);
+    expect(flags(edit)).toEqual([false, true]);
   });
 
-  it('keeps the order of ticking; leaving edit mode clears every tick', () => {
+  it('on an empty list both flags stay false, after entering edit mode and after 全选', () => {
+    const edit = new EditSelection<FavouriteContentItem>();
+    edit.setEditing(true, []);
+    expect(flags(edit)).toEqual([false, false]);
+    expect(edit.toggleAll([])).toBe(false);
+    expect(flags(edit)).toEqual([false, false]);
+  });
+
+  it('keeps the order of ticking; leaving edit mode clears every tick and both flags', () => {
     const list = items();
     const edit = new EditSelection<FavouriteContentItem>();
     edit.setEditing(true, list);
-    edit.toggle(list[2]!);
-    edit.toggle(list[0]!);
+    edit.toggle(list[2]!, list);
+    edit.toggle(list[0]!, list);
     expect(edit.selection).toEqual([list[2], list[0]]);
     edit.setEditing(false, list);
-    expect([edit.selection.length, list.some((i) => i.select)]).toEqual([0, false]);
+    expect([edit.selection.length, list.some((i) => i.select), ...flags(edit)]).toEqual([
+      0,
+      false,
+      false,
+      false,
+    ]);
   });
 });
 

@@ -30,17 +30,16 @@ export interface Selectable {
   select: boolean;
 }
 
+/**
+ * The selection of an editable list (favourites and history) and the two flags of its bar. The
+ * flags start false with each edit mode and follow the counts: all selected when as many items
+ * are ticked as the list holds, any selected when one is.
+ */
 export class EditSelection<T extends Selectable> {
   isEditing = false;
   selection: T[] = [];
-
-  /** The bar's flags. */
-  get anySelected(): boolean {
-    return this.selection.length > 0;
-  }
-  allSelectedOf(items: readonly T[]): boolean {
-    return this.selection.length === items.length;
-  }
+  allSelected = false;
+  anySelected = false;
 
   /** Entering or leaving always clears every tick; true when the mode changed. */
   setEditing(isEditing: boolean, items: readonly T[]): boolean {
@@ -53,20 +52,39 @@ export class EditSelection<T extends Selectable> {
   clear(items: readonly T[]): void {
     for (const item of items) item.select = false;
     this.selection = [];
+    this.allSelected = false;
+    this.anySelected = false;
   }
 
-  /** A row tapped in edit mode. */
-  toggle(item: T): void {
+  /** A row tapped in edit mode: flips the item's tick. */
+  toggle(item: T, items: readonly T[]): void {
     item.select = !item.select;
+    this.noteToggled(item, items);
+  }
+
+  /** Takes in a tick the row has already flipped. */
+  noteToggled(item: T, items: readonly T[]): void {
     if (item.select) this.selection.push(item);
     else this.selection = this.selection.filter((s) => s !== item);
+    this.allSelected = this.selection.length === items.length;
+    this.anySelected = this.selection.length > 0;
   }
 
-  /** "全选" / "取消全选": all when not all are ticked, else none. */
+  /** Ticked items that came in with a page while every item was ticked. */
+  addSelected(added: readonly T[]): void {
+    this.selection.push(...added);
+  }
+
+  /**
+   * "全选" / "取消全选": all when fewer are ticked than the list holds, else none; an empty list
+   * therefore stays unticked with both flags false.
+   */
   toggleAll(items: readonly T[]): boolean {
     const selectAll = this.selection.length !== items.length;
     for (const item of items) item.select = selectAll;
     this.selection = selectAll ? [...items] : [];
+    this.allSelected = selectAll;
+    this.anySelected = selectAll;
     return selectAll;
   }
 }

@@ -109,12 +109,12 @@ describe('deleting history', () => {
     uninstallFakeHttp();
   });
 
-  async function loaded(isEnd: boolean): Promise<HistoryListState> {
+  async function loaded(isEnd: boolean, data = [entry(1, 10), entry(2, 20), entry(3, 30)]) {
     http.answerEnvelope(historyPagePath, {
       code: 200,
       msg: 'ok',
       time: now,
-      body: { data: [entry(1, 10), entry(2, 20), entry(3, 30)], isEnd },
+      body: { data, isEnd },
     });
     http.answer(historyDeletePath, null);
     const state = new HistoryListState(1, () => {});
@@ -131,6 +131,41 @@ describe('deleting history', () => {
       state.toggleHistorySelection(e);
     }
   }
+
+  it('全选 on an empty list leaves both flags false; 删除 then sends nothing', async () => {
+    const state = await loaded(true, []);
+    expect([state.allSelected, state.anySelected]).toEqual([false, false]);
+    state.onHistoryEditAction(1);
+    expect([state.allSelected, state.anySelected]).toEqual([false, false]);
+    state.onHistoryEditAction(2);
+    await http.settle();
+    expect(http.params(historyDeletePath)).toEqual([]);
+  });
+
+  it('全选 after a page came in under 全选 takes every tick off at once', async () => {
+    const state = await loaded(false);
+    state.onHistoryEditAction(1);
+    http.answerEnvelope(historyPagePath, {
+      code: 200,
+      msg: 'ok',
+      time: now,
+      body: { data: [entry(4, 40)], isEnd: true },
+    });
+    state.loadHistory(false);
+    await http.settle();
+    expect(state.entries.map((e) => [e.id, e.select])).toEqual([
+      [1, true],
+      [2, true],
+      [3, true],
+      [4, true],
+    ]);
+    state.onHistoryEditAction(1);
+    expect([state.allSelected, state.anySelected, state.entries.some((e) => e.select)]).toEqual([
+      false,
+      false,
+      false,
+    ]);
+  });
 
   it('every loaded row ticked by hand while more pages exist deletes just those ids', async () => {
     const state = await loaded(false);

@@ -13,7 +13,7 @@ import { type HostListener, listenToHost } from '../../../page/dataSync.ts';
 import { PagedRequest } from '../../../views/list/pagedRequest.ts';
 import { LoadState } from '../../../views/state/loadState.ts';
 import { showToast } from '../../../views/toast.ts';
-import { resetEditToggle } from '../edit/editMode.ts';
+import { EditSelection, resetEditToggle } from '../edit/editMode.ts';
 import {
   flattenHistoryGroups,
   groupHistoryItems,
@@ -48,10 +48,10 @@ export class HistoryListState extends ChangeNotifier {
   entries: HistoryEntry[] = [];
   now = 0;
   readonly pager: PagedRequest;
-  isEditing = false;
-  allSelected = false;
+  /** The ticked entries and the bar's flags, as the favourites keep them. */
+  readonly edit = new EditSelection<HistoryEntry>();
+  /** The deletion covers every entry of the type but the `unselected` ones. */
   selectAllMode = false;
-  selected: HistoryEntry[] = [];
   unselected: HistoryEntry[] = [];
   readonly rowHeight = historyRowHeight;
   readonly pinned: HistoryPinnedHeader;
@@ -79,17 +79,21 @@ export class HistoryListState extends ChangeNotifier {
     return historyFrom4[this.type - 1];
   }
 
+  get isEditing(): boolean {
+    return this.edit.isEditing;
+  }
+  get allSelected(): boolean {
+    return this.edit.allSelected;
+  }
   get anySelected(): boolean {
-    return this.selected.length > 0;
+    return this.edit.anySelected;
+  }
+  get selected(): readonly HistoryEntry[] {
+    return this.edit.selection;
   }
 
   loadHistory = (isRefresh: boolean): void => {
-    if (isRefresh) {
-      this.allSelected = false;
-      this.selectAllMode = false;
-      this.selected = [];
-      this.unselected = [];
-    }
+    if (isRefresh) this.clearSelection();
     this.pager.load<Record<string, unknown>>({
       path: historyPagePath,
       isRefresh,
@@ -105,6 +109,8 @@ export class HistoryListState extends ChangeNotifier {
           const data = Array.isArray(body?.data) ? body.data : null;
           const fresh = groupHistoryItems(data, this.now, this.allSelected, historyItemReader(this.type));
           this.groups = isRefresh ? fresh : mergeHistoryGroups(this.groups, fresh);
+          // Entries that come in ticked are part of the selection, so the counts still agree.
+          if (this.allSelected) this.edit.addSelected(flattenHistoryGroups(fresh));
           this.selectAllMode = this.allSelected;
           this.titles = [...this.groups.keys()];
           this.pinned.resetPinnedHeader(this.titles, isRefresh);
@@ -122,39 +128,29 @@ export class HistoryListState extends ChangeNotifier {
   };
 
   setHistoryEditMode(isEditing: boolean): void {
-    if (isEditing === this.isEditing) return;
-    this.isEditing = isEditing;
-    this.clearSelection();
+    if (!this.edit.setEditing(isEditing, this.entries)) return;
+    this.selectAllMode = false;
+    this.unselected = [];
     this.notifyListeners();
   }
 
   private clearSelection(): void {
-    this.allSelected = false;
+    this.edit.clear(this.entries);
     this.selectAllMode = false;
-    this.selected = [];
     this.unselected = [];
-    for (const entry of this.entries) entry.select = false;
   }
 
   /** A row ticked or unticked in edit mode (the row already flipped the entry's flag). */
   toggleHistorySelection(entry: HistoryEntry): void {
+    this.edit.noteToggled(entry, this.entries);
     if (entry.select) {
-      this.selected.push(entry);
       const at = this.unselected.indexOf(entry);
       if (at >= 0) this.unselected.splice(at, 1);
     } else {
-      this.selected = this.selected.filter((e) => e !== entry);
       this.unselected.push(entry);
     }
-    if (this.selected.length === 0) {
-      this.allSelected = false;
-    } else if (this.entries.length > 0 && this.entries.every((e) => e.select)) {
-      this.allSelected = true;
-      // Every loaded row ticked by hand means "all" only when nothing more is on the server.
-      if (this.isEnd) this.selectAllMode = true;
-    } else {
-      this.allSelected = false;
-    }
+    // Every loaded row ticked by hand means "all" only when nothing more is on the server.
+    if (this.edit.allSelected && this.isEnd) this.selectAllMode = true;
     this.notifyListeners();
   }
 
@@ -163,14 +159,11 @@ export class HistoryListState extends ChangeNotifier {
       if (this.anySelected) this.deleteSelectedHistory();
       return;
     }
-    if (this.allSelected) {
-      this.clearSelection();
-    } else {
-      this.allSelected = true;
+    if (this.edit.toggleAll(this.entries)) {
       this.selectAllMode = true;
-      for (const entry of this.entries) entry.select = true;
-      this.selected = [...this.entries];
       this.unselected = [];
+    } else {
+      this.clearSelection();
     }
     this.notifyListeners();
   }
@@ -208,7 +201,7 @@ export class HistoryListState extends ChangeNotifier {
         this.titles = [...this.groups.keys()];
         this.pinned.resetPinnedHeader(this.titles, true);
         this.entries = flattenHistoryGroups(this.groups);
-        this.isEditing = false;
+        this.edit.isEditing = false;
         this.clearSelection();
         this.notifyListeners();
       },
