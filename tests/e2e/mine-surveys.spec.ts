@@ -142,6 +142,25 @@ test.describe('areas of interest', () => {
     expect(areas?.gateway).toBe('gw');
     await expect(app.locator('[data-area]')).toHaveCount(12);
     await expect(app.getByText('临床药学')).toHaveCount(0);
+    // The grid is a box of the screen height less 95, 108, 50 and the app bar, whatever the
+    // number of chips (twelve fill less of it), so "开始体验" stands 50 below that box.
+    const layout = await app.locator('[data-area-grid]').evaluate((box) => {
+      const grid = box.getBoundingClientRect();
+      const bar = document.querySelector('header')?.getBoundingClientRect();
+      const button = document.querySelector('[data-start-button]')?.getBoundingClientRect();
+      const chips = [...document.querySelectorAll('[data-area]')].map(
+        (c) => c.getBoundingClientRect().bottom,
+      );
+      return {
+        grid: grid?.height,
+        expected: innerHeight - 95 - 108 - 50 - (bar?.height ?? Number.NaN),
+        gap: (button?.top ?? 0) - (grid?.bottom ?? 0),
+        chipsEnd: Math.max(...chips) - (grid?.top ?? 0),
+      };
+    });
+    expect(layout.grid).toBe(layout.expected);
+    expect(layout.gap).toBe(50);
+    expect(layout.chipsEnd).toBeLessThan(layout.expected);
     const start = app.locator('[data-start-button]');
     await expect(start).toBeDisabled();
     await expect(start).toHaveCSS('background-color', 'rgba(217, 54, 57, 0.6)');

@@ -37,7 +37,7 @@ export default function InterestAreaPage() {
                 <div className={styles.headline}>将根据您的选择定制专属内容</div>
                 <div className={styles.subline}>(可多选)</div>
               </div>
-              <div className={styles.grid}>
+              <div className={styles.grid} data-area-grid="">
                 {state.areas.map((area, index) => (
                   <TapArea
                     // biome-ignore lint/suspicious/noArrayIndexKey: two areas may share a name
