@@ -3,25 +3,30 @@ import { act, cleanup, fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { type FakeHost, installFakeHost, uninstallFakeHost } from '../../host/testing/fakeHost.ts';
 import { applyChannelChoice } from '../../views/tabBar/index.ts';
-import {
-  channelPanelMaxHeight,
-  closeChannelPopup,
-  isChannelPopupOpen,
-  openChannelPopup,
-} from './ChannelPopupView.tsx';
+import { closeChannelPopup, isChannelPopupOpen, openChannelPopup } from './ChannelPopupView.tsx';
+import { LiveDepartmentPageState } from './live_main/liveDepartmentPageState.ts';
 
 const channels = [{ name: 'A' }, { name: 'B' }, { name: 'C' }];
 
 describe('the channel popup', () => {
   let host: FakeHost;
+  let page: LiveDepartmentPageState | undefined;
   beforeEach(() => {
     host = installFakeHost({ platform: 'ios' });
   });
   afterEach(() => {
     closeChannelPopup();
+    page?.dispose();
+    page = undefined;
     cleanup();
     uninstallFakeHost();
   });
+
+  /** The live tab's page listens to the host, as it does while its popup is open. */
+  function livePage(): void {
+    page = new LiveDepartmentPageState();
+    page.start();
+  }
 
   async function open(currentIndex: number) {
     let result: Promise<number | null> | undefined;
@@ -38,11 +43,15 @@ describe('the channel popup', () => {
     ['a tile', () => fireEvent.click(screen.getByText('C', { selector: 'button' })), 2],
     ['the dimmed area', () => fireEvent.click(document.querySelector('[class*="backdrop"]')!), 1],
     ['the up arrow', () => fireEvent.click(document.querySelector('[data-channel-popup-close]')!), null],
-    ['the host', () => closeChannelPopup(), 1],
-  ])('closed by %s gives %s, shading the bottom bar once each way', async (_name, close, expected) => {
+    ['the host', () => host.send('data_sync', 'sync_close_channel_direct_dialog', {}), 1],
+  ])('closed by %s: its result, and the bottom bar shaded once each way', async (_name, close, expected) => {
+    livePage();
+    await host.settle();
     const { result } = await open(1);
     expect(document.querySelector('[data-selected="true"]')?.textContent).toBe('B');
-    await act(async () => close());
+    await act(async () => {
+      await close();
+    });
     await expect(result).resolves.toBe(expected);
     expect(isChannelPopupOpen()).toBe(false);
     await host.settle();
@@ -57,10 +66,25 @@ describe('the channel popup', () => {
     expect(document.querySelector('[data-selected="true"]')).toBeNull();
   });
 
-  it('is at most 522 high on an 812-high iPhone 100 below the top', () => {
-    expect(channelPanelMaxHeight(812, 100, true)).toBe(522);
-    expect(channelPanelMaxHeight(812, 100, false)).toBe(612);
-  });
+  it.each([
+    ['ios', '522px'],
+    ['android', '612px'],
+  ] as const)(
+    'on an 812-high %s screen, 100 below the top, the panel is at most %s high',
+    async (platform, max) => {
+      uninstallFakeHost();
+      host = installFakeHost({ platform });
+      const height = window.innerHeight;
+      Object.defineProperty(window, 'innerHeight', { configurable: true, value: 812 });
+      try {
+        await open(1);
+        const panel = screen.getByText('C', { selector: 'button' }).closest<HTMLElement>('[class*="panel"]');
+        expect(panel?.style.maxHeight).toBe(max);
+      } finally {
+        Object.defineProperty(window, 'innerHeight', { configurable: true, value: height });
+      }
+    },
+  );
 
   it.each([
     // 推荐, A, B, C with B selected: C goes to the front, the selection moves.
