@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { setConfigForTest } from '../../../config.ts';
+import { setHostNotice } from '../../../host/hostNotice.ts';
 import { type FakeHost, installFakeHost, uninstallFakeHost } from '../../../host/testing/fakeHost.ts';
 import {
   type Mission,
@@ -100,10 +101,16 @@ describe('parseMissionBoard', () => {
 
 describe('where a mission leads', () => {
   let host: FakeHost;
+  const notices: string[] = [];
   beforeEach(() => {
     host = installFakeHost();
+    notices.length = 0;
+    setHostNotice((text) => notices.push(text));
   });
-  afterEach(() => uninstallFakeHost());
+  afterEach(() => {
+    setHostNotice(null);
+    uninstallFakeHost();
+  });
 
   const callbacks = (check = true): MissionCallbacks & { log: string[] } => {
     const log: string[] = [];
@@ -125,7 +132,10 @@ describe('where a mission leads', () => {
     openMissionTarget(readMission({ name: 'n', desc: 'd', buttonText: 'b', ...fields }), c);
     await host.settle();
     const call = host.calls.find((m) => m.method !== 'track');
-    if (!call) return c.log.filter((entry) => !entry.startsWith('click:'))[0] ?? 'nothing';
+    if (!call) {
+      const done = c.log.filter((entry) => !entry.startsWith('click:'))[0];
+      return done ?? (notices.length > 0 ? `notice:${notices.join('|')}` : 'nothing');
+    }
     const args = call.args as Record<string, unknown> | string;
     if (call.method === 'flutter_router_jump_page') {
       const url = String((args as Record<string, unknown>).routerUrl);
@@ -150,14 +160,14 @@ describe('where a mission leads', () => {
       { jumpType: 7, jumpParam: 'https://a.example/x' },
       { page: 'webView', params: { urlStr: 'https://a.example/x' }, needLogin: false },
     ],
-    ['17 without a link', { jumpType: 17 }, 'nothing'],
+    ['17 without a link', { jumpType: 17 }, 'notice:无效链接'],
     ['8', { jumpType: 8 }, { page: 'myInvestigation', needLogin: true, operateFlag: 3 }],
     [
       '10',
       { jumpType: 10, jumpParam: 'https://m.example' },
       { page: 'mall', params: { urlStr: 'https://m.example' }, needLogin: false, operateFlag: 3 },
     ],
-    ['22 without a link', { jumpType: 22 }, 'nothing'],
+    ['22 without a link', { jumpType: 22 }, 'notice:无效链接'],
     ['11', { jumpType: 11 }, 'userInfo'],
     ['12', { jumpType: 12 }, 'certify'],
     [
