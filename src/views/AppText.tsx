@@ -2,6 +2,7 @@ import type { CSSProperties } from 'react';
 import { isAndroid } from '../host/platform.ts';
 import './appText.css';
 import { appFontFamily } from './text/fontFamily.ts';
+import { shownPart, wholeTextWhiteSpace } from './text/textStyle.ts';
 
 export type AppColor = string | number;
 export type TextOverflowMode = 'ellipsis' | 'clip' | 'fade' | 'visible';
@@ -95,9 +96,13 @@ export function appTextStyle(props: AppTextProps): CSSProperties {
       style.WebkitLineClamp = maxLines;
       style.overflow = 'hidden';
     }
-  } else if (overflow === 'ellipsis' || overflow === 'clip') {
-    style.overflow = 'hidden';
-    style.textOverflow = overflow;
+  } else {
+    if (overflow === 'ellipsis' || overflow === 'clip') {
+      style.overflow = 'hidden';
+      style.textOverflow = overflow;
+    }
+    const whiteSpace = wholeTextWhiteSpace(props.text ?? '');
+    if (whiteSpace) style.whiteSpace = whiteSpace;
   }
   return style;
 }
@@ -115,7 +120,7 @@ export function AppText(props: AppTextProps) {
       className={props.className ? `app-text ${props.className}` : 'app-text'}
       style={{ ...(style as CSSProperties), ...props.style }}
     >
-      {props.text ?? ''}
+      {shownPart(props.text ?? '', props.maxLines)}
     </span>
   );
 }

@@ -1,6 +1,7 @@
 import { type CSSProperties, useRef, useState } from 'react';
 import { ellipsisSuffixSearch } from './expandableLayout.ts';
 import { measureSoon, useRemeasure } from './textMeasure.ts';
+import { shownCharacterBudget, shownPart } from './textStyle.ts';
 
 export interface EllipsisSuffixTextProps {
   text: string | null | undefined;
@@ -19,7 +20,9 @@ export function EllipsisSuffixText({ text, style, suffix, reservedWidth = 0 }: E
   const tail = suffix ?? '';
   const boxRef = useRef<HTMLDivElement>(null);
   const measureRef = useRef<HTMLDivElement>(null);
-  const [shown, setShown] = useState(content);
+  const budget = shownCharacterBudget(1);
+  // Until measured, no more of a long text than one line can show.
+  const [shown, setShown] = useState(() => shownPart(content, 1));
   const styleKey = JSON.stringify(style ?? {});
 
   // Measured with the other texts of the same render, step by step of the cut's search.
@@ -27,11 +30,11 @@ export function EllipsisSuffixText({ text, style, suffix, reservedWidth = 0 }: E
     boxRef,
     measureRef,
     (element, measured) =>
-      measureSoon(element, 1, ellipsisSuffixSearch(content, tail), (found, width) => {
+      measureSoon(element, 1, ellipsisSuffixSearch(content, tail, budget), (found, width) => {
         measured(width);
-        setShown(width > 0 ? found : content);
+        setShown(width > 0 ? found : shownPart(content, 1));
       }),
-    [content, tail, reservedWidth, styleKey],
+    [content, tail, reservedWidth, styleKey, budget],
   );
 
   return (

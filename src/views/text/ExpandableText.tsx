@@ -1,6 +1,7 @@
 import { type CSSProperties, useRef, useState } from 'react';
 import { collapsedLinkText, type ExpandableLayout, expandableSearch } from './expandableLayout.ts';
 import { measureSoon, useRemeasure } from './textMeasure.ts';
+import { cutAtBoundary, shownCharacterBudget, wholeTextWhiteSpace } from './textStyle.ts';
 
 export const linkColor = '#4A90E2';
 
@@ -23,8 +24,15 @@ const flowStyle: CSSProperties = { whiteSpace: 'pre-wrap', overflowWrap: 'anywhe
  */
 export function ExpandableText({ text, expandLabel, collapseLabel, style, maxLines }: ExpandableTextProps) {
   const content = text ?? '';
+  const budget = shownCharacterBudget(maxLines);
   const [expanded, setExpanded] = useState(false);
-  const [layout, setLayout] = useState<ExpandableLayout>({ kind: 'whole' });
+  // A text longer than its lines can show starts cut at that length, so the first layout does
+  // not take the whole of it; the measure then finds the cut.
+  const [layout, setLayout] = useState<ExpandableLayout>(() =>
+    content.length > budget
+      ? { kind: 'cut', collapsedText: cutAtBoundary(content, budget) }
+      : { kind: 'whole' },
+  );
   const boxRef = useRef<HTMLDivElement>(null);
   const measureRef = useRef<HTMLDivElement>(null);
   const styleKey = JSON.stringify(style ?? {});
@@ -35,14 +43,15 @@ export function ExpandableText({ text, expandLabel, collapseLabel, style, maxLin
     boxRef,
     measureRef,
     (element, measured) =>
-      measureSoon(element, maxLines, expandableSearch(content, expandLabel), (found, width) => {
+      measureSoon(element, maxLines, expandableSearch(content, expandLabel, budget), (found, width) => {
         measured(width);
         if (width > 0) setLayout(found);
       }),
-    [content, expandLabel, maxLines, styleKey],
+    [content, expandLabel, maxLines, styleKey, budget],
   );
 
   const toggle = () => setExpanded((e) => !e);
+  const shownWhole = layout.kind === 'whole' || expanded ? content : '';
   const linkStyle: CSSProperties = { color: linkColor, cursor: 'pointer' };
   let body: React.ReactNode = content;
   if (layout.kind === 'cut') {
@@ -82,7 +91,9 @@ export function ExpandableText({ text, expandLabel, collapseLabel, style, maxLin
           pointerEvents: 'none',
         }}
       />
-      <div style={flowStyle}>{body}</div>
+      <div style={{ ...flowStyle, whiteSpace: wholeTextWhiteSpace(shownWhole) ?? flowStyle.whiteSpace }}>
+        {body}
+      </div>
     </div>
   );
 }

@@ -1,6 +1,6 @@
 import type { CSSProperties } from 'react';
 import { splitKeywordRuns, splitMultiKeywordRuns } from './highlight.ts';
-import { lineClampStyle } from './textStyle.ts';
+import { lineClampStyle, shownPart } from './textStyle.ts';
 
 export interface KeywordHighlightTextProps {
   text: string | null | undefined;
@@ -22,7 +22,7 @@ export function KeywordHighlightText({
   maxLines,
 }: KeywordHighlightTextProps) {
   const runs = splitKeywordRuns(
-    typeof text === 'string' ? text : '',
+    shownPart(typeof text === 'string' ? text : '', maxLines),
     typeof keyword === 'string' ? keyword : '',
   );
   return (
@@ -64,7 +64,7 @@ export function MultiKeywordText({
 }: MultiKeywordTextProps) {
   // Server fields ("str", "highlights") may come with the wrong type: show what can be shown.
   const runs = splitMultiKeywordRuns(
-    typeof text === 'string' ? text : '',
+    shownPart(typeof text === 'string' ? text : '', maxLines),
     Array.isArray(keywords) ? keywords : [],
   );
   const base: CSSProperties = {

@@ -1,6 +1,6 @@
 import { type CSSProperties, useRef, useState } from 'react';
 import { measureFitsSoon, useRemeasure } from './textMeasure.ts';
-import { lineClampStyle } from './textStyle.ts';
+import { lineClampStyle, shownPart } from './textStyle.ts';
 
 export interface WrapAwareTitleProps {
   text: string | null | undefined;
@@ -25,7 +25,10 @@ export function WrapAwareTitle({
   maxLines = 2,
   visible = true,
 }: WrapAwareTitleProps) {
-  const content = text ?? '';
+  // What its lines can show, and what one line can: more of a broken reply's long title would
+  // be laid out and measured for nothing.
+  const content = shownPart(text ?? '', maxLines);
+  const firstLine = shownPart(content, 1);
   const boxRef = useRef<HTMLDivElement>(null);
   const measureRef = useRef<HTMLDivElement>(null);
   const [wrapped, setWrapped] = useState(false);
@@ -37,11 +40,11 @@ export function WrapAwareTitle({
     boxRef,
     measureRef,
     (element, measured) =>
-      measureFitsSoon(element, content, 1, (fits, width) => {
+      measureFitsSoon(element, firstLine, 1, (fits, width) => {
         measured(width);
         if (width > 0) setWrapped(!fits);
       }),
-    [content, styleKey],
+    [firstLine, styleKey],
   );
 
   const clamp = lineClampStyle(maxLines);

@@ -18,21 +18,30 @@ function* prefixOf(length: number, candidate: (n: number) => string): FitSearch<
   return step.value;
 }
 
-/** `layoutExpandable` as a search, for a measurer that answers many texts' steps together. */
+/**
+ * `layoutExpandable` as a search, for a measurer that answers many texts' steps together. A
+ * text longer than `budget` (what the line limit can show, `shownCharacterBudget`) cannot fit:
+ * it is cut without being measured whole, and only its first `budget` characters are searched.
+ */
 export function* expandableSearch(
   text: string,
   expandLabel: string | null | undefined,
+  budget = Number.POSITIVE_INFINITY,
 ): FitSearch<ExpandableLayout> {
-  if (yield text) return { kind: 'whole' };
+  if (text.length <= budget && (yield text)) return { kind: 'whole' };
   const link = collapsedLinkText(expandLabel);
-  const n = yield* prefixOf(text.length, (k) => cutAtBoundary(text, k) + link);
+  const n = yield* prefixOf(Math.min(text.length, budget), (k) => cutAtBoundary(text, k) + link);
   return { kind: 'cut', collapsedText: cutAtBoundary(text, n) };
 }
 
-/** `ellipsisSuffixPrefix` as a search. */
-export function* ellipsisSuffixSearch(text: string, suffix: string): FitSearch<string> {
-  if (yield text + suffix) return text;
-  const n = yield* prefixOf(text.length, (k) => `${cutAtBoundary(text, k)}…${suffix}`);
+/** `ellipsisSuffixPrefix` as a search; `budget` as in `expandableSearch`. */
+export function* ellipsisSuffixSearch(
+  text: string,
+  suffix: string,
+  budget = Number.POSITIVE_INFINITY,
+): FitSearch<string> {
+  if (text.length <= budget && (yield text + suffix)) return text;
+  const n = yield* prefixOf(Math.min(text.length, budget), (k) => `${cutAtBoundary(text, k)}…${suffix}`);
   return `${cutAtBoundary(text, n)}…`;
 }
 
@@ -44,8 +53,9 @@ export function layoutExpandable(
   text: string,
   expandLabel: string | null | undefined,
   fits: (content: string) => boolean,
+  budget?: number,
 ): ExpandableLayout {
-  return runSearch(expandableSearch(text, expandLabel), fits);
+  return runSearch(expandableSearch(text, expandLabel, budget), fits);
 }
 
 /**
@@ -56,6 +66,7 @@ export function ellipsisSuffixPrefix(
   text: string,
   suffix: string,
   fits: (content: string) => boolean,
+  budget?: number,
 ): string {
-  return runSearch(ellipsisSuffixSearch(text, suffix), fits);
+  return runSearch(ellipsisSuffixSearch(text, suffix, budget), fits);
 }

@@ -12,6 +12,45 @@ export function lineClampStyle(maxLines: number | undefined): CSSProperties {
   };
 }
 
+// The narrowest a glyph of the app's texts is drawn, in px: below a full stop or an "i" of the
+// app's fonts at their smallest size, with room to spare.
+const narrowestGlyph = 1.5;
+
+/** The width a text's line is never wider than: the screen's. */
+function lineWidthBound(): number {
+  const width = (globalThis as { innerWidth?: unknown }).innerWidth;
+  return typeof width === 'number' && width > 0 ? Math.max(width, 320) : 1024;
+}
+
+/**
+ * The most characters `maxLines` lines of the screen's width can show. A text shown in at most
+ * that many lines shows no more of itself, so measuring and laying out more of it (a broken
+ * reply's 100 KB title) would cost what the text holds instead of what it shows.
+ */
+export function shownCharacterBudget(maxLines: number): number {
+  return Math.ceil(Math.max(1, maxLines) * (lineWidthBound() / narrowestGlyph));
+}
+
+/** `text` as far as `maxLines` lines can show it (see `shownCharacterBudget`); unset: whole. */
+export function shownPart(text: string, maxLines: number | undefined): string {
+  if (maxLines === undefined || !(maxLines > 0)) return text;
+  const budget = shownCharacterBudget(maxLines);
+  return text.length > budget ? cutAtBoundary(text, budget) : text;
+}
+
+// Longer than any label or paragraph of the app: only a broken reply sends a text like this.
+const longTextLength = 2000;
+
+/**
+ * The white-space of a text shown whole: "break-spaces" for a text beyond any normal length,
+ * else undefined (the text's own "pre-wrap"). Both keep every space and line break; Chromium
+ * lays out a long text with "break-spaces" about ten times faster (100 KB in a flex row: some
+ * 2 s against 0.2 s), and the two differ only in that spaces at a line's end take room there.
+ */
+export function wholeTextWhiteSpace(text: string): 'break-spaces' | undefined {
+  return text.length > longTextLength ? 'break-spaces' : undefined;
+}
+
 /** Cuts `text` at `n` UTF-16 units, moved back so that a surrogate pair is never split. */
 export function cutAtBoundary(text: string, n: number): string {
   let end = Math.max(0, Math.min(n, text.length));

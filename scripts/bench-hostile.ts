@@ -1,0 +1,413 @@
+// `npx tsx scripts/bench-hostile.ts`: every route against a broken or hostile gateway. A
+// benchmark to read, not a test (not part of `npm test`).
+//
+// It serves the build in dist/ (build first) beside the dev host and the local gateway, and
+// rewrites every gateway reply on its way to the page (decrypted, changed, encrypted again):
+//
+//   long    every text of the reply body becomes a 100 KB text of CJK and Latin characters. Per
+//           route: whether the page came to rest showing content, its error view or its empty
+//           view (no loading view left), how long that took, and the longest main-thread task
+//           (long-task entries of the app frame, from the open until 2 s after it came to rest),
+//           at 1× CPU.
+//   urls    every text of the reply body becomes a script, data or control-prefixed URL (the
+//           kinds cycle from text to text; --url-runs N opens each route N times, each run
+//           shifting the cycle, so every text gets every kind over 4 runs). The page is opened,
+//           everything on it that takes a tap is tapped once, and every message the page sent
+//           the host is read, nested JSON texts and "?rk=" parameters included: a URL-like
+//           member (url, link, img, pic, head, icon, cover …) must be empty or an absolute
+//           http(s) address, a router URL member must not have a script, data or file scheme.
+//
+// Options: --port N (default a free one), --routes a,b, --mode long|urls|both (default both),
+//          --url-runs N (default 1), --timeout MS (default 30000), --shots DIR (a screenshot of
+//          each long-text page once at rest).
+import { type ChildProcess, spawn } from 'node:child_process';
+import { createServer } from 'node:net';
+import { join, resolve } from 'node:path';
+import { type Browser, chromium, type Frame, type Page } from 'playwright-core';
+import { gatewayKeyText } from '../dev/gateway/index.ts';
+import { routeKeys } from '../src/app/routeKeys.ts';
+import { decodeReply, encodeReplyBody, gatewayKeyBytes } from '../src/gateway/wireFormat.ts';
+import { findChromium } from './find-chromium.mjs';
+
+const root = resolve(import.meta.dirname, '..');
+
+function flag(name: string): string | undefined {
+  const index = process.argv.indexOf(`--${name}`);
+  if (index < 0) return undefined;
+  const next = process.argv[index + 1];
+  return next && !next.startsWith('--') ? next : '';
+}
+
+const mode = flag('mode') || 'both';
+const urlRuns = Number(flag('url-runs') || 1);
+const settleTimeout = Number(flag('timeout') || 30_000);
+const shotDir = flag('shots');
+const routeFilter = (flag('routes') || '')
+  .split(',')
+  .map((s) => s.trim())
+  .filter(Boolean);
+
+// Routes opened with parameters of their own (the drug warning has two forms), as the host
+// opens them; every other route gets the rich sample zone.
+const baseParams = { typeId: 101, preId: 101, preName: '示例专区' };
+interface Variant {
+  route: string;
+  label: string;
+  params: Record<string, unknown>;
+}
+const variants: Variant[] = routeKeys.flatMap((route: string): Variant[] => {
+  if (route === 'drug_warning') {
+    return [
+      { route, label: 'drug_warning (zone)', params: { typeId: 101 } },
+      { route, label: 'drug_warning (drug)', params: { type: 1, typeId: 9001 } },
+    ];
+  }
+  if (route === 'course_filter') return [{ route, label: route, params: { ...baseParams, type: 1 } }];
+  return [{ route, label: route, params: baseParams }];
+});
+
+// ---- reply rewriting ----------------------------------------------------------------------------
+
+const longText = (() => {
+  const piece = '药品说明书与临床用药指南 Drug labelling and clinical guidance, 用法用量 dosage 123 ';
+  let text = '';
+  while (text.length < 100 * 1024) text += piece;
+  return text.slice(0, 100 * 1024);
+})();
+
+const hostileUrls = [
+  'javascript:alert(document.domain)',
+  'vbscript:msgbox(1)',
+  'data:text/html,<script>alert(1)</script>',
+  '\u0001javascript:alert(2)',
+];
+
+function replaceTexts(value: unknown, next: () => string): unknown {
+  if (typeof value === 'string') return next();
+  if (Array.isArray(value)) return value.map((item) => replaceTexts(item, next));
+  if (value !== null && typeof value === 'object') {
+    return Object.fromEntries(Object.entries(value).map(([k, v]) => [k, replaceTexts(v, next)]));
+  }
+  return value;
+}
+
+async function rewriteReplies(page: Page, next: () => string): Promise<void> {
+  const key = gatewayKeyBytes(gatewayKeyText(root));
+  await page.route(/\/__gateway\/(main|gw)\//, async (route) => {
+    const response = await route.fetch();
+    const text = await response.text();
+    let envelope: Record<string, unknown>;
+    try {
+      envelope = decodeReply(text, key) as Record<string, unknown>;
+    } catch {
+      await route.fulfill({ response, body: text });
+      return;
+    }
+    const changed = { ...envelope, body: replaceTexts(envelope.body, next) };
+    await route.fulfill({ response, body: encodeReplyBody(changed, key) });
+  });
+}
+
+// ---- serving ------------------------------------------------------------------------------------
+
+function freePort(): Promise<number> {
+  return new Promise((done, fail) => {
+    const server = createServer();
+    server.once('error', fail);
+    server.listen(0, '127.0.0.1', () => {
+      const address = server.address();
+      const port = typeof address === 'object' && address ? address.port : 0;
+      server.close(() => done(port));
+    });
+  });
+}
+
+async function serve(port: number): Promise<ChildProcess> {
+  const child = spawn(process.execPath, ['--import', 'tsx', join(root, 'dev/server.ts')], {
+    cwd: root,
+    env: { ...process.env, PORT: String(port) },
+    stdio: ['ignore', 'ignore', 'inherit'],
+  });
+  const deadline = Date.now() + 60_000;
+  while (Date.now() < deadline) {
+    try {
+      if ((await fetch(`http://127.0.0.1:${port}/__health`)).ok) return child;
+    } catch {
+      // not up yet
+    }
+    await new Promise((r) => setTimeout(r, 200));
+  }
+  child.kill();
+  throw new Error('the server did not come up');
+}
+
+// Long tasks of the app frame, from its first script on. Kept as text: tsx would wrap named
+// functions in a helper the browser does not have.
+const probe = `(() => {
+  if (!location.pathname.endsWith('/index.html')) return;
+  const bench = { tasks: [] };
+  window.__bench = bench;
+  try {
+    new PerformanceObserver((list) => {
+      for (const e of list.getEntries()) bench.tasks.push([e.startTime, e.duration]);
+    }).observe({ type: 'longtask', buffered: true });
+  } catch {}
+})();`;
+
+async function open(browser: Browser, base: string, variant: Variant, next: () => string) {
+  await fetch(`${base}/__gateway/reset`, { method: 'POST' });
+  const context = await browser.newContext({ viewport: { width: 1280, height: 900 } });
+  const page = await context.newPage();
+  await page.addInitScript(probe);
+  await rewriteReplies(page, next);
+  const query = new URLSearchParams({
+    route: variant.route,
+    platform: 'android',
+    params: JSON.stringify(variant.params),
+  });
+  const started = Date.now();
+  await page.goto(`${base}/?${query}`, { timeout: settleTimeout });
+  const handle = await page.waitForSelector('iframe#app', { state: 'attached', timeout: settleTimeout });
+  const frame = (await handle.contentFrame()) as Frame;
+  return { context, page, frame, started };
+}
+
+// At rest: no loading view on screen, and an error view, an empty view or some text shown,
+// the same for 500 ms.
+// Kept as text, as the probe is.
+const restCheck = `(() => {
+  const shown = (el) => {
+    const r = el.getBoundingClientRect();
+    return r.width > 0 && r.height > 0 && r.right > 0 && r.bottom > 0 && r.left < innerWidth &&
+      r.top < innerHeight && getComputedStyle(el).visibility !== 'hidden';
+  };
+  const loading = [...document.querySelectorAll('[data-loading-animation], .app-route-loading, [role="progressbar"]')].some(shown);
+  const state = [...document.querySelectorAll('[data-state-view]')].find(shown);
+  const kind = loading ? undefined : state ? String(state.getAttribute('data-state-view'))
+    : (document.body.textContent || '').trim() !== '' ? 'content' : undefined;
+  const now = performance.now();
+  if (kind === undefined) { window.__rest = undefined; return undefined; }
+  if (!window.__rest || window.__rest.kind !== kind) window.__rest = { kind, since: now };
+  return now - window.__rest.since >= 500 ? kind : undefined;
+})()`;
+
+async function settle(frame: Frame): Promise<string | undefined> {
+  return frame
+    .waitForFunction(restCheck, undefined, { timeout: settleTimeout, polling: 100 })
+    .then((h) => h.jsonValue() as Promise<string>)
+    .catch((error: unknown) => {
+      if (process.env.BENCH_DEBUG) console.error(error);
+      return undefined;
+    });
+}
+
+async function longTasks(frame: Frame): Promise<{ longest: number; over1s: number; total: number }> {
+  return frame.evaluate(() => {
+    const tasks = (window as unknown as { __bench?: { tasks: [number, number][] } }).__bench?.tasks ?? [];
+    const d = tasks.map(([, duration]) => duration);
+    return {
+      longest: Math.max(0, ...d),
+      over1s: d.filter((x) => x > 1000).length,
+      total: d.reduce((a, b) => a + b, 0),
+    };
+  });
+}
+
+// ---- long texts ---------------------------------------------------------------------------------
+
+async function longRun(browser: Browser, base: string, variant: Variant): Promise<string> {
+  const { context, page, frame, started } = await open(browser, base, variant, () => longText);
+  try {
+    const kind = await settle(frame);
+    const restMs = Date.now() - started;
+    await frame.waitForTimeout(2000);
+    if (shotDir)
+      await page.screenshot({ path: join(shotDir, `long-${variant.label}.png`) }).catch(() => undefined);
+    const tasks = await longTasks(frame).catch(() => ({ longest: Number.NaN, over1s: 0, total: 0 }));
+    const ok = kind !== undefined && tasks.longest <= 1000;
+    return [
+      variant.label,
+      kind ?? `not at rest in ${settleTimeout} ms`,
+      kind ? restMs : '—',
+      Math.round(tasks.longest),
+      tasks.over1s,
+      Math.round(tasks.total),
+      ok ? 'ok' : 'FAIL',
+    ].join(' | ');
+  } finally {
+    await context.close();
+  }
+}
+
+// ---- hostile URLs -------------------------------------------------------------------------------
+
+interface Violation {
+  method: string;
+  path: string;
+  value: string;
+}
+
+const urlLikeKey = /(url|link|img|image|pic|head|icon|cover|avatar|src|href|qr)/i;
+const routerKey = /(router|route)/i;
+const refusedScheme = /^(javascript|vbscript|data|file):/i;
+
+function trimJunk(text: string): string {
+  // Spaces and C0 controls at both ends, and tabs and line breaks inside, as a URL parser drops them.
+  // biome-ignore lint/suspicious/noControlCharactersInRegex: the controls are what is looked for
+  return text.replace(/^[\u0000-\u0020]+|[\u0000-\u0020]+$/g, '').replace(/[\t\n\r]/g, '');
+}
+
+function isWebAddress(text: string): boolean {
+  // biome-ignore lint/suspicious/noControlCharactersInRegex: the controls are what is looked for
+  return /^https?:\/\/[^\s/]/i.test(text) && !/[\u0000-\u001f]/.test(text);
+}
+
+function check(method: string, path: string, value: unknown, found: Violation[]): void {
+  if (typeof value === 'string') {
+    const key = path.split('.').pop() ?? '';
+    if (value.startsWith('{') || value.startsWith('[')) {
+      try {
+        check(method, `${path}(json)`, JSON.parse(value), found);
+        return;
+      } catch {
+        // not JSON text
+      }
+    }
+    const rk = /[?&]rk=([^&]*)/.exec(value)?.[1];
+    if (rk !== undefined) {
+      try {
+        check(method, `${path}(rk)`, JSON.parse(decodeURIComponent(rk)), found);
+      } catch {
+        found.push({ method, path: `${path}(rk)`, value: 'unreadable rk' });
+      }
+    }
+    if (value === '' || !urlLikeKey.test(key)) return;
+    const plain = trimJunk(value);
+    const bad = routerKey.test(key) ? refusedScheme.test(plain) : !isWebAddress(value);
+    if (bad) found.push({ method, path, value: JSON.stringify(value).slice(0, 60) });
+    return;
+  }
+  if (Array.isArray(value)) {
+    for (const [i, item] of value.entries()) check(method, `${path}[${i}]`, item, found);
+  } else if (value !== null && typeof value === 'object') {
+    for (const [k, v] of Object.entries(value)) check(method, path ? `${path}.${k}` : k, v, found);
+  }
+}
+
+// One tap on the next thing that takes one (a listener of its own, a link, a button, a pointer
+// cursor), in document order; true when none is left. Kept as text, as the probe is.
+const tapNext = `(() => {
+  const seen = window.__tapped || (window.__tapped = new Set());
+  const takesTap = (el) => {
+    if (seen.has(el)) return false;
+    const r = el.getBoundingClientRect();
+    if (r.width <= 0 || r.height <= 0 || r.bottom < 0 || r.top > innerHeight) return false;
+    const own = el.l && Object.keys(el.l).some((k) => k.startsWith('click'));
+    return own || el.matches('a[href], button, [role="button"]') || getComputedStyle(el).cursor === 'pointer';
+  };
+  const next = [...document.body.querySelectorAll('*')].find(takesTap);
+  if (!next) return true;
+  seen.add(next);
+  next.click();
+  return false;
+})()`;
+
+async function tapEverything(frame: Frame): Promise<number> {
+  let tapped = 0;
+  for (let round = 0; round < 60; round += 1) {
+    const done = await frame.evaluate(tapNext).catch(() => false);
+    if (done) break;
+    tapped += 1;
+    await frame.waitForTimeout(80);
+  }
+  return tapped;
+}
+
+async function urlRun(
+  browser: Browser,
+  base: string,
+  variant: Variant,
+  shift: number,
+): Promise<{ line: string; violations: Violation[]; methods: Set<string> }> {
+  let i = shift;
+  const next = () => hostileUrls[i++ % hostileUrls.length] as string;
+  const { context, page, frame } = await open(browser, base, variant, next);
+  try {
+    const kind = await settle(frame);
+    const tapped = await tapEverything(frame);
+    await page.waitForTimeout(500);
+    const messages = await page.evaluate(
+      () =>
+        (
+          window as unknown as {
+            devHost: { messages: { dir: string; channel: string; method: string; args: unknown }[] };
+          }
+        ).devHost.messages,
+    );
+    const violations: Violation[] = [];
+    const methods = new Set<string>();
+    for (const m of messages) {
+      if (m.dir !== 'toHost') continue;
+      methods.add(`${m.channel}/${m.method}`);
+      check(`${m.channel}/${m.method}`, '', m.args, violations);
+    }
+    const line = [variant.label, kind ?? 'not at rest', tapped, methods.size, violations.length].join(' | ');
+    return { line, violations, methods };
+  } finally {
+    await context.close();
+  }
+}
+
+// ---- main ---------------------------------------------------------------------------------------
+
+async function main(): Promise<void> {
+  const port = Number(flag('port') || 0) || (await freePort());
+  const base = `http://127.0.0.1:${port}`;
+  const server = await serve(port);
+  const browser = await chromium.launch({
+    executablePath: findChromium(),
+    args: ['--disable-gpu', '--disable-background-networking', '--no-first-run'],
+  });
+  const chosen = variants.filter((v) => routeFilter.length === 0 || routeFilter.includes(v.route));
+  try {
+    if (mode === 'long' || mode === 'both') {
+      console.log('\nlong texts: every reply text 100 KB, 1× CPU');
+      console.log(
+        'route | at rest showing | ms to rest | longest task ms | tasks > 1 s | long tasks total ms | verdict',
+      );
+      console.log('--- | --- | --- | --- | --- | --- | ---');
+      for (const variant of chosen) console.log(await longRun(browser, base, variant));
+    }
+    if (mode === 'urls' || mode === 'both') {
+      console.log(
+        `\nhostile URLs: every reply text a script, data or control-prefixed URL, ${urlRuns} run(s)`,
+      );
+      console.log(
+        'route | run | at rest showing | taps | host methods sent | refused URLs that reached the host',
+      );
+      console.log('--- | --- | --- | --- | --- | ---');
+      const all: Violation[] = [];
+      const methods = new Set<string>();
+      for (const variant of chosen) {
+        for (let run = 0; run < urlRuns; run += 1) {
+          const result = await urlRun(browser, base, variant, run);
+          const [label, ...rest] = result.line.split(' | ');
+          console.log([label, run + 1, ...rest].join(' | '));
+          for (const v of result.violations) console.log(`    ${v.method} ${v.path} = ${v.value}`);
+          all.push(...result.violations);
+          for (const m of result.methods) methods.add(m);
+        }
+      }
+      console.log(`\nhost methods seen: ${[...methods].sort().join(', ')}`);
+      console.log(`refused URLs that reached the host: ${all.length}`);
+    }
+  } finally {
+    await browser.close();
+    server.kill();
+  }
+}
+
+main().catch((error) => {
+  console.error(error);
+  process.exit(1);
+});
