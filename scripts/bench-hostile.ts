@@ -19,7 +19,8 @@
 //
 // Options: --port N (default a free one), --routes a,b, --mode long|urls|both (default both),
 //          --url-runs N (default 1), --timeout MS (default 30000), --shots DIR (a screenshot of
-//          each long-text page once at rest).
+//          each long-text page once at rest), --with-log (keep the dev host's message list on
+//          screen: it lays out every 100 KB event property the page sends, on the page's thread).
 import { type ChildProcess, spawn } from 'node:child_process';
 import { createServer } from 'node:net';
 import { join, resolve } from 'node:path';
@@ -42,6 +43,7 @@ const mode = flag('mode') || 'both';
 const urlRuns = Number(flag('url-runs') || 1);
 const settleTimeout = Number(flag('timeout') || 30_000);
 const shotDir = flag('shots');
+const withLog = process.argv.includes('--with-log');
 const routeFilter = (flag('routes') || '')
   .split(',')
   .map((s) => s.trim())
@@ -154,11 +156,23 @@ const probe = `(() => {
   } catch {}
 })();`;
 
+// The dev host lists every bridge message in full, 100 KB event properties too; that list is
+// the dev host's cost on the same thread, not the page's, so it is hidden unless --with-log.
+const hideLog = `(() => {
+  if (location.pathname.endsWith('/index.html')) return;
+  const style = document.createElement('style');
+  style.textContent = '.messages .log { display: none !important; }';
+  const add = () => document.head.append(style);
+  if (document.head) add();
+  else document.addEventListener('DOMContentLoaded', add);
+})();`;
+
 async function open(browser: Browser, base: string, variant: Variant, next: () => string) {
   await fetch(`${base}/__gateway/reset`, { method: 'POST' });
   const context = await browser.newContext({ viewport: { width: 1280, height: 900 } });
   const page = await context.newPage();
   await page.addInitScript(probe);
+  if (!withLog) await page.addInitScript(hideLog);
   await rewriteReplies(page, next);
   const query = new URLSearchParams({
     route: variant.route,
