@@ -21,23 +21,15 @@
 //          --url-runs N (default 1), --timeout MS (default 30000), --shots DIR (a screenshot of
 //          each long-text page once at rest), --with-log (keep the dev host's message list on
 //          screen: it lays out every 100 KB event property the page sends, on the page's thread).
-import { type ChildProcess, spawn } from 'node:child_process';
-import { createServer } from 'node:net';
 import { join, resolve } from 'node:path';
 import { type Browser, chromium, type Frame, type Page } from 'playwright-core';
 import { gatewayKeyText } from '../dev/gateway/index.ts';
 import { routeKeys } from '../src/app/routeKeys.ts';
 import { decodeReply, encodeReplyBody, gatewayKeyBytes } from '../src/gateway/wireFormat.ts';
+import { flag, freePort, serve } from './benchServer.ts';
 import { findChromium } from './find-chromium.mjs';
 
 const root = resolve(import.meta.dirname, '..');
-
-function flag(name: string): string | undefined {
-  const index = process.argv.indexOf(`--${name}`);
-  if (index < 0) return undefined;
-  const next = process.argv[index + 1];
-  return next && !next.startsWith('--') ? next : '';
-}
 
 const mode = flag('mode') || 'both';
 const urlRuns = Number(flag('url-runs') || 1);
@@ -110,50 +102,17 @@ async function rewriteReplies(page: Page, next: () => string): Promise<void> {
   });
 }
 
-// ---- serving ------------------------------------------------------------------------------------
-
-function freePort(): Promise<number> {
-  return new Promise((done, fail) => {
-    const server = createServer();
-    server.once('error', fail);
-    server.listen(0, '127.0.0.1', () => {
-      const address = server.address();
-      const port = typeof address === 'object' && address ? address.port : 0;
-      server.close(() => done(port));
-    });
-  });
-}
-
-async function serve(port: number): Promise<ChildProcess> {
-  const child = spawn(process.execPath, ['--import', 'tsx', join(root, 'dev/server.ts')], {
-    cwd: root,
-    env: { ...process.env, PORT: String(port) },
-    stdio: ['ignore', 'ignore', 'inherit'],
-  });
-  const deadline = Date.now() + 60_000;
-  while (Date.now() < deadline) {
-    try {
-      if ((await fetch(`http://127.0.0.1:${port}/__health`)).ok) return child;
-    } catch {
-      // not up yet
-    }
-    await new Promise((r) => setTimeout(r, 200));
-  }
-  child.kill();
-  throw new Error('the server did not come up');
-}
-
-// Long tasks of the app frame, from its first script on. Kept as text: tsx would wrap named
-// functions in a helper the browser does not have.
+// Long tasks seen from the app frame, from its first script on, each with the context the
+// browser blames it on ("self", "same-origin-ancestor" for the dev host …). Kept as text: tsx
+// would wrap named functions in a helper the browser does not have.
 const probe = `(() => {
   if (!location.pathname.endsWith('/index.html')) return;
-  const bench = { tasks: [] };
-  window.__bench = bench;
-  try {
-    new PerformanceObserver((list) => {
-      for (const e of list.getEntries()) bench.tasks.push([e.startTime, e.duration]);
-    }).observe({ type: 'longtask', buffered: true });
-  } catch {}
+  const seen = [];
+  window.__longTasks = seen;
+  const observer = new PerformanceObserver((list) => {
+    list.getEntries().forEach((e) => seen.push({ ms: e.duration, in: e.name }));
+  });
+  try { observer.observe({ type: 'longtask', buffered: true }); } catch {}
 })();`;
 
 // The dev host lists every bridge message in full, 100 KB event properties too; that list is
@@ -216,15 +175,13 @@ async function settle(frame: Frame): Promise<string | undefined> {
 }
 
 async function longTasks(frame: Frame): Promise<{ longest: number; over1s: number; total: number }> {
-  return frame.evaluate(() => {
-    const tasks = (window as unknown as { __bench?: { tasks: [number, number][] } }).__bench?.tasks ?? [];
-    const d = tasks.map(([, duration]) => duration);
-    return {
-      longest: Math.max(0, ...d),
-      over1s: d.filter((x) => x > 1000).length,
-      total: d.reduce((a, b) => a + b, 0),
-    };
-  });
+  const seen = (await frame.evaluate('window.__longTasks || []')) as { ms: number; in: string }[];
+  const d = seen.map((task) => task.ms);
+  return {
+    longest: Math.max(0, ...d),
+    over1s: d.filter((x) => x > 1000).length,
+    total: d.reduce((a, b) => a + b, 0),
+  };
 }
 
 // ---- long texts ---------------------------------------------------------------------------------

@@ -30,9 +30,7 @@
 //   --bytes-only                     print the first-open bytes alone (no server, no browser)
 //   --params JSON                    parameters every route is opened with (merged into the
 //                                    dev host's session); default the rich sample zone
-import { type ChildProcess, spawn } from 'node:child_process';
 import { existsSync, readFileSync } from 'node:fs';
-import { createServer } from 'node:net';
 import { join, relative, resolve } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { type Browser, type BrowserContext, chromium, type Frame, type Page } from 'playwright-core';
@@ -40,18 +38,13 @@ import { build } from 'vite';
 import { gatewayKeyText } from '../dev/gateway/index.ts';
 import { pageLoaders } from '../src/app/pageRegistry.ts';
 import { decodeRequestBody, encodeReplyBody, gatewayKeyBytes } from '../src/gateway/wireFormat.ts';
+import { flag, freePort, serve } from './benchServer.ts';
 import { findChromium } from './find-chromium.mjs';
 
 const root = resolve(import.meta.dirname, '..');
 
 // ---- options ----------------------------------------------------------------------------------
 
-function flag(name: string): string | undefined {
-  const index = process.argv.indexOf(`--${name}`);
-  if (index < 0) return undefined;
-  const next = process.argv[index + 1];
-  return next && !next.startsWith('--') ? next : '';
-}
 const has = (name: string) => process.argv.includes(`--${name}`);
 
 const outDir = resolve(root, flag('out-dir') || process.env.BENCH_OUT_DIR || 'dist');
@@ -161,38 +154,6 @@ async function buildApp(): Promise<void> {
     logLevel: 'warn',
     build: { outDir, emptyOutDir: true, manifest: true },
   });
-}
-
-function freePort(): Promise<number> {
-  return new Promise((done, fail) => {
-    const server = createServer();
-    server.once('error', fail);
-    server.listen(0, '127.0.0.1', () => {
-      const address = server.address();
-      const port = typeof address === 'object' && address ? address.port : 0;
-      server.close(() => done(port));
-    });
-  });
-}
-
-async function serve(port: number): Promise<ChildProcess> {
-  const child = spawn(process.execPath, ['--import', 'tsx', join(root, 'dev/server.ts')], {
-    cwd: root,
-    env: { ...process.env, PORT: String(port), DIST_DIR: outDir },
-    stdio: ['ignore', 'ignore', 'inherit'],
-  });
-  const deadline = Date.now() + 60_000;
-  while (Date.now() < deadline) {
-    try {
-      const res = await fetch(`http://127.0.0.1:${port}/__health`);
-      if (res.ok) return child;
-    } catch {
-      // not up yet
-    }
-    await new Promise((r) => setTimeout(r, 200));
-  }
-  child.kill();
-  throw new Error('the server did not come up');
 }
 
 // ---- one open -----------------------------------------------------------------------------------
@@ -518,7 +479,7 @@ async function main(): Promise<void> {
 
   const port = Number(flag('port') || process.env.BENCH_PORT || 0) || (await freePort());
   const base = `http://127.0.0.1:${port}`;
-  const server = await serve(port);
+  const server = await serve(port, outDir);
   const browser = await chromium.launch({
     executablePath: findChromium(),
     args: [
