@@ -5,17 +5,28 @@ import { localGatewayPlugin } from './dev/gateway/vitePlugin.ts';
 import { antdThemeOnly, resolveKitGlobalStyles } from './scripts/antdThemeOnly.ts';
 import { inlineSmallChunks } from './scripts/chunkInlining.ts';
 import { eagerCompileHints } from './scripts/compileHints.ts';
+import { firstRequestChunks } from './scripts/firstRequestChunks.ts';
 import { hoistTransitiveImports } from './scripts/hoistImports.ts';
 import { reactOnPreact } from './scripts/reactOnPreact.ts';
 
 // The pages are written against React's API and run on preact/compat (scripts/reactOnPreact.ts):
 // the same components, a 44 KB gzip entry instead of 100 KB, and a shorter start-up on a
 // mid-range phone. The unit tests take the same aliases.
+
+const firstRequests = firstRequestChunks();
+
 // The WebView opens index.html from a file or asset URL, so every asset path stays relative.
 // Code chunks go to static/ so they never mix with the pictures under assets/.
 export default defineConfig({
   base: './',
-  plugins: [react(), antdThemeOnly(), localGatewayPlugin(), hoistTransitiveImports(), eagerCompileHints()],
+  plugins: [
+    react(),
+    antdThemeOnly(),
+    localGatewayPlugin(),
+    hoistTransitiveImports(),
+    eagerCompileHints(),
+    firstRequests.plugin,
+  ],
   resolve: { alias: reactOnPreact },
   build: {
     outDir: 'dist',
@@ -25,14 +36,14 @@ export default defineConfig({
     // No <link rel="modulepreload"> per dependency of a lazy page: appending two dozen links
     // cost the start-up ~100 ms at 4× CPU, more than the browser takes to find the same chunks
     // from the page chunk's own imports (the files come from the app's own package). The chunk
-    // itself is preloaded, so it loads beside its CSS instead of after it. A route's
-    // first-request loader has all of its few dependencies fetched beside it, since found one
-    // import level at a time they held the route's first request back by two round trips on a
-    // busy thread. The page itself links the entry's own few chunks, so they load beside it.
+    // itself is preloaded, so it loads beside its CSS instead of after it. A route's declared
+    // first-request module has all of its few dependencies fetched beside it (see
+    // scripts/firstRequestChunks.ts). The page itself links the entry's own few chunks, so they
+    // load beside it.
     modulePreload: {
       polyfill: false,
       resolveDependencies: (filename, deps, { hostType }) =>
-        hostType === 'html' || /Prefetch-[\w-]+\.js$/.test(filename)
+        hostType === 'html' || firstRequests.isFirstRequestChunk(filename)
           ? deps
           : deps.filter((dep) => dep === filename),
     },

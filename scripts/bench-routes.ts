@@ -104,13 +104,15 @@ function staticClosure(manifest: Manifest, keys: string[]): Set<string> {
   return files;
 }
 
-/** The source module a page loader imports, as a manifest key ("src/features/…/XPage.tsx"). */
-function moduleOf(loader: () => unknown): string | undefined {
+/**
+ * The source module a page loader imports, as a manifest key ("src/features/…/XPage.tsx"). The
+ * loader names it relative to the area that declares it, so it is found by that tail.
+ */
+function moduleOf(manifest: Manifest, loader: () => unknown): string | undefined {
   const target = /import\(["']([^"']+)["']\)/.exec(String(loader))?.[1];
   if (!target) return undefined;
-  return relative(root, resolve(root, 'src/app/pages', target))
-    .split('\\')
-    .join('/');
+  const tail = `/${target.replace(/^(\.\.?\/)+/, '')}`;
+  return Object.keys(manifest).find((key) => key.endsWith(tail));
 }
 
 interface Bytes {
@@ -125,7 +127,7 @@ function firstOpenBytes(manifest: Manifest): { entryFiles: Set<string>; perRoute
   const entry = [...entryFiles].reduce((sum, f) => sum + gzipBytes(f), 0);
   const perRoute = new Map<string, Bytes>();
   for (const [key, loader] of Object.entries(pageLoaders)) {
-    const module = moduleOf(loader);
+    const module = moduleOf(manifest, loader);
     if (!module || !manifest[module]) continue;
     const own = [...staticClosure(manifest, [module])].filter((f) => !entryFiles.has(f));
     const route = own.reduce((sum, f) => sum + gzipBytes(f), 0);

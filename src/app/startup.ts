@@ -15,9 +15,14 @@ import { preloadRoutePage, type RouteTable } from './routeTable.ts';
 /** How long the first render waits for the host's early answer. */
 const firstRenderWaitMs = 150;
 
+export type RouteRegistrar = (table: RouteTable) => void;
+
 export interface StartOptions {
-  /** Extra routes for tools and probes: developer builds, or the dev host's frame only. */
-  extraRoutes?: (table: RouteTable) => void;
+  /**
+   * Extra routes for tools and probes: developer builds, or the dev host's frame only. While
+   * they are still loading, the first render waits for them.
+   */
+  extraRoutes?: RouteRegistrar | Promise<RouteRegistrar | undefined>;
 }
 
 /** Runs the app: bridge first, so host calls that arrive early are received. */
@@ -34,17 +39,25 @@ export function main(options: StartOptions = {}): void {
   preloadRoutePage(initialRoute);
   const container = document.getElementById('root');
   let rendered = false;
+  let wanted = false;
+  const pending = options.extraRoutes instanceof Promise ? options.extraRoutes : undefined;
+  let extraRoutes = pending ? undefined : (options.extraRoutes as RouteRegistrar | undefined);
+  let extraReady = pending === undefined;
   const renderRoot = () => {
-    if (rendered || !container) return;
+    wanted = true;
+    if (rendered || !container || !extraReady) return;
     rendered = true;
-    createRoot(container).render(
-      createElement(AppRoot, {
-        initialRoute,
-        extraRoutes: options.extraRoutes,
-        useHistory: true,
-      }),
-    );
+    createRoot(container).render(createElement(AppRoot, { initialRoute, extraRoutes, useHistory: true }));
   };
+  pending
+    ?.then((registrar) => {
+      extraRoutes = registrar;
+    })
+    .catch((error: unknown) => writeDebugLog(error))
+    .finally(() => {
+      extraReady = true;
+      if (wanted) renderRoot();
+    });
   // The first render in a task of its own: evaluating the entry and drawing the root were one
   // task of over 100 ms on a mid-range phone. Where the host has been asked early, the render
   // also waits for its answer (for a moment at most): drawn first, the loading view held the

@@ -3,6 +3,7 @@ import { resetPrimedRequestsForTest } from '../../../gateway/requestFront.ts';
 import { applyHostParams, resetSessionForTest } from '../../../gateway/session.ts';
 import { type FakeHttp, installFakeHttp, uninstallFakeHttp } from '../../../gateway/testing/fakeHttp.ts';
 import { type FakeHost, installFakeHost, uninstallFakeHost } from '../../../host/testing/fakeHost.ts';
+import { primeFirstRequests } from '../../../page/primeFirstRequests.ts';
 import { RefreshFooterState } from '../../../views/list/refreshController.ts';
 import { LoadState } from '../../../views/state/loadState.ts';
 import {
@@ -12,7 +13,7 @@ import {
   PrescriptionChallengePageState,
   topicListPath,
 } from './challengePageState.ts';
-import prefetchChallengeTopics from './challengePrefetch.ts';
+import { challengeFirstRequests } from './challengeRequests.ts';
 
 let host: FakeHost;
 let http: FakeHttp;
@@ -78,7 +79,7 @@ describe('the topics', () => {
     ]);
     http.answer(articleListPath, { list: articles(3), isEnd: true });
     http.hold(articleListPath);
-    prefetchChallengeTopics();
+    primeFirstRequests(challengeFirstRequests());
     await http.settle();
     expect(http.params(articleListPath)).toEqual([{ pageNum: 1, pageSize: 10, topicId: 2 }]);
     const page = new PrescriptionChallengePageState();
@@ -99,7 +100,7 @@ describe('the topics', () => {
 
   it('the start-up loader sends no article request when the topics fail', async () => {
     http.fail(topicListPath, 'http500');
-    prefetchChallengeTopics();
+    primeFirstRequests(challengeFirstRequests());
     await http.settle();
     expect(http.requests().map((r) => r.path)).toEqual([topicListPath]);
   });

@@ -2,6 +2,7 @@
 // from the host's answer while that code loads, then the first tab's articles once the topics
 // are in; the page state sends the same ones and takes those replies.
 import { asList, asMap, type JsonMap, readInt } from '../../../gateway/models.ts';
+import { type FirstRequest, mainRequest } from '../../../page/routeDeclaration.ts';
 
 export const topicListPath = 'tvl-drug/prescriptionChallenge/getTopicList';
 export const articleListPath = 'tvl-drug/prescriptionChallenge/getArticleList';
@@ -28,4 +29,14 @@ export function topicEntriesOf(body: unknown): JsonMap[] {
 /** The topic id of a topic's entry (0 when it has none). */
 export function topicIdOf(entry: JsonMap): number {
   return readInt(entry, 'topicId', 0);
+}
+
+/** The topics; once they are in, the first page of the first tab, the one the page opens on. */
+export function challengeFirstRequests(): FirstRequest[] {
+  return [
+    mainRequest(topicListPath, null, undefined, (envelope) => {
+      const [first] = topicEntriesOf(envelope.body);
+      return first ? [mainRequest(articleListPath, articlePageQuery(topicIdOf(first), 1))] : [];
+    }),
+  ];
 }

@@ -2,7 +2,8 @@
 // the host's answer while that code loads, and the page states build their own here.
 import { type JsonMap, readInt, readText } from '../../../gateway/models.ts';
 import type { HostParams } from '../../../page/dataSync.ts';
-import type { InteractionDrug } from './interactionModels.ts';
+import { type FirstRequest, mainRequest } from '../../../page/routeDeclaration.ts';
+import { InteractionDrug } from './interactionModels.ts';
 
 export const choicesPath = 'tvl-drug/interaction/clinicalPureNameList';
 export const pureDetailPath = 'tvl-drug/interaction/clinicalDrugPureInfoNew';
@@ -37,4 +38,14 @@ export function interactionDetailRequest(params: InteractionDetailParams): [path
     params.type === 2 ? pureDetailPath : clinicalDetailPath,
     { id: params.typeId, preId: params.preId },
   ];
+}
+
+/** One interaction. */
+export function interactionDetailFirstRequests(params: HostParams): FirstRequest[] {
+  return [mainRequest(...interactionDetailRequest(InteractionDetailParams.read(params)))];
+}
+
+/** A drug's ingredients and drug classes (the names and results after them depend on them). */
+export function interactionFirstRequests(params: HostParams): FirstRequest[] {
+  return [mainRequest(choicesPath, interactionChoicesParams(InteractionDrug.read(params)))];
 }

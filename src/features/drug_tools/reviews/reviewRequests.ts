@@ -2,6 +2,7 @@
 // host's answer while that code loads, and the page states build their own here.
 import { type JsonMap, readInt, readText } from '../../../gateway/models.ts';
 import type { HostParams } from '../../../page/dataSync.ts';
+import { type FirstRequest, mainRequest } from '../../../page/routeDeclaration.ts';
 
 export const drugSummaryPath = 'tvl-drug/phmDrug/query/drugDetail';
 export const reviewPagePath = 'tvl-drug/evaluate/getListInfoByIds';
@@ -35,4 +36,18 @@ export function reviewedDrugIdOf(params: HostParams): number {
 /** The parameters of the request for the ids a review of the drug refers to. */
 export function reviewIdsParams(typeId: number): JsonMap {
   return { id: typeId };
+}
+
+/** A drug's summary and its first page of reviews. */
+export function reviewListFirstRequests(params: HostParams): FirstRequest[] {
+  const { typeId, drugUuid } = readReviewDrug(params);
+  return [
+    mainRequest(drugSummaryPath, drugSummaryParams(drugUuid)),
+    mainRequest(reviewPagePath, reviewPageParams(typeId, 1)),
+  ];
+}
+
+/** The ids a review of the drug refers to (what follows depends on them, so it is the page's). */
+export function reviewPublishFirstRequests(params: HostParams): FirstRequest[] {
+  return [mainRequest(reviewIdsPath, reviewIdsParams(reviewedDrugIdOf(params)))];
 }

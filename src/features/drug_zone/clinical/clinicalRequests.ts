@@ -2,6 +2,8 @@
 // from the host's answer while that code loads, and the page states build their own here.
 import { type JsonMap, readInt } from '../../../gateway/models.ts';
 import type { HostParams } from '../../../page/dataSync.ts';
+import { type FirstRequest, mainRequest } from '../../../page/routeDeclaration.ts';
+import { apiPageParams } from '../../../views/list/pageRequests.ts';
 
 export const clinicalListPath = 'tvl-drug/prefecture/clinicalPhase/queryList';
 export const clinicalDetailPath = 'tvl-drug/prefecture/clinicalPhase/queryDetail';
@@ -24,4 +26,15 @@ export function readClinicalDetailKeys(params: HostParams): { typeId: number; pr
 /** The parameters of one phase article's request. */
 export function clinicalDetailParams(typeId: number, preId: number): JsonMap {
   return { cliPhaseId: typeId, preId };
+}
+
+/** A zone's first page of phase articles. */
+export function clinicalListFirstRequests(params: HostParams): FirstRequest[] {
+  return [mainRequest(clinicalListPath, apiPageParams(1, clinicalListKeys(clinicalZoneIdOf(params))))];
+}
+
+/** One phase article. */
+export function clinicalDetailFirstRequests(params: HostParams): FirstRequest[] {
+  const { typeId, preId } = readClinicalDetailKeys(params);
+  return [mainRequest(clinicalDetailPath, clinicalDetailParams(typeId, preId))];
 }

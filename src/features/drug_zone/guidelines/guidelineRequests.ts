@@ -2,6 +2,8 @@
 // the host's answer while that code loads, and the page states build their own here.
 import { type JsonMap, readInt } from '../../../gateway/models.ts';
 import type { HostParams } from '../../../page/dataSync.ts';
+import { type FirstRequest, mainRequest } from '../../../page/routeDeclaration.ts';
+import { apiPageParams } from '../../../views/list/pageRequests.ts';
 import { NewDrugGuideListParam, ZoneGuidelineListParam } from './guidelineModels.ts';
 
 export const guidelineListPath = 'tvl-drug/preGuide/getGuideList';
@@ -25,4 +27,16 @@ export function readPreGuideParam(params: HostParams): NewDrugGuideListParam {
 /** The parameters of one guideline's request. */
 export function preGuideParams(param: NewDrugGuideListParam): JsonMap {
   return { preId: param.preId, guideId: param.guideId };
+}
+
+/** A zone's first page of guidelines. */
+export function guidelineListFirstRequests(params: HostParams): FirstRequest[] {
+  return [
+    mainRequest(guidelineListPath, apiPageParams(1, guidelineListKeys(readGuidelineListParam(params)))),
+  ];
+}
+
+/** One guideline's intro. */
+export function preGuideFirstRequests(params: HostParams): FirstRequest[] {
+  return [mainRequest(guidelinePath, preGuideParams(readPreGuideParam(params)))];
 }

@@ -2,6 +2,8 @@
 // page from the host's answer while that code loads, and the page states build theirs here.
 import { type JsonMap, readInt } from '../../../gateway/models.ts';
 import type { HostParams } from '../../../page/dataSync.ts';
+import { type FirstRequest, mainRequest } from '../../../page/routeDeclaration.ts';
+import { apiPageParams } from '../../../views/list/pageRequests.ts';
 
 export const zoneCaseListPath = 'tvl-drug/drugPrefectureIllnessCase/queryList';
 export const zoneCourseListPath = 'tvl-drug/tDrugPrefectureCourse/queryCourseList';
@@ -21,4 +23,24 @@ export function zoneIdOrZeroOf(params: HostParams): number {
 /** What every page request of a sub-list carries besides the page keys: the zone. */
 export function zoneListKeys(preId: number | null): JsonMap {
   return { preId };
+}
+
+function firstPage(path: string, preId: number | null): FirstRequest[] {
+  return [mainRequest(path, apiPageParams(1, zoneListKeys(preId)))];
+}
+
+export function zoneCasesFirstRequests(params: HostParams): FirstRequest[] {
+  return firstPage(zoneCaseListPath, zoneIdOrNullOf(params));
+}
+
+export function zoneCoursesFirstRequests(params: HostParams): FirstRequest[] {
+  return firstPage(zoneCourseListPath, zoneIdOrNullOf(params));
+}
+
+export function zoneNewsFirstRequests(params: HostParams): FirstRequest[] {
+  return firstPage(zoneNewsListPath, zoneIdOrZeroOf(params));
+}
+
+export function zoneLivesFirstRequests(params: HostParams): FirstRequest[] {
+  return firstPage(zoneLiveListPath, zoneIdOrZeroOf(params));
 }

@@ -2,6 +2,7 @@
 // from the host's answer while that code loads, and the page states build their own here.
 import { type JsonMap, readInt } from '../../../gateway/models.ts';
 import type { HostParams } from '../../../page/dataSync.ts';
+import { type FirstRequest, mainRequest } from '../../../page/routeDeclaration.ts';
 
 export const specialPopulationPath =
   'tvl-drug/drugPrefectureSpecialPopulation/queryMedicineSpecialPeopleInfo';
@@ -40,4 +41,22 @@ export function readCatalogKeys(params: HostParams): { preId: number; catalogId:
 /** A zone's catalogue entries when a zone is given, otherwise those of the catalogue item. */
 export function insuranceCatalogRequest(preId: number, catalogId: number): [path: string, params: JsonMap] {
   return preId >= 1 ? [insuranceByZonePath, { preId }] : [insuranceByCatalogPath, { id: catalogId }];
+}
+
+export function specialPopulationFirstRequests(params: HostParams): FirstRequest[] {
+  return [mainRequest(specialPopulationPath, zoneTopicParams(topicZoneIdOf(params)))];
+}
+
+export function combinedMedicationFirstRequests(params: HostParams): FirstRequest[] {
+  return [mainRequest(combinedMedicationPath, zoneTopicParams(topicZoneIdOf(params)))];
+}
+
+export function offLabelUseFirstRequests(params: HostParams): FirstRequest[] {
+  return [mainRequest(offLabelListPath, offLabelListParams(offLabelZoneIdOf(params)))];
+}
+
+/** The catalogue entries of a zone, or of one catalogue item. */
+export function insuranceCatalogFirstRequests(params: HostParams): FirstRequest[] {
+  const { preId, catalogId } = readCatalogKeys(params);
+  return [mainRequest(...insuranceCatalogRequest(preId, catalogId))];
 }

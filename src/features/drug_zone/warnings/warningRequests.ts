@@ -2,6 +2,8 @@
 // host's answer while that code loads, and the page state builds its own here.
 import { type JsonMap, readInt } from '../../../gateway/models.ts';
 import type { HostParams } from '../../../page/dataSync.ts';
+import { type FirstRequest, mainRequest } from '../../../page/routeDeclaration.ts';
+import { apiPageParams } from '../../../views/list/pageRequests.ts';
 
 export const warningDetailPath = 'tvl-drug/drugPrefectureMedicineWarn/queryDetail';
 export const warningListPath = 'tvl-drug/drugPrefectureMedicineWarn/queryMedicineWarnList';
@@ -30,4 +32,11 @@ export function warningDetailParams(warnId: number): JsonMap {
 /** What a zone's warning pages carry besides the page keys. */
 export function zoneWarningListKeys(zoneId: number): JsonMap {
   return { preId: zoneId };
+}
+
+/** One warning, or the first page of a zone's warnings. */
+export function medicineWarningFirstRequests(map: HostParams): FirstRequest[] {
+  const params = readWarningPageParams(map);
+  if (showsSingleWarning(params)) return [mainRequest(warningDetailPath, warningDetailParams(params.typeId))];
+  return [mainRequest(warningListPath, apiPageParams(1, zoneWarningListKeys(params.typeId)))];
 }

@@ -2,6 +2,7 @@
 // host's answer while that code loads, and the page state builds its own here.
 import { type JsonMap, readInt } from '../../../gateway/models.ts';
 import type { HostParams } from '../../../page/dataSync.ts';
+import { type FirstRequest, mainRequest } from '../../../page/routeDeclaration.ts';
 
 export const zoneInfoPath = 'tvl-drug/drugPrefecture/queryDrugPrefectureInfo';
 
@@ -21,4 +22,11 @@ export function zoneIdOf(params: HostParams): number | undefined {
 /** The parameters of the zone's request. */
 export function zoneInfoParams(typeId: number): JsonMap {
   return { id: typeId };
+}
+
+/** The zone detail's first request; without a zone id the page sends nothing. */
+export function zoneDetailFirstRequests(params: HostParams): FirstRequest[] {
+  const typeId = zoneIdOf(params);
+  if (typeId === undefined) return [];
+  return [mainRequest(zoneInfoPath, zoneInfoParams(typeId), wholeNumberOf(params, 'from4'))];
 }

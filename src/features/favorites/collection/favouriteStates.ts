@@ -14,8 +14,9 @@ import {
 import { CourseLabelPayload } from '../../../host/hostServices.ts';
 import { ChangeNotifier } from '../../../page/changeNotifier.ts';
 import { type DataSyncListener, type HostParams, startDataSyncListener } from '../../../page/dataSync.ts';
+import { type FirstRequest, mainRequest } from '../../../page/routeDeclaration.ts';
 import { PagedListMixin, type PagedListSnapshot } from '../../../views/list/pagedListMixin.ts';
-import { apiPageRequest } from '../../../views/list/pageRequests.ts';
+import { apiPageParams, apiPageRequest } from '../../../views/list/pageRequests.ts';
 import { LoadState } from '../../../views/state/loadState.ts';
 import { showToast } from '../../../views/toast.ts';
 import {
@@ -321,4 +322,12 @@ export class FavouriteCourseListState extends ChangeNotifier {
     this.list.dispose();
     super.dispose();
   }
+}
+
+/** The opening tab's first page, the articles; the other tabs load when they are built. */
+export function favouritesFirstRequests(): FirstRequest[] {
+  const [opening] = contentTabs;
+  return opening
+    ? [mainRequest(collectListPath, apiPageParams(1, { collectType: opening.collectType }), opening.from4)]
+    : [];
 }

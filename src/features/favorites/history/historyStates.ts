@@ -10,7 +10,9 @@ import { sessionValues } from '../../../gateway/session.ts';
 import { isAndroid } from '../../../host/platform.ts';
 import { ChangeNotifier } from '../../../page/changeNotifier.ts';
 import { type HostListener, listenToHost } from '../../../page/dataSync.ts';
+import { type FirstRequest, mainRequest } from '../../../page/routeDeclaration.ts';
 import { PagedRequest } from '../../../views/list/pagedRequest.ts';
+import { apiPageParams } from '../../../views/list/pageRequests.ts';
 import { LoadState } from '../../../views/state/loadState.ts';
 import { showToast } from '../../../views/toast.ts';
 import { EditSelection, resetEditToggle } from '../edit/editMode.ts';
@@ -267,4 +269,10 @@ export class HistoryPageState extends ChangeNotifier {
     for (const list of this.lists.values()) list.dispose();
     super.dispose();
   }
+}
+
+/** The opening tab's first page, the articles; on iOS without a session the list waits for the page. */
+export function historyFirstRequests(): FirstRequest[] {
+  if (!historyLoadsOnStart()) return [];
+  return [mainRequest(historyPagePath, apiPageParams(1, { type: 1 }), historyFrom4[0])];
 }

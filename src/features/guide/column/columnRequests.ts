@@ -1,5 +1,7 @@
 // The column's first request, apart from the page's code: the start-up sends it from the host's
 // parameters while that code loads, and the page state builds its own here too.
+
+import { type FirstRequest, mainRequest } from '../../../page/routeDeclaration.ts';
 import type { ColumnCategory } from './columnModels.ts';
 
 export const columnPath = 'tvl-content/topics/getArticleListByTopic';
@@ -48,4 +50,10 @@ export function columnBody(
     body.classifyName = category.name;
   }
   return body;
+}
+
+/** The column's first page: no tabs yet, so the whole column's. */
+export function columnFirstRequests(map: Record<string, unknown>): FirstRequest[] {
+  const column = readColumnParams(map);
+  return [mainRequest(columnPath, columnBody(column, undefined), columnFrom4Code(column.from4))];
 }

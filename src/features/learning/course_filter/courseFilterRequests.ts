@@ -1,6 +1,8 @@
 // The filtered course list's request, apart from the page's code: the start-up sends its first
 // page from the host's parameters while that code loads, and the page state builds its own here.
 import { readInt } from '../../../gateway/models.ts';
+import { type FirstRequest, mainRequest } from '../../../page/routeDeclaration.ts';
+import { apiPageParams } from '../../../views/list/pageRequests.ts';
 
 export const filteredCourseListPath = 'tvl-content/course/queryCourseList';
 
@@ -36,4 +38,16 @@ export function filteredCourseParams(choice: CourseFilterChoice): Record<string,
 
 export function filteredCourseFrom4(courseFlag: number): number {
   return courseFlag === 1 ? 1310310 : 1310510;
+}
+
+/** The area's first page of courses, unfiltered (its subject list is the page's own to send). */
+export function filteredCourseFirstRequests(params: unknown): FirstRequest[] {
+  const courseFlag = courseFlagOf(params);
+  return [
+    mainRequest(
+      filteredCourseListPath,
+      apiPageParams(1, filteredCourseParams(unfilteredChoice(courseFlag))),
+      filteredCourseFrom4(courseFlag),
+    ),
+  ];
 }

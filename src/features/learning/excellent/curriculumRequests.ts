@@ -1,5 +1,7 @@
 // The curriculum lists' requests, apart from the page's code: the start-up sends the first
 // tab's first page from here while that code loads, and the tab states build theirs here too.
+import { type FirstRequest, mainRequest } from '../../../page/routeDeclaration.ts';
+import { apiPageParams } from '../../../views/list/pageRequests.ts';
 
 export const singletonCurriculumPath = 'tvl-content/course/getSingletonCurriculumList';
 export const seriesCurriculumPath = 'tvl-content/course/getSeriesCurriculumList';
@@ -18,4 +20,10 @@ export function curriculumListRequest(isSingle: boolean): { path: string; from4:
   return isSingle
     ? { path: singletonCurriculumPath, from4: singletonCurriculumFrom4 }
     : { path: seriesCurriculumPath, from4: seriesCurriculumFrom4 };
+}
+
+/** The first tab's first page of curricula, the tab the page opens on. */
+export function curriculumFirstRequests(): FirstRequest[] {
+  const { path, from4 } = curriculumListRequest(isSingleCurriculumTab(excellentTabTitles[0]));
+  return [mainRequest(path, apiPageParams(1), from4)];
 }

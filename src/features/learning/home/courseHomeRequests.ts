@@ -2,6 +2,9 @@
 // from the page's code: the start-up sends them as soon as the host has answered (the tab's
 // once the channel tabs are in), while that code loads.
 import { asMap, type JsonMap, PagedResult, readInt } from '../../../gateway/models.ts';
+import { readEnvelope } from '../../../gateway/requestFront.ts';
+import type { HostParams } from '../../../page/dataSync.ts';
+import { type FirstRequest, gwRequest, mainRequest } from '../../../page/routeDeclaration.ts';
 
 export const courseCategoryListPath = 'tvl-content/course/queryCourseCategoryList';
 export const courseHomeDisplayPath = 'tvl-content/course/queryCourseHomeDisplay';
@@ -34,4 +37,26 @@ export function courseTabIds(body: unknown): number[] {
 /** One page of the recommended tab's course grid. */
 export function homeCourseQuery(page: number): JsonMap {
   return { courseFlag: 1, courseType: 0, priceFlag: 0, pageNum: page, pageSize: 20 };
+}
+
+/**
+ * The channel tabs and the advert (neither depends on the host's keys; the message badge is the
+ * page's own to send). Once the tabs are in, the recommended tab's first load when that tab
+ * opens selected; a neighbouring tab's load is left to the page, as that tab is built later.
+ */
+export function courseHomeFirstRequests(params: HostParams): FirstRequest[] {
+  return [
+    mainRequest(courseCategoryListPath, null, undefined, (envelope) => {
+      const tabs = courseTabIds(readEnvelope(envelope).body);
+      const selected = firstCourseTabIndex(tabs, readInt(params, 'channelId'));
+      if (tabs[selected] !== recommendTabId) return [];
+      return [
+        mainRequest(bannerListPath, { location: 0 }, bannerFrom4),
+        mainRequest(homeCourseListPath, homeCourseQuery(1), homeCourseFrom4),
+        gwRequest(operateContentPath, null),
+        mainRequest(homeIconListPath),
+      ];
+    }),
+    mainRequest(courseHomeDisplayPath, null, courseHomeAdvertFrom4),
+  ];
 }

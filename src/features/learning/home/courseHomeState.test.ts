@@ -6,6 +6,7 @@ import { type FakeHttp, installFakeHttp, uninstallFakeHttp } from '../../../gate
 import type { Platform } from '../../../host/platform.ts';
 import { type FakeHost, installFakeHost, uninstallFakeHost } from '../../../host/testing/fakeHost.ts';
 import { openingTabHoldMs } from '../../../page/holdFor.ts';
+import { primeFirstRequests } from '../../../page/primeFirstRequests.ts';
 import { LoadState } from '../../../views/state/loadState.ts';
 import { applyChannelChoice } from '../../../views/tabBar/index.ts';
 import { saveCategoryChoicePath } from '../../live/index.ts';
@@ -13,9 +14,9 @@ import { FilterBean } from '../course/courseItem.ts';
 import { isCourseLabelShown } from '../course/courseLabel.ts';
 import { examSubjectSelected, setExamSubjectSelected } from '../question_bank/examLinks.ts';
 import { countBadgeText, pinnedTabCount, readCourseCategory, sumUnreadCounts } from './courseHomeModels.ts';
-import prefetchCourseHome from './courseHomePrefetch.ts';
 import {
   bannerListPath,
+  courseHomeFirstRequests,
   homeCourseListPath,
   homeIconListPath,
   operateContentPath,
@@ -115,7 +116,7 @@ describe('course home tabs', () => {
       http.answer(saveCategoryChoicePath, {});
       http.answer(courseHomeDisplayPath, {});
       http.answer(messageListPath, { list: [] });
-      prefetchCourseHome(params);
+      primeFirstRequests(courseHomeFirstRequests(params));
       await http.settle();
       const recommendPaths = [bannerListPath, homeCourseListPath, homeIconListPath, operateContentPath];
       const want = [

@@ -5,6 +5,7 @@ import type { ApiError } from '../../../gateway/requestFront.ts';
 import { requestGw } from '../../../gateway/requestFront.ts';
 import { ChangeNotifier } from '../../../page/changeNotifier.ts';
 import { startDataSyncListener } from '../../../page/dataSync.ts';
+import { type FirstRequest, gwRequest } from '../../../page/routeDeclaration.ts';
 import { LoadState } from '../../../views/state/loadState.ts';
 import { showToast } from '../../../views/toast.ts';
 import { type CourseItem, readCourseItem } from '../course/courseItem.ts';
@@ -73,4 +74,9 @@ export class NewCoursesPageState extends ChangeNotifier {
       },
     });
   }
+}
+
+/** The first 20 new courses. */
+export function newCoursesFirstRequests(): FirstRequest[] {
+  return [gwRequest(newCourseHomePath, { limit: newCoursesLimit, start: 0 })];
 }

@@ -1,6 +1,8 @@
 // The note lists' requests, apart from the pages' code: the start-up sends their first pages
 // from the host's parameters while that code loads, and the page states build theirs here too.
 import { readInt } from '../../../gateway/models.ts';
+import { type FirstRequest, mainRequest } from '../../../page/routeDeclaration.ts';
+import { apiPageParams } from '../../../views/list/pageRequests.ts';
 
 export const noteCourseListPath = 'tvl-content/course/note/getMyCourseNoteList';
 export const courseNoteDetailPath = 'tvl-content/course/note/getMyCourseNoteDetail';
@@ -22,4 +24,14 @@ export function courseNoteListParams(params: CourseNoteParams | null): Record<st
     type: params?.type ?? null,
     typeId: params?.typeId ?? null,
   };
+}
+
+export function noteCourseFirstRequests(): FirstRequest[] {
+  return [mainRequest(noteCourseListPath, apiPageParams(1))];
+}
+
+export function courseNoteFirstRequests(params: unknown): FirstRequest[] {
+  return [
+    mainRequest(courseNoteDetailPath, apiPageParams(1, courseNoteListParams(readCourseNoteParams(params)))),
+  ];
 }

@@ -3,6 +3,7 @@
 // small numeric rules (accuracy, stats shares, level tag colours).
 import { defineModel, field, kept } from '../../../gateway/declaredModel.ts';
 import { asList, asMap, readBool, readInt, readText } from '../../../gateway/models.ts';
+import { type FirstRequest, mainRequest } from '../../../page/routeDeclaration.ts';
 
 export const examBankPath = 'tvl-content/daZev/getTestWithDic';
 export const examTipsPath = 'tvl-content/daZev/getExamEsotericaInfo';
@@ -401,4 +402,9 @@ export function levelTagColors(levelType: number): { text: number; background: n
     default:
       return { text: 0xff0f9c42, background: 0xffcbe2d4 };
   }
+}
+
+/** The bank request every question-bank page sends first. */
+export function examBankFirstRequests(params: unknown): FirstRequest[] {
+  return [mainRequest(examBankPath, examRequestMap(readExamAppParams(params)))];
 }

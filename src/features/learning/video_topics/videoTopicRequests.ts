@@ -1,6 +1,8 @@
 // The video-topic pages' requests, apart from the pages' code: the start-up sends their first
 // pages from the host's parameters while that code loads, and the page states build theirs here.
 import { readInt } from '../../../gateway/models.ts';
+import { type FirstRequest, mainRequest } from '../../../page/routeDeclaration.ts';
+import { apiPageParams } from '../../../views/list/pageRequests.ts';
 
 export const videoTopicListPath = 'tvl-content/getVideoTopicList';
 export const videoTopicListFrom4 = 1310710;
@@ -17,4 +19,14 @@ export function videoTopicIdOf(params: unknown): number {
 
 export function topicVideoPageParams(topicId: number, pageNum: number): Record<string, unknown> {
   return { topicId, pageSize: 20, pageNum };
+}
+
+export function videoTopicsFirstRequests(): FirstRequest[] {
+  return [mainRequest(videoTopicListPath, apiPageParams(1, videoTopicListParams), videoTopicListFrom4)];
+}
+
+export function topicVideosFirstRequests(params: unknown): FirstRequest[] {
+  return [
+    mainRequest(topicVideoListPath, topicVideoPageParams(videoTopicIdOf(params), 1), topicVideoListFrom4),
+  ];
 }

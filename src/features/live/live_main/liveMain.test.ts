@@ -4,6 +4,7 @@ import { resetSessionForTest } from '../../../gateway/session.ts';
 import { type FakeHttp, installFakeHttp, uninstallFakeHttp } from '../../../gateway/testing/fakeHttp.ts';
 import { type FakeHost, installFakeHost, uninstallFakeHost } from '../../../host/testing/fakeHost.ts';
 import { openingTabHoldMs } from '../../../page/holdFor.ts';
+import { primeFirstRequests } from '../../../page/primeFirstRequests.ts';
 import { LoadState } from '../../../views/state/loadState.ts';
 import { showToast } from '../../../views/toast.ts';
 import { saveCategoryChoicePath } from '../categoryChoice.ts';
@@ -15,7 +16,7 @@ import {
   livePinnedPath,
 } from './liveCategoryListState.ts';
 import { departmentListPath, LiveDepartmentPageState } from './liveDepartmentPageState.ts';
-import prefetchLiveMain from './liveMainPrefetch.ts';
+import { liveMainFirstRequests } from './liveTabOpening.ts';
 
 vi.mock('../../../views/toast.ts', () => ({ showToast: vi.fn() }));
 
@@ -221,7 +222,7 @@ describe('the live tab', () => {
       http.answer(departmentListPath, { list: [{ name: '外科', type: 15 }] });
       http.answer(liveBannerPath, { list: [] }).answer(livePinnedPath, { list: [] });
       http.answer(liveListPath, livePage([0], true));
-      prefetchLiveMain(params);
+      primeFirstRequests(liveMainFirstRequests(params));
       await http.settle();
       expect(http.params(liveBannerPath)).toEqual([{ location: 7, type: bannerType }]);
       expect(http.params(livePinnedPath)).toEqual([{ type: bannerType }]);
@@ -243,7 +244,7 @@ describe('the live tab', () => {
 
   it('the start-up loader sends no tab load when the departments fail', async () => {
     http.answerEnvelope(departmentListPath, { code: 500, msg: '服务繁忙' });
-    prefetchLiveMain({});
+    primeFirstRequests(liveMainFirstRequests({}));
     await http.settle();
     expect(http.requests().map((r) => r.path)).toEqual([departmentListPath]);
   });

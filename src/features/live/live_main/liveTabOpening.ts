@@ -3,8 +3,16 @@
 // which sends those requests as soon as the departments are in.
 import { PagedResult } from '../../../gateway/models.ts';
 import type { JsonMap } from '../../../gateway/requestFront.ts';
+import type { HostParams } from '../../../page/dataSync.ts';
+import { type FirstRequest, mainRequest } from '../../../page/routeDeclaration.ts';
 import { readInt } from '../jsonRead.ts';
-import { bannerTypeOf, LiveChannelModel, readLiveChannel, recommendChannelType } from '../liveChannel.ts';
+import {
+  bannerTypeOf,
+  departmentListPath,
+  LiveChannelModel,
+  readLiveChannel,
+  recommendChannelType,
+} from '../liveChannel.ts';
 
 export const liveBannerPath = 'tvl-content/getBannerList';
 export const livePinnedPath = 'tvl-content/adverts/getLiveTopList';
@@ -38,5 +46,19 @@ export function firstListRequests(channel: LiveChannelModel): [ListRequest, List
     [liveBannerPath, { location: 7, type: bannerType }, liveListFrom4],
     [livePinnedPath, { type: bannerType }, undefined],
     [liveListPath, { categoryId: String(channel.type), pageNum: 1, pageSize: livePageSize }, undefined],
+  ];
+}
+
+/**
+ * The departments; once they are in, the first load of the tab the page opens on. The tabs
+ * beside it are left to the page, as they are built later.
+ */
+export function liveMainFirstRequests(params: HostParams): FirstRequest[] {
+  return [
+    mainRequest(departmentListPath, undefined, undefined, (envelope) => {
+      const tabs = liveTabsOf(envelope.body);
+      const opening = tabs[openingTabIndex(tabs, params.channelId)];
+      return opening ? firstListRequests(opening).map((request) => mainRequest(...request)) : [];
+    }),
   ];
 }

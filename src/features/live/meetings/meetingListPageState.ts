@@ -4,7 +4,9 @@ import { closeNativePage, openServerRoute, ServerRouteRequest } from '../../../h
 import { ChangeNotifier } from '../../../page/changeNotifier.ts';
 import { type HostListener, listenToHost } from '../../../page/dataSync.ts';
 import type { AppNavigator } from '../../../page/navigator.ts';
+import { type FirstRequest, mainRequest } from '../../../page/routeDeclaration.ts';
 import { loadPagedRequest, PagedRequest } from '../../../views/list/pagedRequest.ts';
+import { apiPageParams } from '../../../views/list/pageRequests.ts';
 import { LoadState } from '../../../views/state/loadState.ts';
 import { type MeetingItem, MeetingListMargin, readMeetingItem } from './meetingModels.ts';
 
@@ -105,4 +107,9 @@ export class MeetingListPageState extends ChangeNotifier {
     if (navigator?.canPop()) navigator.pop();
     else closeNativePage();
   }
+}
+
+/** The first page, unfiltered. */
+export function meetingListFirstRequests(): FirstRequest[] {
+  return [mainRequest(meetingListPath, apiPageParams(1, { hasChild: false }), meetingListFrom4)];
 }

@@ -15,6 +15,7 @@ import {
 import { generalShare } from '../../../host/hostServices.ts';
 import { ChangeNotifier } from '../../../page/changeNotifier.ts';
 import { type HostListener, type HostParams, listenToHost } from '../../../page/dataSync.ts';
+import { type FirstRequest, mainRequest } from '../../../page/routeDeclaration.ts';
 import { finishRefreshController } from '../../../views/list/finishRefresh.ts';
 import { RefreshController } from '../../../views/list/refreshController.ts';
 import { LoadState } from '../../../views/state/loadState.ts';
@@ -293,4 +294,13 @@ export class StudioHomePageState extends ChangeNotifier {
 
 function errorOf(result: ApiResult): string | undefined {
   return result.success ? undefined : result.error?.msg;
+}
+
+/** The studio and its first page of subjects. */
+export function studioHomeFirstRequests(params: HostParams): FirstRequest[] {
+  const studioId = studioIdOf(params);
+  return [
+    mainRequest(studioHomeInfoPath, studioHomeInfoParams(studioId), studioHomeFrom4),
+    mainRequest(studioSubjectListPath, studioSubjectListParams(studioId, 1), studioHomeFrom4),
+  ];
 }

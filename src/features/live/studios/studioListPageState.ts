@@ -6,6 +6,7 @@ import { type ApiResult, requestApi, requestApiResult } from '../../../gateway/r
 import { debugLog } from '../../../host/hostChannels.ts';
 import { ChangeNotifier } from '../../../page/changeNotifier.ts';
 import { type HostListener, listenToHost } from '../../../page/dataSync.ts';
+import { type FirstRequest, mainRequest } from '../../../page/routeDeclaration.ts';
 import { LoadState } from '../../../views/state/loadState.ts';
 import {
   addSyncHandlers,
@@ -146,4 +147,18 @@ export class StudioListPageState extends ChangeNotifier {
     const items = result.success ? PagedResult.read(result.envelope?.body, readStudioItem).items : [];
     this.followedPreview = [...items, blankStudioItem()];
   }
+}
+
+/** All studios: the first page and the followed preview, both at once. */
+export function allStudiosFirstRequests(): FirstRequest[] {
+  const from4 = StudioFollowFrom4.allStudios;
+  return [
+    mainRequest(recommendStudioPath, { pageNum: 1, pageSize }, from4),
+    mainRequest(subscribedStudioPath, { pageNum: 1, pageSize: previewSize }, from4),
+  ];
+}
+
+/** The followed studios: their first page. */
+export function followedStudiosFirstRequests(): FirstRequest[] {
+  return [mainRequest(subscribedStudioPath, { pageNum: 1, pageSize }, StudioFollowFrom4.followedStudios)];
 }

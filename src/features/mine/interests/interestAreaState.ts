@@ -5,6 +5,7 @@ import { debugLog, invokeHost } from '../../../host/hostChannels.ts';
 import { closeNativePage, jumpPageChannel } from '../../../host/hostPages.ts';
 import { ChangeNotifier } from '../../../page/changeNotifier.ts';
 import { listenToHost } from '../../../page/dataSync.ts';
+import { type FirstRequest, gwRequest } from '../../../page/routeDeclaration.ts';
 import { LoadState } from '../../../views/state/loadState.ts';
 import { showToast } from '../../../views/toast.ts';
 
@@ -119,4 +120,9 @@ export class InterestAreaPageState extends ChangeNotifier {
     this.areas = [];
     this.notifyListeners();
   }
+}
+
+/** The areas to choose from. */
+export function interestAreaFirstRequests(): FirstRequest[] {
+  return [gwRequest(areasPath)];
 }

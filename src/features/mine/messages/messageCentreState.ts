@@ -5,9 +5,11 @@ import { ChangeNotifier } from '../../../page/changeNotifier.ts';
 import { type HostListener, listenToHost } from '../../../page/dataSync.ts';
 import { appNavigator } from '../../../page/navigator.ts';
 import { disposePageVisibility, observePageVisibility } from '../../../page/pageVisibility.ts';
+import { type FirstRequest, mainRequest } from '../../../page/routeDeclaration.ts';
 import { loadPagedRequest, PagedRequest } from '../../../views/list/pagedRequest.ts';
+import { apiPageParams } from '../../../views/list/pageRequests.ts';
 import { TabController } from '../../../views/tabBar/tabController.ts';
-import { InteractionListState } from './interactionListState.ts';
+import { InteractionListState, interactionFrom4, interactionPath } from './interactionListState.ts';
 import { closeMessagePopup } from './messagePopup.ts';
 import { NoticeListState } from './noticeListState.ts';
 
@@ -125,4 +127,12 @@ export class MessageCentreState extends ChangeNotifier {
     this.tabController.dispose();
     super.dispose();
   }
+}
+
+/** The unread counts, then the first page of the opening tab, the interaction messages. */
+export function messageCentreFirstRequests(): FirstRequest[] {
+  return [
+    mainRequest(unreadCountsPath, apiPageParams(1)),
+    mainRequest(interactionPath, apiPageParams(1, { source: 0, firstPageId: 0 }), interactionFrom4),
+  ];
 }

@@ -3,7 +3,9 @@
 import { closeNativePage, openWebPage, WebPageArgs } from '../../../host/hostPages.ts';
 import { ChangeNotifier } from '../../../page/changeNotifier.ts';
 import { type HostListener, listenToHost } from '../../../page/dataSync.ts';
+import { type FirstRequest, mainRequest } from '../../../page/routeDeclaration.ts';
 import { loadPagedRequest, PagedRequest } from '../../../views/list/pagedRequest.ts';
+import { apiPageParams } from '../../../views/list/pageRequests.ts';
 import { LoadState } from '../../../views/state/loadState.ts';
 import { TabController } from '../../../views/tabBar/tabController.ts';
 
@@ -227,4 +229,9 @@ export class SurveyPageState extends ChangeNotifier {
     this.tabController.dispose();
     super.dispose();
   }
+}
+
+/** The opening tab's first page: the surveys not yet taken. */
+export function surveyFirstRequests(): FirstRequest[] {
+  return [mainRequest(surveyTabs[0].path, apiPageParams(1), surveyFrom4)];
 }
