@@ -1,8 +1,7 @@
 // The feature areas' page loaders by route key, from the routes' declarations: each page is its
-// own chunk.
-// Pages are built with no props, except the studio list: "all_studio_list" and
-// "focus_studio_list" build it with `showAll` true and false. A route pushed inside the app may
-// carry arguments; a page reads them with `useRouteArgs()` (src/page/routeContext.ts).
+// own chunk. Pages are built with the props their declaration gives (only the two studio lists
+// take one, `showAll`). A route pushed inside the app may carry arguments; a page reads them with
+// `useRouteArgs()` (src/page/routeContext.ts).
 import type { PageLoader } from '../page/routeDeclaration.ts';
 import { channelTestRouteKey, routeKeys } from './routeKeys.ts';
 import { routeDeclarations } from './routes.ts';

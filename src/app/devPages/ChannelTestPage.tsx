@@ -1,4 +1,4 @@
-// The channel test page (route "params"): lets a host developer try a method channel and a
+// The channel test page (the shell's own route): lets a host developer try a method channel and a
 // message channel. Every build calls "test"; a tap calls "test2"; what the host sends is shown.
 import { useEffect } from 'react';
 import { PlatformChannel, PlatformMessageChannel } from '../../host/bridge.ts';
