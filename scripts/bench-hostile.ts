@@ -157,7 +157,8 @@ const restCheck = `(() => {
   const loading = [...document.querySelectorAll('[data-loading-animation], .app-route-loading, [role="progressbar"]')].some(shown);
   const state = [...document.querySelectorAll('[data-state-view]')].find(shown);
   const kind = loading ? undefined : state ? String(state.getAttribute('data-state-view'))
-    : (document.body.textContent || '').trim() !== '' ? 'content' : undefined;
+    : (document.body.textContent || '').trim() !== '' || [...document.querySelectorAll('img')].some(shown)
+      ? 'content' : undefined;
   const now = performance.now();
   if (kind === undefined) { window.__rest = undefined; return undefined; }
   if (!window.__rest || window.__rest.kind !== kind) window.__rest = { kind, since: now };
@@ -347,7 +348,13 @@ async function main(): Promise<void> {
         'route | at rest showing | ms to rest | longest task ms | tasks > 1 s | long tasks total ms | verdict',
       );
       console.log('--- | --- | --- | --- | --- | --- | ---');
-      for (const variant of chosen) console.log(await longRun(browser, base, variant));
+      for (const variant of chosen) {
+        console.log(
+          await longRun(browser, base, variant).catch(
+            (error: Error) => `${variant.label} | ${error.message.split('\n')[0]} | — | — | — | — | FAIL`,
+          ),
+        );
+      }
     }
     if (mode === 'urls' || mode === 'both') {
       console.log(
@@ -361,7 +368,11 @@ async function main(): Promise<void> {
       const methods = new Set<string>();
       for (const variant of chosen) {
         for (let run = 0; run < urlRuns; run += 1) {
-          const result = await urlRun(browser, base, variant, run);
+          const result = await urlRun(browser, base, variant, run).catch((error: Error) => ({
+            line: `${variant.label} | ${error.message.split('\n')[0]} | — | — | —`,
+            violations: [] as Violation[],
+            methods: new Set<string>(),
+          }));
           const [label, ...rest] = result.line.split(' | ');
           console.log([label, run + 1, ...rest].join(' | '));
           for (const v of result.violations) console.log(`    ${v.method} ${v.path} = ${v.value}`);

@@ -9,5 +9,5 @@ export {
   MultiKeywordText,
   type MultiKeywordTextProps,
 } from './KeywordHighlightText.tsx';
-export { lineClampStyle } from './textStyle.ts';
+export { lineClampStyle, shownPart } from './textStyle.ts';
 export { WrapAwareTitle, type WrapAwareTitleProps } from './WrapAwareTitle.tsx';

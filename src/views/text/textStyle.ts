@@ -44,8 +44,8 @@ const longTextLength = 2000;
 /**
  * The white-space of a text shown whole: "break-spaces" for a text beyond any normal length,
  * else undefined (the text's own "pre-wrap"). Both keep every space and line break; Chromium
- * lays out a long text with "break-spaces" about ten times faster (100 KB in a flex row: some
- * 2 s against 0.2 s), and the two differ only in that spaces at a line's end take room there.
+ * lays out a long text far faster with "break-spaces" (pre-wrap's hanging spaces are costly at
+ * that length), and the two differ only in that spaces at a line's end take room there.
  */
 export function wholeTextWhiteSpace(text: string): 'break-spaces' | undefined {
   return text.length > longTextLength ? 'break-spaces' : undefined;

@@ -4,6 +4,7 @@ import { mediumFontWeight } from '../../../views/AppText.tsx';
 import { StandardAppBar } from '../../../views/appBar/index.ts';
 import { SafeHtml } from '../../../views/SafeHtml.tsx';
 import { StateView } from '../../../views/state/index.ts';
+import { shownPart } from '../../../views/text/index.ts';
 import { WarningInfoRows } from '../warnings/WarningInfoRows.tsx';
 import styles from './clinical.module.css';
 import { ClinicalPhaseDetailPageState, clinicalPageTitle } from './clinicalPhaseStates.ts';
@@ -25,7 +26,7 @@ export function ClinicalPhaseDetailPage() {
               <div className={styles.detailBox}>
                 {detail?.title && (
                   <div className={styles.detailTitle} style={{ fontWeight: mediumFontWeight() }}>
-                    {phaseTagImage(detail.type)} {detail.title}
+                    {phaseTagImage(detail.type)} {shownPart(detail.title, 2)}
                   </div>
                 )}
                 <div className={styles.gap20} />

@@ -4,6 +4,7 @@ import { mediumFontWeight } from '../../../views/AppText.tsx';
 import { StandardAppBar } from '../../../views/appBar/index.ts';
 import { PagedListView } from '../../../views/list/index.ts';
 import { TapArea } from '../../../views/TapArea.tsx';
+import { shownPart } from '../../../views/text/index.ts';
 import styles from './clinical.module.css';
 import type { ZoneClinicalPhaseItem } from './clinicalPhaseModels.ts';
 import { clinicalPageTitle, ZoneClinicalPhaseListPageState } from './clinicalPhaseStates.ts';
@@ -20,10 +21,10 @@ function ClinicalPhaseRow({ item, onTap }: { item: ZoneClinicalPhaseItem; onTap:
         )}
         {item.content !== '' && (
           <div className={styles.extract} data-clinical-extract="">
-            {item.content}
+            {shownPart(item.content, 3)}
           </div>
         )}
-        {item.publishTime !== '' && <div className={styles.time}>{item.publishTime}</div>}
+        {item.publishTime !== '' && <div className={styles.time}>{shownPart(item.publishTime, 1)}</div>}
         <div className={styles.rowRule} />
       </div>
     </TapArea>

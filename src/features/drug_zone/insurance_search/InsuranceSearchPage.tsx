@@ -6,7 +6,7 @@ import { StandardAppBar } from '../../../views/appBar/index.ts';
 import { assetImagePath } from '../../../views/images/index.ts';
 import { FirstScreen, RefreshListView } from '../../../views/list/index.ts';
 import { TapArea } from '../../../views/TapArea.tsx';
-import { ExpandableText, KeywordHighlightText } from '../../../views/text/index.ts';
+import { ExpandableText, KeywordHighlightText, shownPart } from '../../../views/text/index.ts';
 import type { InsuranceSearchItem } from './insuranceModels.ts';
 import styles from './insuranceSearch.module.css';
 import {
@@ -189,7 +189,7 @@ function LabelledValue({ icon, label, value }: { icon: string; label: string; va
       <img src={assetImagePath(icon)} alt="" className={styles.labelIcon} />
       <span className={styles.label}>{label}</span>
       <span className={styles.value} style={{ fontWeight: mediumFontWeight() }} data-insurance-value={label}>
-        <BreakBeforeTilde text={value} />
+        <BreakBeforeTilde text={shownPart(value, 2)} />
       </span>
     </div>
   );
@@ -237,7 +237,7 @@ export function InsuranceSearchItemView({
             <span className={styles.dosageLabel} style={{ fontWeight: medium }}>
               剂型
             </span>
-            <span className={styles.dosageValue}>{item.dosageForm}</span>
+            <span className={styles.dosageValue}>{shownPart(item.dosageForm, 2)}</span>
           </div>
         )}
         <div className={styles.typeRow}>
