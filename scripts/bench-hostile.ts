@@ -270,14 +270,16 @@ function check(method: string, path: string, value: unknown, found: Violation[])
 // cursor), in document order; true when none is left. Kept as text, as the probe is.
 const tapNext = `(() => {
   const seen = window.__tapped || (window.__tapped = new Set());
-  const takesTap = (el) => {
-    if (seen.has(el)) return false;
+  const onScreen = (el) => {
     const r = el.getBoundingClientRect();
-    if (r.width <= 0 || r.height <= 0 || r.bottom < 0 || r.top > innerHeight) return false;
-    const own = el.l && Object.keys(el.l).some((k) => k.startsWith('click'));
-    return own || el.matches('a[href], button, [role="button"]') || getComputedStyle(el).cursor === 'pointer';
+    return r.width > 0 && r.height > 0 && r.bottom > 0 && r.top < innerHeight;
   };
-  const next = [...document.body.querySelectorAll('*')].find(takesTap);
+  // Elements with a click listener of their own (preact keeps them on the element) come first:
+  // those are the page's taps; links, buttons and pointer cursors after them.
+  const own = (el) => el.l && Object.keys(el.l).some((k) => k.startsWith('click'));
+  const other = (el) => el.matches('a[href], button, [role="button"]') || getComputedStyle(el).cursor === 'pointer';
+  const all = [...document.body.querySelectorAll('*')].filter((el) => !seen.has(el) && onScreen(el));
+  const next = all.find(own) || all.find(other);
   if (!next) return true;
   seen.add(next);
   next.click();
@@ -286,7 +288,7 @@ const tapNext = `(() => {
 
 async function tapEverything(frame: Frame): Promise<number> {
   let tapped = 0;
-  for (let round = 0; round < 60; round += 1) {
+  for (let round = 0; round < 120; round += 1) {
     const done = await frame.evaluate(tapNext).catch(() => false);
     if (done) break;
     tapped += 1;

@@ -156,20 +156,30 @@ export function jsonWithWebUrls(keys: readonly string[], key?: string): FieldRul
   };
 }
 
+type LinkCheck = (url: string, where: FieldPlace) => boolean;
+
+function withLinksChecked(map: unknown, keys: readonly string[], record: string, keeps: LinkCheck): unknown {
+  if (map === null || typeof map !== 'object' || Array.isArray(map)) return map;
+  const copy: Record<string, unknown> = { ...(map as Record<string, unknown>) };
+  for (const field of keys) {
+    const url = copy[field];
+    if (typeof url === 'string' && url !== '' && !keeps(url, { record, field })) copy[field] = null;
+  }
+  return copy;
+}
+
 /**
  * A copy of a map the host reads as it came (a reply body handed on), with the web addresses
  * under `keys` checked as `webUrl` does; a refused one becomes null. Keys stay in their order;
  * a map that is not an object comes back as it is.
  */
 export function withWebUrlsChecked(map: unknown, keys: readonly string[], record: string): unknown {
-  if (map === null || typeof map !== 'object' || Array.isArray(map)) return map;
-  const copy: Record<string, unknown> = { ...(map as Record<string, unknown>) };
-  for (const field of keys) {
-    const url = copy[field];
-    if (typeof url !== 'string' || url === '') continue;
-    if (checkedWebAddress(url, { record, field }) === undefined) copy[field] = null;
-  }
-  return copy;
+  return withLinksChecked(map, keys, record, (url, where) => checkedWebAddress(url, where) !== undefined);
+}
+
+/** `withWebUrlsChecked` for router URLs: only a script, data or file URL becomes null, as `hostLink`. */
+export function withRouterUrlsChecked(map: unknown, keys: readonly string[], record: string): unknown {
+  return withLinksChecked(map, keys, record, (url, where) => hostLink().write(url, where) !== null);
 }
 
 function writeFields(

@@ -27,6 +27,7 @@ import { showToast } from '../../../views/toast.ts';
 import { tryRead } from '../models/strictRead.ts';
 import {
   type MemberInfo,
+  memberBodyForHost,
   memberInfoFromJson,
   testUserDisplayFlags,
   type UserInfo,
@@ -356,7 +357,8 @@ export class MinePageState extends ChangeNotifier implements MineActionContext {
     this.applyMemberInfo(read.member);
     this.applyUserInfo(read.user);
     invokeHost(this.dataSync, 'sync_user_info', { arguments: userBodyForHost(userBody) });
-    if (memberResult.success) invokeHost(this.dataSync, 'sync_member_info', { arguments: memberBody });
+    if (memberResult.success)
+      invokeHost(this.dataSync, 'sync_member_info', { arguments: memberBodyForHost(memberBody) });
   }
 
   requestMembershipPopUp(): void {

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import {
+  memberBodyForHost,
   memberInfoFromJson,
   testUserDisplayFlags,
   type UserInfo,
@@ -164,6 +165,14 @@ describe('the user body handed to the host', () => {
     expect(Object.keys(sent)).toEqual(Object.keys(body));
     expect(body.headUrl).toBe('javascript:alert(1)');
     expect([null, 'x', [1]].map(userBodyForHost)).toEqual([null, 'x', [1]]);
+  });
+
+  it('refuses only a script, data or file router URL in the membership body', () => {
+    expect(
+      ['\u0001javascript:alert(2)', 'DATA:text/html,x', '/app/memberCenter', 'morvane://member'].map(
+        (routerUrl) => (memberBodyForHost({ level: 'V1', routerUrl }) as Record<string, unknown>).routerUrl,
+      ),
+    ).toEqual([null, null, '/app/memberCenter', 'morvane://member']);
   });
 });
 

@@ -1,6 +1,6 @@
 // The signed-in user and the membership state, as the host and the gateway hand them over.
 // The page replaces them whole; a reply that does not read cleanly is dropped, never repaired.
-import { withWebUrlsChecked } from '../../../host/hostRecord.ts';
+import { withRouterUrlsChecked, withWebUrlsChecked } from '../../../host/hostRecord.ts';
 import { type JsonMap, RecordReadError, StrictMap } from './strictRead.ts';
 
 type Kind = 'text' | 'int' | 'bool' | 'welfare';
@@ -136,6 +136,11 @@ export function userBodyForHost(body: unknown): unknown {
   if ('tumourInfo' in map)
     map.tumourInfo = withWebUrlsChecked(map.tumourInfo, ['linkUrl'], 'WelfarePopupInfo');
   return map;
+}
+
+/** The membership reply body as the host gets it ("sync_member_info"): its router URL checked. */
+export function memberBodyForHost(body: unknown): unknown {
+  return withRouterUrlsChecked(body, ['routerUrl'], 'MemberInfo');
 }
 
 /** The "tumourInfo" record: read and written back, never shown. */
