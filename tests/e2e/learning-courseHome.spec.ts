@@ -286,12 +286,16 @@ test('the shared filter follows the user; an unchanged one asks for nothing when
 
   await page7.locator('[data-pill="最新"]').click();
   await expect.poll(async () => (await of(7)).map((r) => r.params.orderFieldType)).toEqual([0, 1]);
-  // 呼吸, built beside 内分泌 with the old filter, gets the new one when selected; 消化, built
-  // later, starts with it.
+  // 呼吸 and 消化, built when they are first shown, start with it; 内分泌 shown again, its filter
+  // unchanged, asks for nothing.
   await tab(app, 4).click();
-  await expect.poll(async () => (await of(8)).map((r) => r.params.orderFieldType)).toEqual([0, 1]);
+  await expect.poll(async () => (await of(8)).map((r) => r.params.orderFieldType)).toEqual([1]);
+  await tab(app, 3).click();
+  await expect(tab(app, 3)).toHaveAttribute('aria-selected', 'true');
+  await host.settled();
   await tab(app, 6).click();
   await expect.poll(async () => (await of(10)).map((r) => r.params.orderFieldType)).toEqual([1]);
+  expect((await of(7)).map((r) => r.params.orderFieldType)).toEqual([0, 1]);
 });
 
 test('scrolling hides the continue-learning card and brings it back; a sparse home is empty', async ({

@@ -41,7 +41,10 @@ test('opens on the host channel; the 推荐 list sends its own types', async ({ 
   const banners = await host.waitForGateway(bannerPath);
   expect(banners.map((r) => r.params)).toContainEqual({ location: 7, type: '15' });
   expect(banners.find((r) => r.params.type === '15')?.headers.from4).toBe('1210511');
-  // The tab next to the first one is built (and loads) as the pages beside it are.
+  // The tab beside the opening one is built (and loads) only once it is shown.
+  await host.settled();
+  expect((await host.gatewayRequests(bannerPath)).map((r) => r.params.type)).toEqual(['15']);
+  expect((await host.gatewayRequests(livePath)).map((r) => r.params.categoryId)).toEqual(['15']);
   await app.locator('[data-channel-tab-bar] [data-tab-index="0"]').click();
   await expect(shownList(app, '-1').locator('[data-testid="live-feed-row"]').first()).toBeVisible();
   expect((await host.gatewayRequests(bannerPath)).map((r) => r.params)).toContainEqual({
@@ -94,8 +97,8 @@ test('banner, pinned adverts, subjects with one replay separator; paging to the 
 test('the live list failing alone keeps the banner; all three failing shows the error view', async ({
   host,
 }) => {
-  // 儿科 and the tabs beside it load together.
-  await host.fault({ path: livePath, kind: 'code', code: 500, msg: '直播列表暂不可用', times: 3 });
+  // 儿科 alone loads: the tabs beside it are not built.
+  await host.fault({ path: livePath, kind: 'code', code: 500, msg: '直播列表暂不可用', times: 1 });
   let app = await host.open('live_main', { params: { channelId: 21 } });
   const list = shownList(app, '21');
   await expect(list.locator('[data-testid="live-feed-row"]')).toHaveCount(2);
@@ -103,7 +106,7 @@ test('the live list failing alone keeps the banner; all three failing shows the 
 
   await host.resetGateway();
   for (const path of [bannerPath, pinnedPath, livePath]) {
-    await host.fault({ path, kind: 'code', code: 500, msg: '服务暂不可用', times: 3 });
+    await host.fault({ path, kind: 'code', code: 500, msg: '服务暂不可用', times: 1 });
   }
   app = await host.open('live_main', { params: { channelId: 27 } });
   await expect(app.locator('[data-tab-page="4"] [data-state-view="error"]')).toBeVisible();

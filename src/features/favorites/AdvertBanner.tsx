@@ -1,6 +1,7 @@
 // The auto-playing advert banner at the top of the course home and of a live category list.
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { Carousel } from '../../views/carousel/index.ts';
+import { whenFirstSeen } from '../../views/exposure.ts';
 import { assetImagePath, NetworkImageView } from '../../views/images/index.ts';
 import { TapArea } from '../../views/TapArea.tsx';
 import styles from './AdvertBanner.module.css';
@@ -34,10 +35,15 @@ export function AdvertBanner({ adverts, positionChannel, isLiveList }: AdvertBan
   const index = adverts.length === 0 ? -1 : Math.min(current, adverts.length - 1);
   const shownAdvert = index >= 0 ? adverts[index] : undefined;
 
-  // An advert counts as shown when its slide is the one on screen. The flag lives on the advert
-  // object, so a slide that loops back, a cloned slide or a second effect run reports nothing.
+  const ref = useRef<HTMLDivElement>(null);
+
+  // An advert counts as shown when its slide is the current one and the banner is seen (a banner
+  // in a kept tab off screen plays on unseen). The flag lives on the advert object, so a slide
+  // that loops back, a cloned slide or a second effect run reports nothing.
   useEffect(() => {
-    if (shownAdvert) reportAdvertShown(shownAdvert, positionChannel, isLiveList);
+    const banner = ref.current;
+    if (!banner || !shownAdvert || shownAdvert.shown) return undefined;
+    return whenFirstSeen(banner, () => reportAdvertShown(shownAdvert, positionChannel, isLiveList));
   }, [shownAdvert, positionChannel, isLiveList]);
 
   if (adverts.length === 0) return null;
@@ -65,7 +71,7 @@ export function AdvertBanner({ adverts, positionChannel, isLiveList }: AdvertBan
   ));
 
   return (
-    <div className={styles.banner} data-testid="advert-banner">
+    <div ref={ref} className={styles.banner} data-testid="advert-banner">
       <Carousel
         items={slides}
         autoplay

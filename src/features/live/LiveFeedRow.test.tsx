@@ -3,6 +3,11 @@ import { act, cleanup, fireEvent, render, screen } from '@testing-library/react'
 import { StrictMode } from 'react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { type FakeHost, installFakeHost, uninstallFakeHost } from '../../host/testing/fakeHost.ts';
+import {
+  FakeIntersectionObserver,
+  installFakeIntersectionObserver,
+  uninstallFakeIntersectionObserver,
+} from '../../views/testing/fakeIntersectionObserver.ts';
 import { LiveFeedRow } from './LiveFeedRow.tsx';
 import {
   type LiveSubjectItem,
@@ -165,47 +170,18 @@ describe('LiveFeedRow', () => {
 });
 
 describe('LiveFeedRow exposure', () => {
-  /** An IntersectionObserver the test moves by hand: `show(element)` scrolls it into view. */
-  class FakeIntersectionObserver {
-    static all: FakeIntersectionObserver[] = [];
-    readonly observed = new Set<Element>();
-    constructor(private readonly callback: IntersectionObserverCallback) {
-      FakeIntersectionObserver.all.push(this);
-    }
-    observe(element: Element): void {
-      this.observed.add(element);
-    }
-    unobserve(element: Element): void {
-      this.observed.delete(element);
-    }
-    disconnect(): void {
-      this.observed.clear();
-    }
-    takeRecords(): IntersectionObserverEntry[] {
-      return [];
-    }
-    static show(element: Element, isIntersecting = true): void {
-      for (const observer of FakeIntersectionObserver.all) {
-        if (!observer.observed.has(element)) continue;
-        const entry = { target: element, isIntersecting } as IntersectionObserverEntry;
-        act(() => observer.callback([entry], observer as unknown as IntersectionObserver));
-      }
-    }
-  }
-
   let host: FakeHost;
   beforeEach(() => {
     host = installFakeHost({ platform: 'ios' });
-    FakeIntersectionObserver.all = [];
-    globalThis.IntersectionObserver = FakeIntersectionObserver as unknown as typeof IntersectionObserver;
+    installFakeIntersectionObserver();
   });
   afterEach(() => {
     cleanup();
     uninstallFakeHost();
-    Reflect.deleteProperty(globalThis, 'IntersectionObserver');
+    uninstallFakeIntersectionObserver();
   });
 
-  it('reports a row when it comes into view, not when it mounts, and only once', async () => {
+  it('reports a row when some of it comes into view, not when it mounts or touches the edge, and only once', async () => {
     const item = readLiveListSubject(subjectJson);
     render(
       <StrictMode>
@@ -216,19 +192,21 @@ describe('LiveFeedRow exposure', () => {
     expect(events(host, 'v1_tvl_feedShowSubject')).toEqual([]);
 
     const row = screen.getByTestId('live-feed-row');
-    FakeIntersectionObserver.show(row, false);
-    await host.settle();
-    expect(events(host, 'v1_tvl_feedShowSubject')).toEqual([]);
+    for (const placement of ['out', 'edge'] as const) {
+      act(() => FakeIntersectionObserver.show(row, placement));
+      await host.settle();
+      expect(events(host, 'v1_tvl_feedShowSubject')).toEqual([]);
+    }
 
-    FakeIntersectionObserver.show(row);
-    FakeIntersectionObserver.show(row);
+    act(() => FakeIntersectionObserver.show(row));
+    act(() => FakeIntersectionObserver.show(row));
     await host.settle();
     expect(events(host, 'v1_tvl_feedShowSubject')).toHaveLength(1);
 
     // The same item in a row mounted again (a list re-rendered) is not reported again.
     cleanup();
     render(<LiveFeedRow item={item} />);
-    FakeIntersectionObserver.show(screen.getByTestId('live-feed-row'));
+    act(() => FakeIntersectionObserver.show(screen.getByTestId('live-feed-row')));
     await host.settle();
     expect(events(host, 'v1_tvl_feedShowSubject')).toHaveLength(1);
   });

@@ -1,7 +1,6 @@
 import { isValidElement, type ReactNode, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { useNotifier } from '../../page/usePageState.ts';
 import { KeepAliveContext, type KeepAliveHandle } from '../small/KeepAliveWrapper.tsx';
-import { afterStartupSettles, startupSettled } from '../startupSettle.ts';
 import { useTabController } from './CustomTabBar.tsx';
 import type { TabController } from './tabController.ts';
 
@@ -16,11 +15,11 @@ export interface TabBarViewProps {
 /**
  * The swipeable pages of a tab controller. A swipe moves the controller's animation value with
  * the finger and settles the index on the page it snaps to; a tap-driven change of the
- * controller scrolls along with its animation. Pages are built when in or next to view, and
- * kept while a `KeepAliveWrapper` inside them asks for it. While the page's start-up has not
- * settled, the pages next to view wait (a touch of the strip or a new tab builds them at once):
- * their code, requests and rendering queued in front of the page on screen and put its content
- * off by 100–350 ms at 4× CPU.
+ * controller scrolls along with its animation. A page is built when it becomes the selected tab,
+ * or when a swipe brings its first pixel into view, never ahead of that: a page built beside
+ * the one on screen would send its requests and report its rows for a tab nobody has looked at.
+ * A change across several tabs builds the target alone; the pages it scrolls past stay empty.
+ * A built page is kept while a `KeepAliveWrapper` inside it asks for it.
  */
 export function TabBarView({ children, controller: given, height = '100%' }: TabBarViewProps) {
   const controller = useTabController(given);
@@ -37,11 +36,6 @@ function PageStrip({ children, controller, height }: TabBarViewProps & { control
   const ref = useRef<HTMLDivElement>(null);
   const driving = useRef(false);
   const [kept, setKept] = useState<ReadonlyMap<string, number>>(new Map());
-  const [besideBuilt, setBesideBuilt] = useState(startupSettled);
-  const firstIndex = useRef(controller.index);
-  const buildBeside = () => setBesideBuilt(true);
-
-  useEffect(() => (besideBuilt ? undefined : afterStartupSettles(() => setBesideBuilt(true))), [besideBuilt]);
 
   // Follow the controller when it moves by itself (a tab tap, a jump).
   useLayoutEffect(() => {
@@ -112,11 +106,13 @@ function PageStrip({ children, controller, height }: TabBarViewProps & { control
   }, [keySignature]);
 
   const v = controller.value;
-  const beside = besideBuilt || controller.index !== firstIndex.current;
-  const near = (i: number) =>
-    Math.abs(i - controller.index) <= (beside ? 1 : 0) ||
-    i === Math.floor(v) ||
-    i === Math.ceil(v) ||
+  const changing = controller.indexIsChanging;
+  const built = (i: number) =>
+    i === controller.index ||
+    // A swipe shows the two pages either side of its position.
+    (!changing && (i === Math.floor(v) || i === Math.ceil(v))) ||
+    // A tap-driven change still shows the page it leaves until it is gone.
+    (changing && i === controller.previousIndex) ||
     kept.has(pageKeys[i] ?? '');
 
   return (
@@ -124,9 +120,6 @@ function PageStrip({ children, controller, height }: TabBarViewProps & { control
       ref={ref}
       data-tab-bar-view=""
       onScroll={onScroll}
-      onPointerDown={beside ? undefined : buildBeside}
-      onTouchStart={beside ? undefined : buildBeside}
-      onWheel={beside ? undefined : buildBeside}
       style={{
         height,
         display: 'flex',
@@ -149,7 +142,7 @@ function PageStrip({ children, controller, height }: TabBarViewProps & { control
             scrollSnapAlign: 'start',
           }}
         >
-          {near(i) && (
+          {built(i) && (
             <KeepAliveContext.Provider value={handles.get(pageKeys[i] ?? '') ?? null}>
               {child}
             </KeepAliveContext.Provider>

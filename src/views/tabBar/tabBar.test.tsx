@@ -2,6 +2,7 @@
 import { act, cleanup, fireEvent, render } from '@testing-library/react';
 import * as React from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { KeepAliveWrapper } from '../small/KeepAliveWrapper.tsx';
 import { applyChannelChoice, ChannelTabBar } from './ChannelTabBar.tsx';
 import { CustomTabBar, customTabBarPreferredHeight, type TabSpec } from './CustomTabBar.tsx';
 import {
@@ -242,75 +243,55 @@ describe('ChannelTabBar', () => {
 
 const pageMounts: string[] = [];
 
-/** A page that records each time it is built. */
+/** A page that records each time it is built; kept alive as the app's tab pages are. */
 function CountedPage({ name }: { name: string }) {
   const [label] = React.useState(() => {
     pageMounts.push(name);
     return name;
   });
-  return <span data-page-name={label}>{label}</span>;
+  return (
+    <KeepAliveWrapper>
+      <span data-page-name={label}>{label}</span>
+    </KeepAliveWrapper>
+  );
 }
 
 describe('TabBarView pages', () => {
-  afterEach(async () => {
-    const { resetStartupSettleForTest } = await import('../startupSettle.ts');
-    resetStartupSettleForTest();
-  });
-
   const pages = (order: string[]) => order.map((name) => <CountedPage key={name} name={name} />);
+  const shownNames = (container: Element) =>
+    [...container.querySelectorAll('[data-page-name]')].map((e) => e.textContent);
 
   it('a keyed page that changes place keeps its state; it is not built again', async () => {
     const { TabBarView } = await import('./TabBarView.tsx');
     pageMounts.length = 0;
-    const mounts = pageMounts;
     const controller = new TabController(3, 1);
     const view = render(<TabBarView controller={controller}>{pages(['a', 'b', 'c'])}</TabBarView>);
-    fireEvent.pointerDown(view.container.querySelector('[data-tab-bar-view]') as Element);
-    expect(mounts).toEqual(['b', 'a', 'c']);
+    act(() => controller.jumpTo(0));
+    act(() => controller.jumpTo(2));
+    expect(pageMounts).toEqual(['b', 'a', 'c']);
     view.rerender(<TabBarView controller={controller}>{pages(['b', 'a', 'c'])}</TabBarView>);
-    expect(mounts).toEqual(['b', 'a', 'c']);
-    expect([...view.container.querySelectorAll('[data-page-name]')].map((e) => e.textContent)).toEqual([
-      'b',
-      'a',
-      'c',
-    ]);
+    expect(pageMounts).toEqual(['b', 'a', 'c']);
+    expect(shownNames(view.container)).toEqual(['b', 'a', 'c']);
     controller.dispose();
   });
 
-  it.each([
-    [
-      'the start-up settles',
-      async () => {
-        await act(async () => {
-          await new Promise((resolve) => setTimeout(resolve, 120));
-        });
-      },
-    ],
-    [
-      'the strip is touched',
-      async (strip: Element) => {
-        fireEvent.touchStart(strip);
-      },
-    ],
-    [
-      'another tab is chosen',
-      async (_: Element, controller: TabController) => {
-        act(() => controller.animateTo(2));
-      },
-    ],
-  ])('the pages beside the one on screen are built once %s', async (_, trigger) => {
+  it.each<[string, (controller: TabController) => void, string[]]>([
+    ['nothing happens', () => {}, ['b']],
+    ['a swipe brings the first pixel of the next page in', (c) => c.setDragPosition(1.01), ['b', 'c']],
+    ['a swipe goes back a little', (c) => c.setDragPosition(0.7), ['b', 'a']],
+    ['a tab tap animates across two pages', (c) => c.animateTo(3), ['b', 'd']],
+    ['the host jumps to the first tab', (c) => c.jumpTo(0), ['b', 'a']],
+  ])('builds the page on screen alone until it is shown: %s', async (_, move, built) => {
     const { TabBarView } = await import('./TabBarView.tsx');
-    const { openRequest } = await import('../../gateway/requestActivity.ts');
-    // A reply the page on screen still waits for keeps its neighbours unbuilt.
-    const close = openRequest();
     pageMounts.length = 0;
     const controller = new TabController(4, 1);
     const view = render(<TabBarView controller={controller}>{pages(['a', 'b', 'c', 'd'])}</TabBarView>);
-    expect(pageMounts).toEqual(['b']);
-    close();
-    await trigger(view.container.querySelector('[data-tab-bar-view]') as Element, controller);
-    expect(pageMounts).toContain('c');
-    expect(new Set(pageMounts).size).toBe(pageMounts.length);
+    act(() => move(controller));
+    expect(pageMounts).toEqual(built);
+    // Built pages are kept once they are out of sight again.
+    act(() => controller.jumpTo(1));
+    expect(pageMounts).toEqual(built);
+    expect(shownNames(view.container).sort()).toEqual([...built].sort());
     controller.dispose();
   });
 });

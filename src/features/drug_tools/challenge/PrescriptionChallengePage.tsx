@@ -5,6 +5,7 @@ import { AppText, mediumFontWeight } from '../../../views/AppText.tsx';
 import { BackArrowIcon } from '../../../views/appBar/index.ts';
 import { assetImagePath, NetworkImageView } from '../../../views/images/index.ts';
 import { RefreshContainer } from '../../../views/list/index.ts';
+import { KeepAliveWrapper } from '../../../views/small/index.ts';
 import { StateView } from '../../../views/state/index.ts';
 import { TapArea } from '../../../views/TapArea.tsx';
 import { CustomTabBar, FixedUnderlineIndicator, TabBarView } from '../../../views/tabBar/index.ts';
@@ -74,7 +75,11 @@ function ChallengeTopicPage({
   state: PrescriptionChallengePageState;
   topic: ChallengeTopic;
 }) {
-  return <ChallengeArticleList list={state.listOf(topic)} />;
+  return (
+    <KeepAliveWrapper>
+      <ChallengeArticleList list={state.listOf(topic)} />
+    </KeepAliveWrapper>
+  );
 }
 
 function ChallengeTopicTabs({ state }: { state: PrescriptionChallengePageState }) {

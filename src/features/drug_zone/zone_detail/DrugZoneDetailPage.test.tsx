@@ -5,39 +5,13 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { resetSessionForTest } from '../../../gateway/session.ts';
 import { type FakeHttp, installFakeHttp, uninstallFakeHttp } from '../../../gateway/testing/fakeHttp.ts';
 import { type FakeHost, installFakeHost, uninstallFakeHost } from '../../../host/testing/fakeHost.ts';
+import {
+  FakeIntersectionObserver,
+  installFakeIntersectionObserver,
+  uninstallFakeIntersectionObserver,
+} from '../../../views/testing/fakeIntersectionObserver.ts';
 import { DrugZoneDetailPage } from './DrugZoneDetailPage.tsx';
 import { zoneInfoPath } from './drugZoneDetailPageState.ts';
-
-/** An IntersectionObserver the test moves by hand: `show(rows)` brings rows into view. */
-class FakeIntersectionObserver {
-  static all: FakeIntersectionObserver[] = [];
-  readonly observed = new Set<Element>();
-  constructor(private readonly callback: IntersectionObserverCallback) {
-    FakeIntersectionObserver.all.push(this);
-  }
-  observe(element: Element): void {
-    this.observed.add(element);
-  }
-  unobserve(element: Element): void {
-    this.observed.delete(element);
-  }
-  disconnect(): void {
-    this.observed.clear();
-  }
-  takeRecords(): IntersectionObserverEntry[] {
-    return [];
-  }
-  static show(elements: Element[]): void {
-    for (const observer of FakeIntersectionObserver.all) {
-      // Entries arrive in no promised order; give them backwards to prove the list sorts them.
-      const entries = elements
-        .filter((element) => observer.observed.has(element))
-        .reverse()
-        .map((target) => ({ target, isIntersecting: true }) as IntersectionObserverEntry);
-      if (entries.length > 0) observer.callback(entries, observer as unknown as IntersectionObserver);
-    }
-  }
-}
 
 const zone = {
   id: 101,
@@ -61,8 +35,7 @@ let host: FakeHost;
 let http: FakeHttp;
 
 beforeEach(() => {
-  FakeIntersectionObserver.all = [];
-  globalThis.IntersectionObserver = FakeIntersectionObserver as unknown as typeof IntersectionObserver;
+  installFakeIntersectionObserver();
   resetSessionForTest();
   http = installFakeHttp();
   http.answer(zoneInfoPath, zone);
@@ -73,7 +46,7 @@ afterEach(() => {
   cleanup();
   uninstallFakeHost();
   uninstallFakeHttp();
-  Reflect.deleteProperty(globalThis, 'IntersectionObserver');
+  uninstallFakeIntersectionObserver();
 });
 
 function events(activeType: string, banner: boolean): unknown[] {

@@ -1,5 +1,6 @@
 import { useEffect, useRef } from 'react';
 import { AppText } from '../../../views/AppText.tsx';
+import { whenFirstSeen } from '../../../views/exposure.ts';
 import { NetworkImageView } from '../../../views/images/index.ts';
 import type { DrugZoneDetailPageState } from './drugZoneDetailPageState.ts';
 import { ChevronRightIcon } from './icons.tsx';
@@ -15,33 +16,22 @@ export interface ZoneFunctionListProps {
 export function ZoneFunctionList({ state, functions }: ZoneFunctionListProps) {
   const listRef = useRef<HTMLUListElement>(null);
 
-  // One observer for the whole list, so rows that come into view together are reported in
-  // their list order. The flag on each function keeps it to one report per loaded zone.
+  // The app's one watcher reports rows that come into view together in their list order. The
+  // flag on each function keeps it to one report per loaded zone.
   useEffect(() => {
     const list = listRef.current;
     if (!list) return undefined;
     const rows = Array.from(list.querySelectorAll<HTMLElement>(':scope > li[data-position]'));
-    const expose = (row: Element) => {
-      const index = Number((row as HTMLElement).dataset.position) - 1;
-      const item = functions[index];
-      if (item) state.exposeZoneFunction(item, index);
+    const stops = rows.map((row) =>
+      whenFirstSeen(row, () => {
+        const index = Number(row.dataset.position) - 1;
+        const item = functions[index];
+        if (item) state.exposeZoneFunction(item, index);
+      }),
+    );
+    return () => {
+      for (const stop of stops) stop();
     };
-    if (typeof IntersectionObserver === 'undefined') {
-      rows.forEach(expose);
-      return undefined;
-    }
-    const observer = new IntersectionObserver((entries) => {
-      const seen = entries.filter((entry) => entry.isIntersecting).map((entry) => entry.target);
-      seen.sort(
-        (a, b) => Number((a as HTMLElement).dataset.position) - Number((b as HTMLElement).dataset.position),
-      );
-      for (const row of seen) {
-        observer.unobserve(row);
-        expose(row);
-      }
-    });
-    for (const row of rows) observer.observe(row);
-    return () => observer.disconnect();
   }, [state, functions]);
 
   return (

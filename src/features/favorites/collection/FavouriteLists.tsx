@@ -1,9 +1,10 @@
 // The favourite lists: one content tab, the drug tab, and the course page's favourite courses.
-import { useEffect, useState } from 'react';
+import { type RefObject, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { trackEvent } from '../../../host/analytics.ts';
 import { openRouterUrl } from '../../../host/hostPages.ts';
 import { CourseLabelPayload } from '../../../host/hostServices.ts';
 import { useNotifier, usePageState } from '../../../page/usePageState.ts';
+import { whenFirstSeen } from '../../../views/exposure.ts';
 import { PagedListView } from '../../../views/list/index.ts';
 import { KeepAliveWrapper } from '../../../views/small/index.ts';
 import { EmptyView } from '../../../views/state/index.ts';
@@ -33,6 +34,7 @@ function emptyWithText(text: string, onTap: () => void) {
 
 export function FavouriteContentList({ state }: { state: FavouriteContentListState }) {
   useNotifier(state);
+  useLayoutEffect(() => state.start(), [state]);
   const { list, edit, tab } = state;
   const isEditing = edit.isEditing;
   return (
@@ -83,17 +85,22 @@ export function FavouriteZoneList({ page }: { page: FavouritesPageState }) {
   );
 }
 
-/** Reports a course row once per item object, the first time it is drawn. */
-function useReportShown(item: FavouriteContentItem, position: number): void {
+/** Reports a course row once per item object, the first time it is seen. */
+function useReportShown(ref: RefObject<Element | null>, item: FavouriteContentItem, position: number): void {
   useEffect(() => {
-    if (item.shown) return;
-    item.shown = true;
-    trackEvent('v2_tvl_showFeed', favouriteFeedEvent(item, position));
-  }, [item, position]);
+    const row = ref.current;
+    if (!row || item.shown) return undefined;
+    return whenFirstSeen(row, () => {
+      if (item.shown) return;
+      item.shown = true;
+      trackEvent('v2_tvl_showFeed', favouriteFeedEvent(item, position));
+    });
+  }, [ref, item, position]);
 }
 
 function FavouriteCourseListRow({ item, position }: { item: FavouriteContentItem; position: number }) {
-  useReportShown(item, position);
+  const ref = useRef<HTMLDivElement>(null);
+  useReportShown(ref, item, position);
   const notifier = useCourseLabelNotifier();
   const [, setTick] = useState(0);
   const tap = () => {
@@ -109,7 +116,7 @@ function FavouriteCourseListRow({ item, position }: { item: FavouriteContentItem
   };
   return (
     <TapArea onTap={tap} className={styles.row}>
-      <div className={styles.rowInner} data-favourite-row="course">
+      <div ref={ref} className={styles.rowInner} data-favourite-row="course">
         <FavouriteCourseBody item={item} showLabel leftGap={15} />
       </div>
     </TapArea>

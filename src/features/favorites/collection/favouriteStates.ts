@@ -83,7 +83,12 @@ export class FavouriteContentListState extends ChangeNotifier {
     });
   }
 
+  private started = false;
+
+  /** The first load, once, when the tab's view is first built. */
   start(): void {
+    if (this.started) return;
+    this.started = true;
     this.list.reloadWithLoading();
   }
 
@@ -211,8 +216,8 @@ export class FavouritesPageState extends ChangeNotifier {
 
   onFavouriteParams(params: HostParams): void {
     if (!this.ready) {
+      // The tab views appear; each content list loads when its own tab is first shown.
       this.ready = true;
-      for (const list of this.lists) list.start();
       this.notifyListeners();
     }
     const ids = readIdList(params.courseLabel) ?? [];

@@ -146,7 +146,7 @@ describe('the favourites page', () => {
     return state;
   }
 
-  it('sends nothing before the host answers; then every content tab loads page 1', async () => {
+  it('sends nothing before the host answers; then a content tab loads page 1 once, when its view is built', async () => {
     http.answer(collectListPath, { list: [], isEnd: true }, { times: 4 });
     const state = await openPage();
     await http.settle();
@@ -154,8 +154,13 @@ describe('the favourites page', () => {
     expect(http.requests()).toEqual([]);
     await host.deliverParams({ courseLabel: [9101] });
     await http.settle();
-    expect(http.params(collectListPath).map((p) => p.collectType)).toEqual([0, 1, 10, 14]);
+    expect(state.ready).toBe(true);
+    expect(http.requests()).toEqual([]);
     expect(state.labelModel.readIds).toEqual([9101]);
+    state.lists[2]?.start();
+    state.lists[2]?.start();
+    await http.settle();
+    expect(http.params(collectListPath)).toEqual([{ pageNum: 1, pageSize: 20, collectType: 10 }]);
   });
 
   it('the drug tab joins the page: host label calls still reach the page afterwards', async () => {
@@ -180,8 +185,9 @@ describe('the favourites page', () => {
     http.answerEnvelope(batchCollectPath, { code: 500, msg: '删除失败' });
     const state = await openPage();
     await host.deliverParams({});
-    await http.settle();
     const list = state.lists[0]!;
+    list.start();
+    await http.settle();
     list.setContentListEditing(true);
     list.onEditBarAction(2);
     await http.settle();
@@ -200,8 +206,9 @@ describe('the favourites page', () => {
     http.answer(batchCollectPath, null);
     const state = await openPage();
     await host.deliverParams({});
-    await http.settle();
     const list = state.lists[0]!;
+    list.start();
+    await http.settle();
     list.setContentListEditing(true);
     list.onEditBarAction(1);
     list.onEditBarAction(2);

@@ -1,5 +1,5 @@
 // Route "purchase_course" (已购课程).
-import { useMemo, useRef } from 'react';
+import { useMemo } from 'react';
 import { useNotifier, usePageState } from '../../../page/usePageState.ts';
 import { AppText } from '../../../views/AppText.tsx';
 import { StandardAppBar } from '../../../views/appBar/index.ts';
@@ -28,9 +28,6 @@ export function PurchasedCoursesPage() {
   const state = usePageState(() => new PurchasedCoursesState());
   const controller = state.tabController;
   useNotifier(controller);
-  // A tab's list exists (and loads) only once the tab has been shown.
-  const built = useRef(new Set<number>());
-  if (state.ready) built.current.add(controller.index);
   const flags = purchasedTabFlags;
   const years = useMemo(() => yearPickerItems(), []);
 
@@ -60,20 +57,17 @@ export function PurchasedCoursesPage() {
       <div className={styles.body}>
         {state.ready && (
           <TabBarView controller={controller}>
-            {flags.map((albumFlag, index) =>
-              built.current.has(index) ? (
-                <PurchasedCourseList
-                  key={albumFlag}
-                  albumFlag={albumFlag}
-                  selectYear={state.selectedYear}
-                  ref={(handle) => {
-                    state.lists[index] = handle;
-                  }}
-                />
-              ) : (
-                <div key={albumFlag} />
-              ),
-            )}
+            {flags.map((albumFlag, index) => (
+              // Built (and loaded) by the tab view once its tab is shown.
+              <PurchasedCourseList
+                key={albumFlag}
+                albumFlag={albumFlag}
+                selectYear={state.selectedYear}
+                ref={(handle) => {
+                  state.lists[index] = handle;
+                }}
+              />
+            ))}
           </TabBarView>
         )}
       </div>
