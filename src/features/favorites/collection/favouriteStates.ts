@@ -216,8 +216,10 @@ export class FavouritesPageState extends ChangeNotifier {
 
   onFavouriteParams(params: HostParams): void {
     if (!this.ready) {
-      // The tab views appear; each content list loads when its own tab is first shown.
+      // The tab views appear on the opening tab, whose list loads now; every other list loads
+      // when its tab is first shown.
       this.ready = true;
+      this.lists[this.currentTab]?.start();
       this.notifyListeners();
     }
     const ids = readIdList(params.courseLabel) ?? [];

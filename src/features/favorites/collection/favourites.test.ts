@@ -146,7 +146,7 @@ describe('the favourites page', () => {
     return state;
   }
 
-  it('sends nothing before the host answers; then a content tab loads page 1 once, when its view is built', async () => {
+  it('sends nothing before the host answers; then the opening tab loads page 1, another tab once it is built', async () => {
     http.answer(collectListPath, { list: [], isEnd: true }, { times: 4 });
     const state = await openPage();
     await http.settle();
@@ -155,12 +155,13 @@ describe('the favourites page', () => {
     await host.deliverParams({ courseLabel: [9101] });
     await http.settle();
     expect(state.ready).toBe(true);
-    expect(http.requests()).toEqual([]);
+    expect(http.params(collectListPath)).toEqual([{ pageNum: 1, pageSize: 20, collectType: 0 }]);
     expect(state.labelModel.readIds).toEqual([9101]);
+    state.lists[0]?.start();
     state.lists[2]?.start();
     state.lists[2]?.start();
     await http.settle();
-    expect(http.params(collectListPath)).toEqual([{ pageNum: 1, pageSize: 20, collectType: 10 }]);
+    expect(http.params(collectListPath).map((p) => p.collectType)).toEqual([0, 10]);
   });
 
   it('the drug tab joins the page: host label calls still reach the page afterwards', async () => {
@@ -185,9 +186,8 @@ describe('the favourites page', () => {
     http.answerEnvelope(batchCollectPath, { code: 500, msg: '删除失败' });
     const state = await openPage();
     await host.deliverParams({});
-    const list = state.lists[0]!;
-    list.start();
     await http.settle();
+    const list = state.lists[0]!;
     list.setContentListEditing(true);
     list.onEditBarAction(2);
     await http.settle();
@@ -206,9 +206,8 @@ describe('the favourites page', () => {
     http.answer(batchCollectPath, null);
     const state = await openPage();
     await host.deliverParams({});
-    const list = state.lists[0]!;
-    list.start();
     await http.settle();
+    const list = state.lists[0]!;
     list.setContentListEditing(true);
     list.onEditBarAction(1);
     list.onEditBarAction(2);
