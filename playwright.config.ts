@@ -1,5 +1,5 @@
 import { defineConfig } from '@playwright/test';
-import { findChromium } from './scripts/find-chromium.mjs';
+import { findChromium } from './scripts/ci/find-chromium.mjs';
 import { e2ePorts } from './tests/e2e/ports.ts';
 
 // E2E_DEV=1 serves the app through Vite's middleware (no build needed); otherwise the

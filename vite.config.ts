@@ -2,14 +2,14 @@ import { join } from 'node:path';
 import react from '@vitejs/plugin-react';
 import { defineConfig } from 'vite';
 import { localGatewayPlugin } from './dev/gateway/vitePlugin.ts';
-import { antdThemeOnly, resolveKitGlobalStyles } from './scripts/antdThemeOnly.ts';
-import { inlineSmallChunks } from './scripts/chunkInlining.ts';
-import { eagerCompileHints } from './scripts/compileHints.ts';
-import { firstRequestChunks } from './scripts/firstRequestChunks.ts';
-import { hoistTransitiveImports } from './scripts/hoistImports.ts';
-import { reactOnPreact } from './scripts/reactOnPreact.ts';
+import { antdThemeOnly, resolveKitGlobalStyles } from './scripts/build/antdThemeOnly.ts';
+import { inlineSmallChunks } from './scripts/build/chunkInlining.ts';
+import { eagerCompileHints } from './scripts/build/compileHints.ts';
+import { firstRequestChunks } from './scripts/build/firstRequestChunks.ts';
+import { hoistTransitiveImports } from './scripts/build/hoistImports.ts';
+import { reactOnPreact } from './scripts/build/reactOnPreact.ts';
 
-// The pages are written against React's API and run on preact/compat (scripts/reactOnPreact.ts):
+// The pages are written against React's API and run on preact/compat (scripts/build/reactOnPreact.ts):
 // the same components, a 44 KB gzip entry instead of 100 KB, and a shorter start-up on a
 // mid-range phone. The unit tests take the same aliases.
 
@@ -38,7 +38,7 @@ export default defineConfig({
     // from the page chunk's own imports (the files come from the app's own package). The chunk
     // itself is preloaded, so it loads beside its CSS instead of after it. A route's declared
     // first-request module has all of its few dependencies fetched beside it (see
-    // scripts/firstRequestChunks.ts). The page itself links the entry's own few chunks, so they
+    // scripts/build/firstRequestChunks.ts). The page itself links the entry's own few chunks, so they
     // load beside it.
     modulePreload: {
       polyfill: false,

@@ -1,6 +1,6 @@
 import react from '@vitejs/plugin-react';
 import { defineConfig } from 'vitest/config';
-import { reactAndPreactModules, reactOnPreact } from './scripts/reactOnPreact.ts';
+import { reactAndPreactModules, reactOnPreact } from './scripts/build/reactOnPreact.ts';
 
 // Node by default; a test file that touches the DOM opts in with `// @vitest-environment jsdom`.
 //
@@ -26,6 +26,6 @@ export default defineConfig({
       },
     },
     server: { deps: { inline: [/\/node_modules\/\.vite\//, /\/node_modules\/preact\//, /\.css$/] } },
-    reporters: ['default', './scripts/count-reporter.ts'],
+    reporters: ['default', './scripts/ci/count-reporter.ts'],
   },
 });

@@ -1,4 +1,4 @@
-// Small PNGs for our own pictures: the asset scripts' (scripts/make-*.ts) and the local gateway's. A canvas writes PNGs with fast, light
+// Small PNGs for our own pictures: the asset scripts' (scripts/assets/) and the local gateway's. A canvas writes PNGs with fast, light
 // compression, and our soft backgrounds came out at 100–750 KB. Here a picture of at most 256
 // colours becomes an indexed PNG (lossless); one with more is reduced by median cut to 256
 // colours, or fewer until it fits, when its full-colour file would pass `maxBytes` (gradients

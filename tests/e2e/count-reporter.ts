@@ -1,4 +1,4 @@
-// Playwright reporter that leaves its counts for scripts/print-counts.mjs.
+// Playwright reporter that leaves its counts for scripts/ci/print-counts.mjs.
 import { mkdirSync, writeFileSync } from 'node:fs';
 import type { FullResult, Reporter, TestCase, TestResult } from '@playwright/test/reporter';
 

@@ -1,4 +1,4 @@
-// Vitest reporter that leaves its counts for scripts/print-counts.mjs.
+// Vitest reporter that leaves its counts for scripts/ci/print-counts.mjs.
 import { mkdirSync, writeFileSync } from 'node:fs';
 import type { Reporter, TestModule } from 'vitest/node';
 

@@ -4,7 +4,7 @@ import { inflateSync } from 'node:zlib';
 import { expect, it } from 'vitest';
 import { buildLoadingSvga, pictures } from './make-assets.ts';
 
-const assets = resolve(import.meta.dirname, '..', 'public', 'assets');
+const assets = resolve(import.meta.dirname, '..', '..', 'public', 'assets');
 
 /** Top-level fields of a protobuf message: field number -> raw payloads (length-delimited only). */
 function fields(buf: Uint8Array): Map<number, Uint8Array[]> {
@@ -58,7 +58,7 @@ it('every picture name is drawn once, with both pixel densities committed', () =
 
 it('no picture the script draws weighs more than 60 KB at either density', async () => {
   const { statSync } = await import('node:fs');
-  const { maxPictureBytes } = await import('../dev/pngEncode.ts');
+  const { maxPictureBytes } = await import('../../dev/pngEncode.ts');
   const heavy = pictures.flatMap((p) =>
     ['', '3.0x']
       .map((dir) => join(assets, dir, `${p.name}.${p.ext ?? 'png'}`))

@@ -4,8 +4,8 @@
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { chromium, type Page } from 'playwright-core';
-import { encodePicture } from '../dev/pngEncode.ts';
-import { findChromium } from './find-chromium.mjs';
+import { encodePicture } from '../../dev/pngEncode.ts';
+import { findChromium } from '../ci/find-chromium.mjs';
 
 export interface Drawn {
   width: number;

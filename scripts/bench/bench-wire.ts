@@ -7,7 +7,7 @@ import {
   encodeReplyBody,
   encodeRequestBody,
   gatewayKeyBytes,
-} from '../src/gateway/wireFormat.ts';
+} from '../../src/gateway/wireFormat.ts';
 
 const keyText = 'BenchKey16chars!';
 const key = gatewayKeyBytes(keyText);

@@ -35,13 +35,13 @@ import { join, relative, resolve } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { type Browser, type BrowserContext, chromium, type Frame, type Page } from 'playwright-core';
 import { build } from 'vite';
-import { gatewayKeyText } from '../dev/gateway/index.ts';
-import { pageLoaders } from '../src/app/pageRegistry.ts';
-import { decodeRequestBody, encodeReplyBody, gatewayKeyBytes } from '../src/gateway/wireFormat.ts';
+import { gatewayKeyText } from '../../dev/gateway/index.ts';
+import { pageLoaders } from '../../src/app/pageRegistry.ts';
+import { decodeRequestBody, encodeReplyBody, gatewayKeyBytes } from '../../src/gateway/wireFormat.ts';
+import { findChromium } from '../ci/find-chromium.mjs';
 import { flag, freePort, serve } from './benchServer.ts';
-import { findChromium } from './find-chromium.mjs';
 
-const root = resolve(import.meta.dirname, '..');
+const root = resolve(import.meta.dirname, '../..');
 
 // ---- options ----------------------------------------------------------------------------------
 

@@ -1,10 +1,10 @@
 // Draws the personal centre's pictures as SVG, all our own, into art/vectors/; the app ships
 // them as PNGs drawn from there by make-vector-pictures.ts. Re-runnable:
-// `npx tsx scripts/make-mine-assets.ts && npx tsx scripts/make-vector-pictures.ts`.
+// `npx tsx scripts/assets/make-mine-assets.ts && npx tsx scripts/assets/make-vector-pictures.ts`.
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 
-const root = resolve(import.meta.dirname, '..', 'art', 'vectors');
+const root = resolve(import.meta.dirname, '..', '..', 'art', 'vectors');
 const red = '#D93639';
 const font = "font-family='WenQuanYi Micro Hei, Noto Sans CJK SC, sans-serif'";
 

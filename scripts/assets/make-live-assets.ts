@@ -1,10 +1,10 @@
 // Draws the pictures of the live and studio pages, all our own, in the same two sizes as
 // make-assets.ts: public/assets/<name>.png (2x) and public/assets/3.0x/<name>.png (3x).
-// Re-runnable: `npx tsx scripts/make-live-assets.ts`.
+// Re-runnable: `npx tsx scripts/assets/make-live-assets.ts`.
 import { join, resolve } from 'node:path';
 import { writeInBothDensities } from './rasterise.ts';
 
-const outDir = join(resolve(import.meta.dirname, '..'), 'public', 'assets');
+const outDir = join(resolve(import.meta.dirname, '../..'), 'public', 'assets');
 
 interface Picture {
   name: string;

@@ -5,9 +5,9 @@
 import { existsSync, readdirSync, readFileSync, statSync } from 'node:fs';
 import { basename, join, relative, resolve } from 'node:path';
 import { gzipSync } from 'node:zlib';
-import { pageLoaders } from '../src/app/pageRegistry.ts';
+import { pageLoaders } from '../../src/app/pageRegistry.ts';
 
-const root = resolve(import.meta.dirname, '..');
+const root = resolve(import.meta.dirname, '../..');
 const dist = process.argv[2] ? resolve(process.argv[2]) : join(root, 'dist');
 
 interface Row {

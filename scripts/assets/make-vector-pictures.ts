@@ -2,13 +2,13 @@
 // PNGs in the app's two sizes: public/assets/<name>.png (2x) and public/assets/3.0x/<name>.png
 // (3x). The app ships the PNGs, not the vectors: a page decodes a PNG off its thread, where each
 // SVG picture becomes a document of its own to parse, lay out and paint on the page's thread
-// (about 15 ms apiece on a slow phone). Re-runnable: `npx tsx scripts/make-vector-pictures.ts`,
+// (about 15 ms apiece on a slow phone). Re-runnable: `npx tsx scripts/assets/make-vector-pictures.ts`,
 // or with names to redraw only those.
 import { readdirSync, readFileSync } from 'node:fs';
 import { basename, join, resolve } from 'node:path';
 import { writeInBothDensities } from './rasterise.ts';
 
-const root = resolve(import.meta.dirname, '..');
+const root = resolve(import.meta.dirname, '../..');
 export const vectorDir = join(root, 'art', 'vectors');
 const outDir = join(root, 'public', 'assets');
 

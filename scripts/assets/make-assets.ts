@@ -9,7 +9,7 @@ import { join, resolve } from 'node:path';
 import { deflateSync } from 'node:zlib';
 import { writeInBothDensities } from './rasterise.ts';
 
-const root = resolve(import.meta.dirname, '..');
+const root = resolve(import.meta.dirname, '../..');
 const outDir = join(root, 'public', 'assets');
 
 const red = '#D93639';

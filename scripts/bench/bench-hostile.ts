@@ -1,4 +1,4 @@
-// `npx tsx scripts/bench-hostile.ts`: every route against a broken or hostile gateway. A
+// `npx tsx scripts/bench/bench-hostile.ts`: every route against a broken or hostile gateway. A
 // benchmark to read, not a test (not part of `npm test`).
 //
 // It serves the build in dist/ (build first) beside the dev host and the local gateway, and
@@ -23,13 +23,13 @@
 //          screen: it lays out every 100 KB event property the page sends, on the page's thread).
 import { join, resolve } from 'node:path';
 import { type Browser, chromium, type Frame, type Page } from 'playwright-core';
-import { gatewayKeyText } from '../dev/gateway/index.ts';
-import { routeKeys } from '../src/app/routeKeys.ts';
-import { decodeReply, encodeReplyBody, gatewayKeyBytes } from '../src/gateway/wireFormat.ts';
+import { gatewayKeyText } from '../../dev/gateway/index.ts';
+import { routeKeys } from '../../src/app/routeKeys.ts';
+import { decodeReply, encodeReplyBody, gatewayKeyBytes } from '../../src/gateway/wireFormat.ts';
+import { findChromium } from '../ci/find-chromium.mjs';
 import { flag, freePort, serve } from './benchServer.ts';
-import { findChromium } from './find-chromium.mjs';
 
-const root = resolve(import.meta.dirname, '..');
+const root = resolve(import.meta.dirname, '../..');
 
 const mode = flag('mode') || 'both';
 const urlRuns = Number(flag('url-runs') || 1);

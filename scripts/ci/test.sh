@@ -2,10 +2,10 @@
 # Everything CI runs, in order. Each step runs even when an earlier one failed, so one run
 # shows every problem; the exit code is non-zero when any step failed.
 set -uo pipefail
-cd "$(dirname "$0")/.."
+cd "$(dirname "$0")/../.."
 
-node scripts/ensure-deps.mjs || exit 1
-node scripts/ensure-browser.mjs || exit 1
+node scripts/ci/ensure-deps.mjs || exit 1
+node scripts/ci/ensure-browser.mjs || exit 1
 
 mkdir -p test-results
 rm -f test-results/counts-*.json
@@ -21,5 +21,5 @@ step npx vitest run
 step npx vite build
 step npx playwright test
 
-node scripts/print-counts.mjs
+node scripts/ci/print-counts.mjs
 exit $status
