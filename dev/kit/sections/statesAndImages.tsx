@@ -478,7 +478,7 @@ function LayoutDemo() {
   );
 }
 
-export function KitASection() {
+export function StatesAndImagesSection() {
   return (
     <div>
       <StateViewDemo />

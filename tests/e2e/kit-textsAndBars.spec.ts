@@ -31,8 +31,8 @@ async function openGallery(page: Page): Promise<Locator> {
     w.morvaneHostInfo = { platform: 'android' };
     w.MorvaneHostAndroid = { postMessage: (text: string) => w.__hostSent.push(text) };
   });
-  await page.goto('/kit?section=kit-b');
-  const root = page.locator('[data-kit-b]');
+  await page.goto('/kit?section=texts-bars');
+  const root = page.locator('[data-kit-texts-bars]');
   await expect(root).toBeVisible();
   return root;
 }
@@ -79,7 +79,7 @@ test.describe('kit gallery: tab bars', () => {
       .poll(async () => Math.round(centreX(await boxOf(indicator))))
       .toBe(Math.round(centreX(third)));
     await bar.scrollIntoViewIfNeeded();
-    await host.screenshot('kitB-tabbar-fixed');
+    await host.screenshot('textsAndBars-tabbar-fixed');
   });
 
   test('a swipe halfway puts the indicator halfway between two tabs and scales both labels halfway', async ({
@@ -109,7 +109,7 @@ test.describe('kit gallery: tab bars', () => {
     expect(scales[0]).toBeCloseTo(half, 2);
     expect(scales[1]).toBeCloseTo(half, 2);
     expect(scales[2]).toBe(1);
-    await page.screenshot({ path: 'test-results/screens/kitB-swipe-half.png' });
+    await page.screenshot({ path: 'test-results/screens/textsAndBars-swipe-half.png' });
 
     // Let go on page 2: the index follows and the page's counter survives a trip away.
     await view.evaluate((el) => {
@@ -129,7 +129,7 @@ test.describe('kit gallery: tab bars', () => {
         Math.abs(centreX(await boxOf(bar.getByRole('tab', { name: 'Tab 5 of 8' }))) - centreX(viewport)),
       )
       .toBeLessThan(1.5);
-    await host.screenshot('kitB-tabbar-underline');
+    await host.screenshot('textsAndBars-tabbar-underline');
   });
 
   test('the channel picker moves the chosen channel behind the fixed ones', async ({ page }) => {
@@ -143,7 +143,7 @@ test.describe('kit gallery: tab bars', () => {
     );
     await expect(section.getByRole('tab', { name: 'Tab 3 of 8' })).toHaveAttribute('aria-selected', 'true');
     await expect(section.getByRole('tab', { name: 'Tab 3 of 8' })).toHaveText('肿瘤');
-    await page.screenshot({ path: 'test-results/screens/kitB-channel.png' });
+    await page.screenshot({ path: 'test-results/screens/textsAndBars-channel.png' });
   });
 });
 
@@ -159,13 +159,13 @@ test.describe('kit gallery: texts', () => {
     // Three lines of 16 px text.
     expect(collapsed.height).toBeLessThan(16 * 1.6 * 3 + 2);
     await long.scrollIntoViewIfNeeded();
-    await page.screenshot({ path: 'test-results/screens/kitB-expandable-collapsed.png' });
+    await page.screenshot({ path: 'test-results/screens/textsAndBars-expandable-collapsed.png' });
 
     await long.locator('[data-expand-link]').click();
     await expect(long.locator('[data-collapse-link]')).toHaveText('收起');
     await expect(text).toContainText('建议定期复查肝功能与肌酸激酶。 收起');
     expect((await boxOf(text)).height).toBeGreaterThan(collapsed.height);
-    await page.screenshot({ path: 'test-results/screens/kitB-expandable-expanded.png' });
+    await page.screenshot({ path: 'test-results/screens/textsAndBars-expandable-expanded.png' });
 
     await long.locator('[data-collapse-link]').click();
     await expect(long.locator('[data-expand-link]')).toHaveText('… 全文');
@@ -184,7 +184,7 @@ test.describe('kit gallery: texts', () => {
     await expect(cells.nth(0).locator('[data-wrapped]')).toHaveAttribute('data-wrapped', 'false');
     await expect(cells.nth(1).locator('[data-wrapped]')).toHaveAttribute('data-wrapped', 'true');
     await demo(root, 'keyword-highlight').scrollIntoViewIfNeeded();
-    await page.screenshot({ path: 'test-results/screens/kitB-texts.png', fullPage: false });
+    await page.screenshot({ path: 'test-results/screens/textsAndBars-texts.png', fullPage: false });
   });
 });
 
@@ -208,7 +208,7 @@ test.describe('kit gallery: app bar', () => {
     expect(page.url()).toBe(url);
     await expect(section.locator('[data-pushed="true"]')).toBeVisible();
     await section.scrollIntoViewIfNeeded();
-    await host.screenshot('kitB-app-bar');
+    await host.screenshot('textsAndBars-app-bar');
   });
 });
 
@@ -221,13 +221,13 @@ test.describe('kit gallery: small views', () => {
     await demo(root, 'follow-button').locator('[data-follow-button]').nth(2).click();
     await expect(demo(root, 'follow-button').locator('[data-follow-button]').nth(2)).toHaveText('已关注');
     await demo(root, 'follow-button').scrollIntoViewIfNeeded();
-    await page.screenshot({ path: 'test-results/screens/kitB-small-1.png' });
+    await page.screenshot({ path: 'test-results/screens/textsAndBars-small-1.png' });
 
     await demo(root, 'confirm-stop').locator('[data-open-sheet]').click();
     const sheet = page.locator('body > div [role="dialog"]').last();
     await expect(sheet).toBeVisible();
     await stopped(sheet);
-    await page.screenshot({ path: 'test-results/screens/kitB-sheet.png' });
+    await page.screenshot({ path: 'test-results/screens/textsAndBars-sheet.png' });
     await sheet.getByText('不再关注', { exact: true }).click();
     await expect(demo(root, 'confirm-stop').locator('[data-confirmed="1"]')).toBeVisible();
     await expect(page.locator('[role="dialog"]')).toHaveCount(1);
@@ -236,10 +236,10 @@ test.describe('kit gallery: small views', () => {
   test('the rest of the small views look right', async ({ page }) => {
     const root = await openGallery(page);
     for (const [id, name] of [
-      ['off-shelf', 'kitB-small-2'],
-      ['list-item-footer', 'kitB-small-3'],
-      ['group-header', 'kitB-small-4'],
-      ['not-logged-in', 'kitB-small-5'],
+      ['off-shelf', 'textsAndBars-small-2'],
+      ['list-item-footer', 'textsAndBars-small-3'],
+      ['group-header', 'textsAndBars-small-4'],
+      ['not-logged-in', 'textsAndBars-small-5'],
     ] as const) {
       await demo(root, id).scrollIntoViewIfNeeded();
       await page.screenshot({ path: `test-results/screens/${name}.png` });

@@ -700,9 +700,9 @@ function SmallDemo() {
   );
 }
 
-export function KitBSection() {
+export function TextsAndBarsSection() {
   return (
-    <div style={phone} data-kit-b="">
+    <div style={phone} data-kit-texts-bars="">
       <TextsDemo />
       <AppBarDemo />
       <TabsDemo />

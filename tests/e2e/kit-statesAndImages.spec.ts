@@ -4,7 +4,7 @@ import { expect, test } from './fixture.ts';
 
 async function openKit(page: Page, width: number, height = 800): Promise<void> {
   await page.setViewportSize({ width, height });
-  await page.goto('/kit?section=kit-a');
+  await page.goto('/kit?section=states-images');
   await expect(page.locator('[data-kit-demo="state-view"]')).toBeVisible();
 }
 
@@ -69,7 +69,7 @@ test.describe('state view', () => {
     await page.mouse.click(box.x + 20, box.y + box.height - 20);
     await expect(page.getByTestId('retry-count')).toHaveText('重试次数：3');
     await page.getByTestId('status-Error').click();
-    await host.screenshot('kitA-state-error-375');
+    await host.screenshot('statesAndImages-state-error-375');
   });
 
   test('the loading view plays the animation in a 32 x 32 box', async ({ page }) => {
@@ -120,7 +120,7 @@ test.describe('loading dialog and toast', () => {
     const box = (await animation.boundingBox())!;
     expect(box.x + box.width / 2).toBeCloseTo(375 / 2, 0);
     expect(box.y + box.height / 2).toBeCloseTo(400, 0);
-    await host.screenshot('kitA-loading-dialog');
+    await host.screenshot('statesAndImages-loading-dialog');
     await expect(page.locator('[data-loading-dialog]')).toHaveCount(0, { timeout: 4000 });
     await expect(page.locator('[data-kit-demo="loading-dialog"]')).toContainText('对话框关闭次数 1');
   });
@@ -145,7 +145,7 @@ test.describe('loading dialog and toast', () => {
     const box = (await toast.boundingBox())!;
     expect(box.x + box.width / 2).toBeCloseTo(375 / 2, 0);
     expect(box.y + box.height / 2).toBeCloseTo(400, 0);
-    await host.screenshot('kitA-toast');
+    await host.screenshot('statesAndImages-toast');
     await expect(toast).toHaveCount(0, { timeout: 4000 });
   });
 });
@@ -167,8 +167,11 @@ test.describe('images', () => {
       await expect(
         page.locator('[data-kit-demo="network-images"] [data-image="loaded"]').first(),
       ).toBeVisible();
-      await page.screenshot({ path: `test-results/screens/kitA-gallery-${width}.png`, fullPage: true });
+      await page.screenshot({
+        path: `test-results/screens/statesAndImages-gallery-${width}.png`,
+        fullPage: true,
+      });
     }
-    await host.screenshot('kitA-gallery-top');
+    await host.screenshot('statesAndImages-gallery-top');
   });
 });
