@@ -16,7 +16,7 @@ export default defineConfig({
   expect: { timeout: 7_000 },
   fullyParallel: false,
   workers: 1,
-  retries: process.env.CI ? 1 : 0,
+  retries: 0,
   reporter: [[process.env.CI ? 'line' : 'list'], ['./tests/e2e/count-reporter.ts']],
   use: {
     baseURL: `http://127.0.0.1:${port}`,
