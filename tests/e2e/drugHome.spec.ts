@@ -82,9 +82,7 @@ test.describe('drug home', () => {
     const app = await host.open('medication_inquiry');
     const list = app.locator('[data-hot-list]');
     await expect(list.locator('[data-hot-row]').first()).toBeVisible();
-    await list.evaluate((element) => {
-      element.scrollTop = element.scrollHeight;
-    });
+    await scrollToEnd(list);
     const box = await list.boundingBox();
     if (!box) throw new Error('no hot list');
     const finger = await Finger.on(page);

@@ -2,7 +2,7 @@
 // per tab, 0–24 within three days, one older entry on page 1; uid 7300 has none; deletions are
 // kept per uid, so each deleting test uses a uid of its own).
 import type { Frame } from '@playwright/test';
-import { expect, switchTab, test } from './fixture.ts';
+import { expect, scrollToEnd, switchTab, test } from './fixture.ts';
 
 const pagePath = 'tvl-content/history/page';
 const deletePath = 'tvl-content/history/delete';
@@ -46,11 +46,7 @@ test.describe('browsing history', () => {
     await expect(rows(app, 1)).toHaveCount(20);
     const pinned = list(app, 1).locator('[data-pinned-header]');
 
-    await list(app, 1)
-      .locator('[data-refresh-list]')
-      .evaluate((el) => {
-        el.scrollTop = el.scrollHeight;
-      });
+    await scrollToEnd(list(app, 1).locator('[data-refresh-list]'));
     await expect(rows(app, 1)).toHaveCount(40, { timeout: 8000 });
     const groups = list(app, 1).locator('[data-history-group]');
     await expect(groups).toHaveCount(2);

@@ -2,7 +2,7 @@
 // the rich one (four categories, starting on the second, "病例讨论"), 13 has one category and
 // three articles, 14 has no categories and no "total".
 import type { Frame } from '@playwright/test';
-import { type DevHost, expect, Finger, pullDown, test } from './fixture.ts';
+import { type DevHost, expect, Finger, pullDown, scrollToEnd, test } from './fixture.ts';
 
 const columnPath = 'tvl-content/topics/getArticleListByTopic';
 const categoryPath = 'tvl-content/topics/category/page';
@@ -68,9 +68,7 @@ test.describe('the rich column', () => {
     expect(await host.gatewayRequests(categoryPath)).toEqual([]);
 
     // The start tab loads page 2 only when pulled up to its end.
-    await scroller(app).evaluate((element) => {
-      element.scrollTop = element.scrollHeight;
-    });
+    await scrollToEnd(scroller(app));
     const [more] = await host.waitForGateway(categoryPath);
     expect(more?.params).toMatchObject({ pageNum: 2, catid: 202, topicId: 12 });
   });
@@ -230,9 +228,7 @@ for (const platform of ['android', 'ios'] as const) {
       return Math.round((list?.top ?? 0) - element.getBoundingClientRect().bottom);
     });
     expect(gap).toBe(0);
-    await scroller(app).evaluate((element) => {
-      element.scrollTop = element.scrollHeight;
-    });
+    await scrollToEnd(scroller(app));
     await expect(app.locator('[data-title-bar]')).toHaveAttribute('data-fade', '1.000');
     const measured = await bar.evaluate((element) => {
       const box = element.getBoundingClientRect();

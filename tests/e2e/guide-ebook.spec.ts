@@ -3,7 +3,7 @@
 // book without share link; tag 4 has 30 books (the 3rd off the shelf, the 5th expired); the
 // history has 45 records over several days with a page boundary inside one day.
 import type { Frame } from '@playwright/test';
-import { type DevHost, expect, test } from './fixture.ts';
+import { type DevHost, expect, scrollToEnd, test } from './fixture.ts';
 import { picturePixels, pixelAt } from './pixels.ts';
 
 const detailPath = 'tvl-content/ebook/detail';
@@ -214,9 +214,7 @@ test.describe('in Asia/Shanghai', () => {
     await expect(app.locator('[data-pinned-header] [data-day-header]')).toHaveText('昨天');
     await host.phoneShot('guide-ebook-history-ios');
 
-    await list.evaluate((element) => {
-      element.scrollTop = element.scrollHeight;
-    });
+    await scrollToEnd(list);
     await host.waitForGateway(historyPath, 2);
     await expect(app.locator('[data-refresh-list] [data-ebook-card]')).toHaveCount(40);
     const labels = await headers.allTextContents();

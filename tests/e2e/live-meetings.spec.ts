@@ -1,7 +1,7 @@
 // The meeting list in the dev host, against dev/gateway/samples/studios/meetings.ts: 45 meetings
 // starting card, row, row, card, row; uid 30000001 gets three rows and "listHasChild" false.
 import type { Frame } from '@playwright/test';
-import { expect, test } from './fixture.ts';
+import { expect, scrollToEnd, test } from './fixture.ts';
 
 const listPath = 'tvl-content/v1/meeting/list';
 
@@ -55,9 +55,7 @@ test('page 1 after the host parameters; separators; dates; a second page', async
   expect(await gapBelow(4)).toEqual(['true', 15]);
   await host.phoneShot('meeting-list');
 
-  await app.locator('[data-refresh-list]').evaluate((element) => {
-    element.scrollTop = element.scrollHeight;
-  });
+  await scrollToEnd(app.locator('[data-refresh-list]'));
   await expect(entries(app)).toHaveCount(40);
   expect((await host.gatewayRequests(listPath)).map((r) => r.params.pageNum)).toEqual([1, 2]);
   // Page 1 ends with a row and page 2 starts with one: no separator between them.
@@ -118,9 +116,7 @@ test('no filter when the gateway says so; any failed page shows the error view; 
   app = await host.open('meeting_list');
   await expect(entries(app)).toHaveCount(20);
   await host.fault({ path: listPath, kind: 'code', code: 500, msg: '会议加载失败' });
-  await app.locator('[data-refresh-list]').evaluate((element) => {
-    element.scrollTop = element.scrollHeight;
-  });
+  await scrollToEnd(app.locator('[data-refresh-list]'));
   await expect(app.locator('[data-state-view="error"]')).toContainText('网络错误，请稍后重试');
   await host.phoneShot('meeting-list-error');
   await app.locator('[data-state-view="error"]').click();

@@ -2,7 +2,7 @@
 // (45 subjects; owned by the default user), 8 (no subjects, no share URL), 9 (offers deletion,
 // which the gateway refuses).
 import type { Frame } from '@playwright/test';
-import { type DevHost, expect, test } from './fixture.ts';
+import { type DevHost, expect, scrollToEnd, test } from './fixture.ts';
 
 const homePath = 'tvl-live/studio/getStudioHomePageInfo';
 const listPath = 'tvl-live/studio/queryStudioSubjectList';
@@ -61,16 +61,12 @@ test('a visitor: both requests, the header, follow through the host, rows and pa
     [2, 40],
     [3, 45],
   ] as const) {
-    await scroller.evaluate((element) => {
-      element.scrollTop = element.scrollHeight;
-    });
+    await scrollToEnd(scroller);
     await host.waitForGateway(listPath, page);
     await expect(app.locator('[data-studio-subject]')).toHaveCount(rows);
   }
   expect((await host.gatewayRequests(listPath)).map((r) => r.params.pageNum)).toEqual([1, 2, 3]);
-  await scroller.evaluate((element) => {
-    element.scrollTop = element.scrollHeight;
-  });
+  await scrollToEnd(scroller);
   await expect(app.getByText('- 没有更多内容了 -')).toBeVisible();
 });
 

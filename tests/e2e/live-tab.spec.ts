@@ -2,7 +2,7 @@
 // departments 内科 12, 外科 15, 儿科 21 (rich) and 药学 27 (empty); 45 subjects per category.
 import type { Frame } from '@playwright/test';
 import { expectChannelBarLayout } from './channelTabBar.ts';
-import { type DevHost, expect, test } from './fixture.ts';
+import { type DevHost, expect, scrollToEnd, test } from './fixture.ts';
 
 const departPath = 'tvl-live/subject/getNewSubjectDepartList';
 const bannerPath = 'tvl-content/getBannerList';
@@ -78,18 +78,14 @@ test('banner, pinned adverts, subjects with one replay separator; paging to the 
 
   const scroller = app.locator('[data-tab-page="1"] [data-refresh-list]');
   for (const page of [2, 3]) {
-    await scroller.evaluate((element) => {
-      element.scrollTop = element.scrollHeight;
-    });
+    await scrollToEnd(scroller);
     await expect.poll(async () => (await internalRequests(host)).length).toBe(page);
     const last = (await internalRequests(host)).at(-1);
     expect(last?.params).toEqual({ categoryId: '12', pageNum: page, pageSize: 20 });
     expect(last?.headers.from4).toBe('1210511');
     await expect(rows).toHaveCount(2 + Math.min(45, page * 20));
   }
-  await scroller.evaluate((element) => {
-    element.scrollTop = element.scrollHeight;
-  });
+  await scrollToEnd(scroller);
   await expect(app.locator('[data-tab-page="1"]').getByText('- 没有更多内容了 -')).toBeVisible();
   await expect(list.locator('[data-testid="live-replay-separator"]')).toHaveCount(1);
 });
