@@ -4,13 +4,9 @@
 import { useState } from 'react';
 import { readInt, readText } from '../../../src/gateway/models.ts';
 import { ChangeNotifier } from '../../../src/page/changeNotifier.ts';
+import { apiPageRequest } from '../../../src/page/paging/pageRequests.ts';
 import { usePageState } from '../../../src/page/usePageState.ts';
-import {
-  apiPageRequest,
-  PagedListMixin,
-  PagedListSnapshot,
-  PagedListView,
-} from '../../../src/views/list/index.ts';
+import { PagedListMixin, PagedListSnapshot, PagedListView } from '../../../src/views/list/index.ts';
 
 interface DemoRow {
   id: number;

@@ -1,7 +1,7 @@
 import { type CSSProperties, useEffect, useState } from 'react';
 import { debugLog } from '../../host/hostChannels.ts';
 import { safeWebUrl } from '../../host/urlCheck.ts';
-import { afterNextFrame } from '../list/refreshController.ts';
+import { afterNextFrame } from '../../page/paging/refreshController.ts';
 import { assetImagePath, isHttpUrl, isUsableText } from './assetImagePath.ts';
 import styles from './images.module.css';
 

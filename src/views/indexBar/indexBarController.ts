@@ -1,5 +1,5 @@
 // Lets a page state move its index-bar list without holding the DOM.
-import { afterNextFrame } from '../list/refreshController.ts';
+import { afterNextFrame } from '../../page/paging/refreshController.ts';
 
 export class IndexBarController {
   private jumpToRow: ((index: number) => void) | undefined;

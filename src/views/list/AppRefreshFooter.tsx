@@ -1,9 +1,9 @@
 // The load-more footer at the end of every list. It starts a load when it scrolls into view
 // or when the user pulls up past its trigger distance at the end of the list and lets go.
 import { useEffect, useRef } from 'react';
+import { type RefreshController, RefreshFooterState } from '../../page/paging/refreshController.ts';
 import { useNotifier } from '../../page/usePageState.ts';
 import styles from './list.module.css';
-import { type RefreshController, RefreshFooterState } from './refreshController.ts';
 
 export const footerTexts: Record<RefreshFooterState, string> = {
   [RefreshFooterState.Idle]: '上拉加载更多',

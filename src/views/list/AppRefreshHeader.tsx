@@ -7,11 +7,11 @@
 // when every scroll box above the finger is at its top, the head follows the finger with the
 // same rubber band, and letting go past the threshold refreshes.
 import { type ReactNode, useEffect, useRef, useState } from 'react';
+import { type RefreshController, refreshCompletionMs } from '../../page/paging/refreshController.ts';
 import { useNotifier } from '../../page/usePageState.ts';
 import { assetImagePath } from '../images/assetImagePath.ts';
 import { LoadingAnimation } from '../loading/index.ts';
 import styles from './list.module.css';
-import { type RefreshController, refreshCompletionMs } from './refreshController.ts';
 
 /** Height of the header area and the pull distance that starts a refresh on release. */
 export const refreshHeaderHeight = 60;

@@ -17,7 +17,7 @@ import {
   useRef,
   useState,
 } from 'react';
-import { afterNextFrame } from './refreshController.ts';
+import { afterNextFrame } from '../../page/paging/refreshController.ts';
 
 /** Rows drawn before the first measure; more are added until the rows pass the scroller's bottom. */
 export const firstScreenRows = 6;

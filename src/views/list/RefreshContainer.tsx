@@ -1,11 +1,11 @@
 // The pull-to-refresh list container: a scroll area whose list moves down under the refresh
 // header and ends with the load-more footer. Pages pass their controller and loaders.
 import type { CSSProperties, ReactNode } from 'react';
+import type { RefreshController } from '../../page/paging/refreshController.ts';
 import { AppRefreshFooter } from './AppRefreshFooter.tsx';
 import { AppRefreshHeader } from './AppRefreshHeader.tsx';
 import { FirstScreen } from './FirstScreen.tsx';
 import styles from './list.module.css';
-import type { RefreshController } from './refreshController.ts';
 
 export interface RefreshContainerProps {
   controller: RefreshController;

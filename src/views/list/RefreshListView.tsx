@@ -1,11 +1,11 @@
 // A state view around a pull-to-refresh list for pages that keep their list state
 // themselves: the page passes its flags, this view owns the controller.
 import { type ReactNode, useEffect, useState } from 'react';
+import { afterNextFrame, RefreshController } from '../../page/paging/refreshController.ts';
 import { StateView } from '../state/index.ts';
 import { LoadState } from '../state/loadState.ts';
 import styles from './list.module.css';
 import { RefreshContainer } from './RefreshContainer.tsx';
-import { afterNextFrame, RefreshController } from './refreshController.ts';
 
 /** How long the footer shows loading before the page's load-more starts. */
 export const refreshListLoadDelayMs = 1000;

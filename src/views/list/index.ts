@@ -1,4 +1,5 @@
-// Paged lists with pull-to-refresh and load-more.
+// Paged lists with pull-to-refresh and load-more: the header, the footer, the containers and
+// the list page's mixin. The list and refresh state they drive lives in page/paging/.
 export {
   AppRefreshFooter,
   type AppRefreshFooterProps,
@@ -12,7 +13,6 @@ export {
   refreshTriggerDistance,
 } from './AppRefreshHeader.tsx';
 export { FirstScreen } from './FirstScreen.tsx';
-export { finishRefreshController, finishZoneListRefresh } from './finishRefresh.ts';
 export { PagedListView, type PagedListViewProps } from './PagedListView.tsx';
 export {
   type ItemReader,
@@ -24,21 +24,6 @@ export {
   type PageRequester,
   type ReplyBody,
 } from './pagedListMixin.ts';
-export {
-  loadPagedRequest,
-  type PagedItemFactory,
-  PagedRequest,
-  type PagedRequestLoad,
-} from './pagedRequest.ts';
-export { readPage } from './pageReading.ts';
-export { apiPageRequest, gwStartPageRequest, type ParamsSource, startPageLimit } from './pageRequests.ts';
 export { RefreshContainer, type RefreshContainerProps } from './RefreshContainer.tsx';
 export { RefreshListView, type RefreshListViewProps, refreshListLoadDelayMs } from './RefreshListView.tsx';
 export { countedKeys, RowBlocks, type RowBlocksProps, rowsPerBlock } from './RowBlocks.tsx';
-export {
-  afterNextFrame,
-  RefreshController,
-  RefreshFooterState,
-  RefreshHeaderState,
-  refreshCompletionMs,
-} from './refreshController.ts';

@@ -3,6 +3,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ApiError } from '../../gateway/requestFront.ts';
 import { ChangeNotifier } from '../../page/changeNotifier.ts';
+import { RefreshFooterState, RefreshHeaderState } from '../../page/paging/refreshController.ts';
 import { LoadState } from '../state/loadState.ts';
 import { showToast } from '../toast.ts';
 import {
@@ -11,7 +12,6 @@ import {
   PagedListSnapshot,
   type PageReply,
 } from './pagedListMixin.ts';
-import { RefreshFooterState, RefreshHeaderState } from './refreshController.ts';
 
 vi.mock('../toast.ts', () => ({ showToast: vi.fn() }));
 

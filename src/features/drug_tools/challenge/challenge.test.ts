@@ -3,8 +3,8 @@ import { resetPrimedRequestsForTest } from '../../../gateway/requestFront.ts';
 import { applyHostParams, resetSessionForTest } from '../../../gateway/session.ts';
 import { type FakeHttp, installFakeHttp, uninstallFakeHttp } from '../../../gateway/testing/fakeHttp.ts';
 import { type FakeHost, installFakeHost, uninstallFakeHost } from '../../../host/testing/fakeHost.ts';
+import { RefreshFooterState } from '../../../page/paging/refreshController.ts';
 import { primeFirstRequests } from '../../../page/primeFirstRequests.ts';
-import { RefreshFooterState } from '../../../views/list/refreshController.ts';
 import { LoadState } from '../../../views/state/loadState.ts';
 import {
   articleListPath,

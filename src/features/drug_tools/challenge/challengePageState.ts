@@ -9,12 +9,12 @@ import { openRouterUrl } from '../../../host/hostPages.ts';
 import { ChangeNotifier } from '../../../page/changeNotifier.ts';
 import { type DataSyncListener, startDataSyncListener } from '../../../page/dataSync.ts';
 import { holdFor } from '../../../page/holdFor.ts';
-import { finishRefreshController } from '../../../views/list/finishRefresh.ts';
+import { finishRefreshController } from '../../../page/paging/finishRefresh.ts';
 import {
   afterNextFrame,
   RefreshController,
   RefreshFooterState,
-} from '../../../views/list/refreshController.ts';
+} from '../../../page/paging/refreshController.ts';
 import { LoadState } from '../../../views/state/loadState.ts';
 import { TabController } from '../../../views/tabBar/index.ts';
 import { showToast } from '../../../views/toast.ts';

@@ -6,7 +6,7 @@ import { LoginNativePageRequest, openNativePage } from '../../../host/hostPages.
 import { runAfterHostCheck } from '../../../host/hostServices.ts';
 import { ChangeNotifier } from '../../../page/changeNotifier.ts';
 import { type DataSyncListener, type HostParams, startDataSyncListener } from '../../../page/dataSync.ts';
-import { afterNextFrame, RefreshController } from '../../../views/list/refreshController.ts';
+import { afterNextFrame, RefreshController } from '../../../page/paging/refreshController.ts';
 import { defaultErrorText, LoadState } from '../../../views/state/loadState.ts';
 import { showToast } from '../../../views/toast.ts';
 import { CommentPublishArgs } from '../hostArgs.ts';

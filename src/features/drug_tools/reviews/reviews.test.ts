@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { resetSessionForTest } from '../../../gateway/session.ts';
 import { type FakeHttp, installFakeHttp, uninstallFakeHttp } from '../../../gateway/testing/fakeHttp.ts';
 import { type FakeHost, installFakeHost, uninstallFakeHost } from '../../../host/testing/fakeHost.ts';
-import { RefreshFooterState } from '../../../views/list/refreshController.ts';
+import { RefreshFooterState } from '../../../page/paging/refreshController.ts';
 import { LoadState } from '../../../views/state/loadState.ts';
 import {
   drugSummaryPath,

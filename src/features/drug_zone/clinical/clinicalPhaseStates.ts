@@ -5,8 +5,8 @@ import { openRouterUrl } from '../../../host/hostPages.ts';
 import { ChangeNotifier } from '../../../page/changeNotifier.ts';
 import { type DataSyncListener, type HostParams, startDataSyncListener } from '../../../page/dataSync.ts';
 import { disposePageVisibility, observePageVisibility } from '../../../page/pageVisibility.ts';
+import { apiPageRequest } from '../../../page/paging/pageRequests.ts';
 import { PagedListMixin } from '../../../views/list/pagedListMixin.ts';
-import { apiPageRequest } from '../../../views/list/pageRequests.ts';
 import { showLoadFailure } from '../../../views/state/loadFailure.ts';
 import { LoadState } from '../../../views/state/loadState.ts';
 import {

@@ -2,8 +2,8 @@
 // from the host's answer while that code loads, and the page states build their own here.
 import { type JsonMap, readInt } from '../../../gateway/models.ts';
 import type { HostParams } from '../../../page/dataSync.ts';
+import { apiPageParams } from '../../../page/paging/pageRequests.ts';
 import { type FirstRequest, mainRequest } from '../../../page/routeDeclaration.ts';
-import { apiPageParams } from '../../../views/list/pageRequests.ts';
 
 export const clinicalListPath = 'tvl-drug/prefecture/clinicalPhase/queryList';
 export const clinicalDetailPath = 'tvl-drug/prefecture/clinicalPhase/queryDetail';

@@ -2,8 +2,8 @@
 // the host's answer while that code loads, and the page states build their own here.
 import { type JsonMap, readInt } from '../../../gateway/models.ts';
 import type { HostParams } from '../../../page/dataSync.ts';
+import { apiPageParams } from '../../../page/paging/pageRequests.ts';
 import { type FirstRequest, mainRequest } from '../../../page/routeDeclaration.ts';
-import { apiPageParams } from '../../../views/list/pageRequests.ts';
 import { NewDrugGuideListParam, ZoneGuidelineListParam } from './guidelineModels.ts';
 
 export const guidelineListPath = 'tvl-drug/preGuide/getGuideList';

@@ -2,8 +2,8 @@
 // host's answer while that code loads, and the page state builds its own here.
 import { type JsonMap, readInt } from '../../../gateway/models.ts';
 import type { HostParams } from '../../../page/dataSync.ts';
+import { apiPageParams } from '../../../page/paging/pageRequests.ts';
 import { type FirstRequest, mainRequest } from '../../../page/routeDeclaration.ts';
-import { apiPageParams } from '../../../views/list/pageRequests.ts';
 
 export const warningDetailPath = 'tvl-drug/drugPrefectureMedicineWarn/queryDetail';
 export const warningListPath = 'tvl-drug/drugPrefectureMedicineWarn/queryMedicineWarnList';

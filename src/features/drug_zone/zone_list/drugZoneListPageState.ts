@@ -7,12 +7,9 @@ import { requestApi } from '../../../gateway/requestFront.ts';
 import { closeNativePage, openRouterUrl } from '../../../host/hostPages.ts';
 import { ChangeNotifier } from '../../../page/changeNotifier.ts';
 import { type DataSyncListener, startDataSyncListener } from '../../../page/dataSync.ts';
-import { finishZoneListRefresh } from '../../../views/list/finishRefresh.ts';
-import {
-  afterNextFrame,
-  RefreshController,
-  RefreshFooterState,
-} from '../../../views/list/refreshController.ts';
+import { finishRefreshController, releaseLoadingFooter } from '../../../page/paging/finishRefresh.ts';
+import { RefreshController } from '../../../page/paging/refreshController.ts';
+import { ReplyGeneration } from '../../../page/paging/replyGeneration.ts';
 import { LoadState } from '../../../views/state/loadState.ts';
 import { showToast } from '../../../views/toast.ts';
 import { ZoneListItem } from '../drug_home/drugHomeModels.ts';
@@ -36,8 +33,8 @@ export class DrugZoneListPageState extends ChangeNotifier {
   listKeyword = '';
   /** The keyword of a refresh that failed: a retry repeats that refresh. */
   failedRefreshKeyword: string | undefined;
-  /** Bumped by each refresh: replies to loads that a newer refresh replaced are dropped. */
-  private generation = 0;
+  /** Each refresh starts a new list: replies to loads that a newer refresh replaced are dropped. */
+  private readonly replies = new ReplyGeneration();
   private refreshing = false;
 
   start(): void {
@@ -50,7 +47,6 @@ export class DrugZoneListPageState extends ChangeNotifier {
 
   loadZonePage(isRefresh: boolean, keyword = ''): void {
     if (isRefresh) {
-      this.generation += 1;
       this.refreshing = true;
     } else if (this.refreshing) {
       // A page of the list being replaced would land after the new first page.
@@ -59,12 +55,12 @@ export class DrugZoneListPageState extends ChangeNotifier {
     } else {
       keyword = this.listKeyword;
     }
-    const generation = this.generation;
+    const ticket = this.replies.ticketFor(isRefresh);
     const body = this.zonePageBody(isRefresh, keyword);
     const loadedPage = body.pageNum as number;
     void requestApi(zonePagePath, body, {
       onSuccess: (reply) => {
-        if (generation !== this.generation) return this.endStaleLoad(isRefresh);
+        if (!ticket()) return this.endStaleLoad(isRefresh);
         if (isRefresh) {
           this.refreshing = false;
           this.listKeyword = keyword;
@@ -74,18 +70,18 @@ export class DrugZoneListPageState extends ChangeNotifier {
         this.pageNumber = loadedPage + 1;
         if (isRefresh) this.items = [];
         this.items = [...this.items, ...page.items];
-        finishZoneListRefresh(this, this.refreshController, isRefresh, page.isEnd, false);
+        finishRefreshController(this.refreshController, isRefresh, false, page.isEnd);
         this.status = this.items.length > 0 ? LoadState.Success : LoadState.Empty;
         this.notifyListeners();
       },
       onError: (error) => {
-        if (generation !== this.generation) return this.endStaleLoad(isRefresh);
+        if (!ticket()) return this.endStaleLoad(isRefresh);
         if (isRefresh) {
           this.refreshing = false;
           this.failedRefreshKeyword = keyword;
         }
         showToast(error.message);
-        finishZoneListRefresh(this, this.refreshController, isRefresh, false, true);
+        finishRefreshController(this.refreshController, isRefresh, true, false);
         this.status = LoadState.Error;
         this.notifyListeners();
       },
@@ -149,11 +145,6 @@ export class DrugZoneListPageState extends ChangeNotifier {
 
   /** Ends the footer of a load whose reply no longer belongs to the list shown. */
   private endStaleLoad(isRefresh: boolean): void {
-    if (isRefresh) return;
-    afterNextFrame(() => {
-      if (this.refreshController.footerState === RefreshFooterState.Loading) {
-        this.refreshController.markLoadCompleted();
-      }
-    });
+    if (!isRefresh) releaseLoadingFooter(this.refreshController);
   }
 }

@@ -14,9 +14,9 @@ import {
 import { CourseLabelPayload } from '../../../host/hostServices.ts';
 import { ChangeNotifier } from '../../../page/changeNotifier.ts';
 import { type DataSyncListener, type HostParams, startDataSyncListener } from '../../../page/dataSync.ts';
+import { apiPageParams, apiPageRequest } from '../../../page/paging/pageRequests.ts';
 import { type FirstRequest, mainRequest } from '../../../page/routeDeclaration.ts';
 import { PagedListMixin, type PagedListSnapshot } from '../../../views/list/pagedListMixin.ts';
-import { apiPageParams, apiPageRequest } from '../../../views/list/pageRequests.ts';
 import { LoadState } from '../../../views/state/loadState.ts';
 import { showToast } from '../../../views/toast.ts';
 import {

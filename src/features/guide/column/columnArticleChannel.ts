@@ -3,8 +3,8 @@
 // place; only the start category's list takes the reply's new first page.
 import { ContentItem } from '../../../gateway/models.ts';
 import type { ChangeNotifier } from '../../../page/changeNotifier.ts';
+import { apiPageRequest } from '../../../page/paging/pageRequests.ts';
 import { PagedListMixin, PagedListSnapshot } from '../../../views/list/pagedListMixin.ts';
-import { apiPageRequest } from '../../../views/list/pageRequests.ts';
 import { LoadState } from '../../../views/state/loadState.ts';
 
 export const categoryPagePath = 'tvl-content/topics/category/page';

@@ -2,8 +2,8 @@
 // were read ("今天", "昨天" or the date), the header of the topmost day pinned while scrolling.
 import type { JsonMap } from '../../../gateway/models.ts';
 import { type DataSyncListener, startDataSyncListener } from '../../../page/dataSync.ts';
+import { apiPageRequest } from '../../../page/paging/pageRequests.ts';
 import type { PageReply } from '../../../views/list/pagedListMixin.ts';
-import { apiPageRequest } from '../../../views/list/pageRequests.ts';
 import { type FixedGroupEntry, StickyGroupListState } from '../../drug_zone/index.ts';
 import {
   type EbookAccessRecord,

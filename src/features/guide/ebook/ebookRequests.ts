@@ -3,8 +3,8 @@
 import { readInt } from '../../../gateway/models.ts';
 import { isVisitor } from '../../../gateway/session.ts';
 import type { HostParams } from '../../../page/dataSync.ts';
+import { apiPageParams } from '../../../page/paging/pageRequests.ts';
 import { type FirstRequest, mainRequest } from '../../../page/routeDeclaration.ts';
-import { apiPageParams } from '../../../views/list/pageRequests.ts';
 import { EbookTagListParam } from './ebookModels.ts';
 
 export const ebookDetailPath = 'tvl-content/ebook/detail';

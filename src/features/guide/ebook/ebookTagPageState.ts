@@ -1,8 +1,8 @@
 // Route "ebook_tag": the e-books of one tag.
 import { ChangeNotifier } from '../../../page/changeNotifier.ts';
 import { type DataSyncListener, startDataSyncListener } from '../../../page/dataSync.ts';
+import { apiPageRequest } from '../../../page/paging/pageRequests.ts';
 import { PagedListMixin } from '../../../views/list/pagedListMixin.ts';
-import { apiPageRequest } from '../../../views/list/pageRequests.ts';
 import { type EbookItem, EbookTagListParam, readEbookItem } from './ebookModels.ts';
 import { ebookTagListParams, ebookTagPath } from './ebookRequests.ts';
 

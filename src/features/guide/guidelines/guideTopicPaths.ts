@@ -2,8 +2,8 @@
 // send the first page without the pages' code.
 import { readInt } from '../../../gateway/models.ts';
 import type { HostParams } from '../../../page/dataSync.ts';
+import { gwStartPageParams } from '../../../page/paging/pageRequests.ts';
 import { type FirstRequest, gwRequest } from '../../../page/routeDeclaration.ts';
-import { gwStartPageParams } from '../../../views/list/pageRequests.ts';
 
 export const guideTopicsPath = 'guide/getGuideTopics';
 export const topicGuidesPath = 'guide/getGuidesByTopic';

@@ -9,8 +9,8 @@ import {
 } from '../../../host/hostPages.ts';
 import { ChangeNotifier } from '../../../page/changeNotifier.ts';
 import { type DataSyncListener, type HostParams, startDataSyncListener } from '../../../page/dataSync.ts';
+import { gwStartPageRequest } from '../../../page/paging/pageRequests.ts';
 import { PagedListMixin } from '../../../views/list/pagedListMixin.ts';
-import { gwStartPageRequest } from '../../../views/list/pageRequests.ts';
 import {
   type GuideItem,
   type GuideTopic,

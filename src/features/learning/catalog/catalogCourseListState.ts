@@ -5,8 +5,8 @@ import { debugLog } from '../../../host/hostChannels.ts';
 import { openRouterUrl } from '../../../host/hostPages.ts';
 import { ChangeNotifier } from '../../../page/changeNotifier.ts';
 import { type HostParams, startDataSyncListener } from '../../../page/dataSync.ts';
+import { apiPageRequest } from '../../../page/paging/pageRequests.ts';
 import { PagedListMixin } from '../../../views/list/pagedListMixin.ts';
-import { apiPageRequest } from '../../../views/list/pageRequests.ts';
 import { type CourseItem, readCourseItem } from '../course/courseItem.ts';
 import {
   CourseLabelNotifier,

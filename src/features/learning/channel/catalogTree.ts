@@ -3,8 +3,8 @@
 // section is opened and closed.
 import { asList, asMap, readText } from '../../../gateway/models.ts';
 import { ChangeNotifier } from '../../../page/changeNotifier.ts';
+import { apiPageRequest } from '../../../page/paging/pageRequests.ts';
 import { PagedListMixin, type ReplyBody } from '../../../views/list/pagedListMixin.ts';
-import { apiPageRequest } from '../../../views/list/pageRequests.ts';
 
 export const courseCatalogPath = 'tvl-content/course/getCourseCatalog';
 export const channelFrom4 = 1310018;

@@ -5,8 +5,8 @@ import { removeKnownItems } from '../../../gateway/format.ts';
 import { CourseChannelEvent, trackEvent } from '../../../host/analytics.ts';
 import { debugLog } from '../../../host/hostChannels.ts';
 import { ChangeNotifier } from '../../../page/changeNotifier.ts';
+import { apiPageRequest } from '../../../page/paging/pageRequests.ts';
 import { PagedListMixin } from '../../../views/list/pagedListMixin.ts';
-import { apiPageRequest } from '../../../views/list/pageRequests.ts';
 import {
   type CourseItem,
   copyFilterBean,

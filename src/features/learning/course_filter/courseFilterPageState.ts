@@ -5,7 +5,7 @@ import { requestGw } from '../../../gateway/requestFront.ts';
 import { debugLog } from '../../../host/hostChannels.ts';
 import { ChangeNotifier } from '../../../page/changeNotifier.ts';
 import { type HostParams, startDataSyncListener } from '../../../page/dataSync.ts';
-import { loadPagedRequest, PagedRequest } from '../../../views/list/pagedRequest.ts';
+import { loadPagedRequest, PagedRequest } from '../../../page/paging/pagedRequest.ts';
 import { LoadState } from '../../../views/state/loadState.ts';
 import { type CourseItem, readCourseItem } from '../course/courseItem.ts';
 import {

@@ -1,8 +1,8 @@
 // The filtered course list's request, apart from the page's code: the start-up sends its first
 // page from the host's parameters while that code loads, and the page state builds its own here.
 import { readInt } from '../../../gateway/models.ts';
+import { apiPageParams } from '../../../page/paging/pageRequests.ts';
 import { type FirstRequest, mainRequest } from '../../../page/routeDeclaration.ts';
-import { apiPageParams } from '../../../views/list/pageRequests.ts';
 
 export const filteredCourseListPath = 'tvl-content/course/queryCourseList';
 

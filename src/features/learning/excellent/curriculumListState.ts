@@ -3,8 +3,8 @@
 import { openRouterUrl } from '../../../host/hostPages.ts';
 import { ChangeNotifier } from '../../../page/changeNotifier.ts';
 import { startDataSyncListener } from '../../../page/dataSync.ts';
+import { apiPageRequest } from '../../../page/paging/pageRequests.ts';
 import { PagedListMixin } from '../../../views/list/pagedListMixin.ts';
-import { apiPageRequest } from '../../../views/list/pageRequests.ts';
 import { type CurriculumItem, readCurriculumItem } from './curriculumModels.ts';
 import { curriculumListRequest } from './curriculumRequests.ts';
 

@@ -1,7 +1,8 @@
 // The curriculum lists' requests, apart from the page's code: the start-up sends the first
 // tab's first page from here while that code loads, and the tab states build theirs here too.
+
+import { apiPageParams } from '../../../page/paging/pageRequests.ts';
 import { type FirstRequest, mainRequest } from '../../../page/routeDeclaration.ts';
-import { apiPageParams } from '../../../views/list/pageRequests.ts';
 
 export const singletonCurriculumPath = 'tvl-content/course/getSingletonCurriculumList';
 export const seriesCurriculumPath = 'tvl-content/course/getSeriesCurriculumList';

@@ -13,7 +13,7 @@ import { QuickEntryEvent, trackEvent } from '../../../host/analytics.ts';
 import { debugLog } from '../../../host/hostChannels.ts';
 import { CourseDetailArgs, openCourseDetail } from '../../../host/hostPages.ts';
 import { ChangeNotifier } from '../../../page/changeNotifier.ts';
-import { RefreshController } from '../../../views/list/refreshController.ts';
+import { RefreshController } from '../../../page/paging/refreshController.ts';
 import { LoadState } from '../../../views/state/loadState.ts';
 import { showToast } from '../../../views/toast.ts';
 import { type BannerAdvert, readBannerAdvert } from '../../favorites/index.ts';

@@ -5,9 +5,9 @@ import { debugLog } from '../../../host/hostChannels.ts';
 import { isIOS } from '../../../host/platform.ts';
 import { ChangeNotifier } from '../../../page/changeNotifier.ts';
 import { type HostParams, startDataSyncListener } from '../../../page/dataSync.ts';
+import { readPage } from '../../../page/paging/pageReading.ts';
+import { apiPageRequest } from '../../../page/paging/pageRequests.ts';
 import { PagedListMixin, type ReplyBody } from '../../../views/list/pagedListMixin.ts';
-import { readPage } from '../../../views/list/pageReading.ts';
-import { apiPageRequest } from '../../../views/list/pageRequests.ts';
 import {
   type CourseNote,
   isCourseNote,

@@ -4,8 +4,8 @@ import { asMap, readInt } from '../../../gateway/models.ts';
 import { openRouterUrl } from '../../../host/hostPages.ts';
 import { ChangeNotifier } from '../../../page/changeNotifier.ts';
 import { startDataSyncListener } from '../../../page/dataSync.ts';
+import { apiPageRequest } from '../../../page/paging/pageRequests.ts';
 import { PagedListMixin } from '../../../views/list/pagedListMixin.ts';
-import { apiPageRequest } from '../../../views/list/pageRequests.ts';
 import { type NoteCourseItem, readNoteCourseItem } from './noteModels.ts';
 import { noteCourseListPath } from './noteRequests.ts';
 

@@ -1,8 +1,8 @@
 // The note lists' requests, apart from the pages' code: the start-up sends their first pages
 // from the host's parameters while that code loads, and the page states build theirs here too.
 import { readInt } from '../../../gateway/models.ts';
+import { apiPageParams } from '../../../page/paging/pageRequests.ts';
 import { type FirstRequest, mainRequest } from '../../../page/routeDeclaration.ts';
-import { apiPageParams } from '../../../views/list/pageRequests.ts';
 
 export const noteCourseListPath = 'tvl-content/course/note/getMyCourseNoteList';
 export const courseNoteDetailPath = 'tvl-content/course/note/getMyCourseNoteDetail';

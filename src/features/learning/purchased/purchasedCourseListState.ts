@@ -1,8 +1,8 @@
 // The paged list of bought courses or albums. An owner that rebuilds the list view (the course
 // home's tab) hands in a snapshot; the list restores itself from it and writes every change back.
 import { ChangeNotifier } from '../../../page/changeNotifier.ts';
+import { apiPageRequest } from '../../../page/paging/pageRequests.ts';
 import { PagedListMixin, type PagedListSnapshot } from '../../../views/list/pagedListMixin.ts';
-import { apiPageRequest } from '../../../views/list/pageRequests.ts';
 import { type CourseOrderItem, readCourseOrderItem } from './courseOrderItem.ts';
 import { courseOrderListParams, courseOrderListPath } from './purchasedRequests.ts';
 

@@ -1,8 +1,8 @@
 // The bought-course list's request, apart from the page's code: the start-up sends the first
 // tab's first page from here while that code loads, and the list states build theirs here too.
 import { isUsableUrl } from '../../../host/hostPages.ts';
+import { apiPageParams } from '../../../page/paging/pageRequests.ts';
 import { type FirstRequest, mainRequest } from '../../../page/routeDeclaration.ts';
-import { apiPageParams } from '../../../views/list/pageRequests.ts';
 
 export const courseOrderListPath = 'tvl-content/course/getCourseOrderList';
 /** albumFlag of the "课程" tab and of the "专辑" tab. */

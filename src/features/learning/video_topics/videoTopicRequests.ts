@@ -1,8 +1,8 @@
 // The video-topic pages' requests, apart from the pages' code: the start-up sends their first
 // pages from the host's parameters while that code loads, and the page states build theirs here.
 import { readInt } from '../../../gateway/models.ts';
+import { apiPageParams } from '../../../page/paging/pageRequests.ts';
 import { type FirstRequest, mainRequest } from '../../../page/routeDeclaration.ts';
-import { apiPageParams } from '../../../views/list/pageRequests.ts';
 
 export const videoTopicListPath = 'tvl-content/getVideoTopicList';
 export const videoTopicListFrom4 = 1310710;

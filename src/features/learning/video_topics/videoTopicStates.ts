@@ -5,7 +5,7 @@ import { openRouterUrl } from '../../../host/hostPages.ts';
 import { ShareDataArgs } from '../../../host/hostServices.ts';
 import { ChangeNotifier } from '../../../page/changeNotifier.ts';
 import { listenToHost } from '../../../page/dataSync.ts';
-import { loadPagedRequest, PagedRequest } from '../../../views/list/pagedRequest.ts';
+import { loadPagedRequest, PagedRequest } from '../../../page/paging/pagedRequest.ts';
 import { LoadState } from '../../../views/state/loadState.ts';
 import { showToast } from '../../../views/toast.ts';
 import {

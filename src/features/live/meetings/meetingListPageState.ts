@@ -4,9 +4,9 @@ import { closeNativePage, openServerRoute, ServerRouteRequest } from '../../../h
 import { ChangeNotifier } from '../../../page/changeNotifier.ts';
 import { type HostListener, listenToHost } from '../../../page/dataSync.ts';
 import type { AppNavigator } from '../../../page/navigator.ts';
+import { loadPagedRequest, PagedRequest } from '../../../page/paging/pagedRequest.ts';
+import { apiPageParams } from '../../../page/paging/pageRequests.ts';
 import { type FirstRequest, mainRequest } from '../../../page/routeDeclaration.ts';
-import { loadPagedRequest, PagedRequest } from '../../../views/list/pagedRequest.ts';
-import { apiPageParams } from '../../../views/list/pageRequests.ts';
 import { LoadState } from '../../../views/state/loadState.ts';
 import { type MeetingItem, MeetingListMargin, readMeetingItem } from './meetingModels.ts';
 

@@ -15,9 +15,9 @@ import {
 import { generalShare } from '../../../host/hostServices.ts';
 import { ChangeNotifier } from '../../../page/changeNotifier.ts';
 import { type HostListener, type HostParams, listenToHost } from '../../../page/dataSync.ts';
+import { finishRefreshController } from '../../../page/paging/finishRefresh.ts';
+import { RefreshController } from '../../../page/paging/refreshController.ts';
 import { type FirstRequest, mainRequest } from '../../../page/routeDeclaration.ts';
-import { finishRefreshController } from '../../../views/list/finishRefresh.ts';
-import { RefreshController } from '../../../views/list/refreshController.ts';
 import { LoadState } from '../../../views/state/loadState.ts';
 import { showToast } from '../../../views/toast.ts';
 import { asMap, readInt } from '../jsonRead.ts';

@@ -2,7 +2,7 @@
 import { openServerRoute, ServerRouteRequest } from '../../../host/hostPages.ts';
 import { ChangeNotifier } from '../../../page/changeNotifier.ts';
 import { appNavigator } from '../../../page/navigator.ts';
-import { loadPagedRequest, PagedRequest } from '../../../views/list/pagedRequest.ts';
+import { loadPagedRequest, PagedRequest } from '../../../page/paging/pagedRequest.ts';
 import { LoadState } from '../../../views/state/loadState.ts';
 import { showToast } from '../../../views/toast.ts';
 import {

@@ -2,7 +2,7 @@
 import { requestApi } from '../../../gateway/requestFront.ts';
 import { openServerRoute, ServerRouteRequest } from '../../../host/hostPages.ts';
 import { ChangeNotifier } from '../../../page/changeNotifier.ts';
-import { RefreshController } from '../../../views/list/refreshController.ts';
+import { RefreshController } from '../../../page/paging/refreshController.ts';
 import { LoadState } from '../../../views/state/loadState.ts';
 import { type NoticeItem, noticeOpens, readNoticeItem } from './messageModels.ts';
 import { closeMessagePopup, deleteNotice, MessageKind } from './messagePopup.ts';

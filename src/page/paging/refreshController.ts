@@ -1,7 +1,7 @@
 // The state of one pull-to-refresh list: what its header and its load-more footer show.
 // Pages only move it through the six mark/reset operations after a reply; the header and
 // footer views move it through the pulling states while the user drags.
-import { ChangeNotifier } from '../../page/changeNotifier.ts';
+import { ChangeNotifier } from '../changeNotifier.ts';
 
 export enum RefreshHeaderState {
   Idle = 'idle',

@@ -26,13 +26,13 @@ export function finishRefreshController(
   }
 }
 
-/** The same operation with the zone list's argument order. */
-export function finishZoneListRefresh(
-  _owner: unknown,
-  controller: RefreshController,
-  isRefresh: boolean,
-  noMore: boolean,
-  failed: boolean,
-): void {
-  finishRefreshController(controller, isRefresh, failed, noMore);
+/**
+ * Ends the footer of a load-more whose reply was dropped because a newer list replaced the one
+ * it was asked for: without it the footer would stay "loading" and never offer another load.
+ */
+export function releaseLoadingFooter(controller: RefreshController | undefined): void {
+  if (!controller) return;
+  afterNextFrame(() => {
+    if (controller.footerState === RefreshFooterState.Loading) controller.markLoadCompleted();
+  });
 }

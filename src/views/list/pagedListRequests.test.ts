@@ -3,12 +3,12 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { type FakeHttp, installFakeHttp, uninstallFakeHttp } from '../../gateway/testing/fakeHttp.ts';
 import { ChangeNotifier } from '../../page/changeNotifier.ts';
+import { PagedRequest } from '../../page/paging/pagedRequest.ts';
+import { apiPageRequest, gwStartPageRequest } from '../../page/paging/pageRequests.ts';
+import { RefreshController, RefreshFooterState } from '../../page/paging/refreshController.ts';
 import { LoadState } from '../state/loadState.ts';
 import { showToast } from '../toast.ts';
 import { PagedListMixin } from './pagedListMixin.ts';
-import { PagedRequest } from './pagedRequest.ts';
-import { apiPageRequest, gwStartPageRequest } from './pageRequests.ts';
-import { RefreshController, RefreshFooterState } from './refreshController.ts';
 
 vi.mock('../toast.ts', () => ({ showToast: vi.fn() }));
 

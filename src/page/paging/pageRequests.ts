@@ -2,7 +2,7 @@
 // and the older gateway's guideline lists, which page by "start" = page x 20 and "limit".
 import { pageParams } from '../../gateway/models.ts';
 import { type ApiError, requestApi, requestGw } from '../../gateway/requestFront.ts';
-import type { PageReply, PageRequester, ReplyBody } from './pagedListMixin.ts';
+import type { PageReply, PageRequester, ReplyBody } from './pagedList.ts';
 import { unknownError } from './pageReading.ts';
 
 export type ParamsSource = Record<string, unknown> | (() => Record<string, unknown>);

@@ -4,8 +4,10 @@
 // that a later refresh has overtaken, and drops replies once its owner is disposed. A dropped
 // load-more still ends the owner's footer, which would otherwise stay "loading" for good.
 import { type ApiEnvelope, type ApiError, requestApi } from '../../gateway/requestFront.ts';
-import { LoadState } from '../state/loadState.ts';
-import { afterNextFrame, type RefreshController, RefreshFooterState } from './refreshController.ts';
+import { LoadState } from '../loadState.ts';
+import { releaseLoadingFooter } from './finishRefresh.ts';
+import type { RefreshController } from './refreshController.ts';
+import { ReplyGeneration } from './replyGeneration.ts';
 
 export type PagedItemFactory<T> = (
   json: Record<string, unknown>,
@@ -38,7 +40,7 @@ export class PagedRequest {
   readonly pageSize = 20;
   /** The page the next load-more asks for. */
   pageNum = 1;
-  private generation = 0;
+  private readonly replies: ReplyGeneration;
 
   /**
    * `owner` is the page state; once it is disposed, replies are dropped. Its
@@ -46,7 +48,9 @@ export class PagedRequest {
    */
   constructor(
     private readonly owner?: { readonly disposed: boolean; readonly refreshController?: RefreshController },
-  ) {}
+  ) {
+    this.replies = new ReplyGeneration(owner);
+  }
 
   /** The parameters of the next load: the page asked for, its size, then the caller's own. */
   pageParams(isRefresh: boolean, extraParams?: Record<string, unknown>): Record<string, unknown> {
@@ -55,14 +59,12 @@ export class PagedRequest {
 
   load<T>(options: PagedRequestLoad<T>): void {
     if (this.owner?.disposed) return;
-    if (options.isRefresh) this.generation += 1;
-    const generation = this.generation;
+    const ticket = this.replies.ticketFor(options.isRefresh);
     const page = options.isRefresh ? 1 : this.pageNum;
     const params = this.pageParams(options.isRefresh, options.extraParams);
     const current = () => {
-      if (this.owner?.disposed) return false;
-      if (generation === this.generation) return true;
-      if (!options.isRefresh) this.releaseLoadingFooter();
+      if (ticket()) return true;
+      if (!options.isRefresh && !this.owner?.disposed) releaseLoadingFooter(this.owner?.refreshController);
       return false;
     };
     requestApi(options.path, params, {
@@ -70,7 +72,8 @@ export class PagedRequest {
       onSuccess: (body: Record<string, unknown> | undefined, envelope: ApiEnvelope) => {
         if (!current()) return;
         if (options.isRefresh) {
-          this.generation += 1;
+          // A load-more sent before this refresh landed asked for the old list's next page.
+          this.replies.renew();
           this.pageNum = 1;
         }
         const listKey = body && 'list' in body ? 'list' : 'data';
@@ -97,14 +100,6 @@ export class PagedRequest {
         const status = page === 1 ? LoadState.Error : LoadState.Success;
         options.onFailure?.(error.code, error.msg, status, error.time ?? 0);
       },
-    });
-  }
-
-  private releaseLoadingFooter(): void {
-    const controller = this.owner?.refreshController;
-    if (!controller) return;
-    afterNextFrame(() => {
-      if (controller.footerState === RefreshFooterState.Loading) controller.markLoadCompleted();
     });
   }
 }
