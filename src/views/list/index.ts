@@ -14,16 +14,7 @@ export {
 } from './AppRefreshHeader.tsx';
 export { FirstScreen } from './FirstScreen.tsx';
 export { PagedListView, type PagedListViewProps } from './PagedListView.tsx';
-export {
-  type ItemReader,
-  PagedListMixin,
-  type PagedListOptions,
-  PagedListSnapshot,
-  type PageOfItems,
-  type PageReply,
-  type PageRequester,
-  type ReplyBody,
-} from './pagedListMixin.ts';
+export { PagedListMixin, PagedListSnapshot } from './pagedListMixin.ts';
 export { RefreshContainer, type RefreshContainerProps } from './RefreshContainer.tsx';
 export { RefreshListView, type RefreshListViewProps, refreshListLoadDelayMs } from './RefreshListView.tsx';
 export { countedKeys, RowBlocks, type RowBlocksProps, rowsPerBlock } from './RowBlocks.tsx';
