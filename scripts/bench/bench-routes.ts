@@ -17,6 +17,15 @@
 //                the task the frame is created in: it starts at the frame's time origin, before
 //                any of the app's code has arrived, and the floor page has the same one
 //                (100–150 ms at 4× in the dev host, most of it the browser's own)
+// then, for the tabbed pages, a tap on a tab never shown yet (median of N opens at the same
+// throttle):
+//   first paint  the tap (its pointer event) → the tab page's first paint (its loading view;
+//                the next frame's timer where that view has no text or picture to time)
+//   rows         the tap → the tab's first rows painted (the first text change in the tab page
+//                after a gateway reply the tap led to, with no loading view left in it)
+//   floor        one gateway request in the same frame: the tab's first request (the same
+//                bytes) sent, its reply read and one text painted
+//   ratio        rows / floor
 // and then the zone list grown to 1,000 rows and scrolled back, at the same throttle.
 //
 // Options (flags or env):
@@ -27,6 +36,7 @@
 //   --throttle N                     CPU slowdown, default 4
 //   --skip-build                     measure the build already in the out dir
 //   --no-list / --list-only          leave out, or measure only, the long list
+//   --no-tabs                        leave out the tab switches
 //   --bytes-only                     print the first-open bytes alone (no server, no browser)
 //   --params JSON                    parameters every route is opened with (merged into the
 //                                    dev host's session); default the rich sample zone
@@ -376,6 +386,206 @@ const median = (values: number[]): number | undefined => {
   return sorted[Math.floor(sorted.length / 2)];
 };
 
+// ---- a tap on a tab never shown --------------------------------------------------------------------
+
+/** The tab each tabbed page is switched to: the one after the tab it opens on. */
+const tabSwitches: Record<string, { tab: number; first?: string }> = {
+  // The pop-up advert that greets the course home is closed first.
+  course_main: { tab: 2, first: '[data-course-home-advert-close]' },
+  live_main: { tab: 1 },
+  prescribing_challenge_list: { tab: 1 },
+  my_collection: { tab: 1 },
+  purchase_course: { tab: 1 },
+};
+
+interface Switch {
+  firstPaint?: number;
+  rows?: number;
+  floor?: number;
+}
+
+// Runs in the app frame: watches the tab page `tab` from the tap on. Kept as text, as the probe.
+const switchWatch = `((tab) => {
+  const page = document.querySelector('[data-tab-bar-view] > [data-tab-page="' + tab + '"]');
+  const watch = { tab };
+  window.__switch = watch;
+  if (!page) return;
+  const loading = '[data-loading-animation], [role="progressbar"]';
+  const mark = (records, id) => {
+    for (const r of records) {
+      if (r.type === 'characterData') { r.target.parentElement?.setAttribute('elementtiming', id); continue; }
+      for (const n of r.addedNodes) {
+        if (n.nodeType === 3) n.parentElement?.setAttribute('elementtiming', id);
+        else if (n.nodeType === 1) {
+          n.setAttribute('elementtiming', id);
+          for (const el of [...n.querySelectorAll('*')].slice(0, 300)) el.setAttribute('elementtiming', id);
+        }
+      }
+    }
+  };
+  addEventListener('pointerdown', (event) => { watch.tapAt ??= event.timeStamp; }, { capture: true });
+  const observer = new MutationObserver((records) => {
+    if (watch.tapAt === undefined) return;
+    if (!watch.firstMarked) {
+      // A loading view drawn in CSS alone has no element render time: the next frame's timer
+      // stands in for it.
+      watch.firstMarked = true;
+      mark(records, 'switch-first');
+      requestAnimationFrame(() => setTimeout(() => { watch.firstByTimer = performance.now(); }, 0));
+    }
+    const text = records.some((r) =>
+      (r.type === 'characterData' && (r.target.textContent || '').trim() !== '') ||
+      [...r.addedNodes].some((n) => (n.textContent || '').trim() !== '' || n.nodeName === 'IMG'));
+    if (!text || page.querySelector(loading)) return;
+    const replied = performance.getEntriesByType('resource').some((e) =>
+      (e.name.includes('/__gateway/main/') || e.name.includes('/__gateway/gw/')) &&
+      e.startTime >= watch.tapAt && e.responseEnd > 0);
+    if (!replied) return;
+    observer.disconnect();
+    mark(records, 'switch-rows');
+    watch.rowsMarked = true;
+  });
+  observer.observe(page, { subtree: true, childList: true, characterData: true });
+})`;
+
+/** Waits until the frame has no gateway call open and has had an idle moment. */
+async function quiet(page: Page, frame: Frame, open: Set<unknown>): Promise<void> {
+  for (let i = 0; i < 50; i += 1) {
+    while (open.size > 0) await page.waitForTimeout(50);
+    await frame.evaluate(
+      () =>
+        new Promise<void>((done) =>
+          requestAnimationFrame(() => requestAnimationFrame(() => requestIdleCallback(() => done()))),
+        ),
+    );
+    if (open.size === 0) return;
+  }
+}
+
+async function tabSwitchOnce(browser: Browser, base: string, route: string): Promise<Switch> {
+  const target = tabSwitches[route]!;
+  await fetch(`${base}/__gateway/reset`, { method: 'POST' });
+  const { context, page } = await newPage(browser);
+  try {
+    const open = new Set<unknown>();
+    let tapped = false;
+    let request: { url: string; headers: Record<string, string>; body: string } | undefined;
+    page.on('request', (req) => {
+      if (!/\/__gateway\/(main|gw)\//.test(req.url())) return;
+      open.add(req);
+      if (tapped && !request && req.method() === 'POST') {
+        request = { url: req.url(), headers: { ...req.headers() }, body: req.postData() ?? '' };
+      }
+    });
+    page.on('requestfinished', (req) => open.delete(req));
+    page.on('requestfailed', (req) => open.delete(req));
+    const query = new URLSearchParams({
+      route,
+      platform: 'android',
+      params: JSON.stringify({ ...openParams, ...routeParams[route] }),
+    });
+    await page.goto(`${base}/?${query}`);
+    const frame = await appFrame(page);
+    await frame.waitForFunction(
+      () => (window as unknown as { __bench?: { paintedAt?: number } }).__bench?.paintedAt,
+      undefined,
+      {
+        timeout: 20_000,
+      },
+    );
+    if (target.first) {
+      const first = frame.locator(target.first);
+      await first.waitFor({ timeout: 10_000 });
+      await first.click();
+    }
+    await quiet(page, frame, open);
+    await frame.evaluate(`${switchWatch}(${target.tab})`);
+    tapped = true;
+    await frame.locator(`[data-tab-index="${target.tab}"]`).first().click();
+    const result = await frame
+      .waitForFunction(
+        () => {
+          const w = window as unknown as {
+            __switch: { tapAt?: number; rowsMarked?: boolean; firstByTimer?: number };
+            __bench: { rendered: Record<string, number> };
+          };
+          const rows = w.__bench.rendered['switch-rows'];
+          if (!w.__switch.rowsMarked || rows === undefined || w.__switch.tapAt === undefined)
+            return undefined;
+          const first = w.__bench.rendered['switch-first'] ?? w.__switch.firstByTimer;
+          return {
+            firstPaint: first === undefined ? undefined : first - w.__switch.tapAt,
+            rows: rows - w.__switch.tapAt,
+          };
+        },
+        undefined,
+        { timeout: 20_000, polling: 100 },
+      )
+      .then((h) => h.jsonValue())
+      .catch(() => undefined);
+    if (!result || !request) return {};
+    await quiet(page, frame, open);
+    // The floor: the tab's first request alone, from the same frame, and one text painted.
+    const floor = await frame
+      .evaluate(
+        (req) =>
+          new Promise<number>((done) => {
+            const bench = (window as unknown as { __bench: { rendered: Record<string, number> } }).__bench;
+            const start = performance.now();
+            fetch(req.url, { method: 'POST', headers: req.headers, body: req.body })
+              .then((r) => r.text())
+              .then((t) => {
+                const p = document.createElement('p');
+                p.setAttribute('elementtiming', 'switch-floor');
+                p.textContent = `内容 ${t.length}`;
+                p.style.cssText = 'position:fixed;left:0;top:0;margin:0;background:#fff';
+                document.body.append(p);
+                // No named function here: tsx would wrap it in a helper the browser lacks.
+                const timer = setInterval(() => {
+                  const at = bench.rendered['switch-floor'];
+                  if (at === undefined) return;
+                  clearInterval(timer);
+                  done(at - start);
+                }, 50);
+              });
+          }),
+        request,
+      )
+      .catch(() => undefined);
+    return { ...result, floor };
+  } finally {
+    await context.close();
+  }
+}
+
+async function measureTabSwitches(browser: Browser, base: string, routes: string[]): Promise<void> {
+  const tabbed = routes.filter((route) => tabSwitches[route]);
+  if (tabbed.length === 0) return;
+  const ms = (v: number | undefined) => (v === undefined ? '—' : String(Math.round(v)));
+  console.log(`\ntap on a tab never shown, ${runs} opens each at ${throttle}× CPU, medians\n`);
+  const head = ['route', 'tab', 'first paint ms', 'rows ms', 'floor ms', 'ratio'];
+  console.log(head.join(' | '));
+  console.log(head.map(() => '---').join(' | '));
+  for (const route of tabbed) {
+    const all: Switch[] = [];
+    for (let i = 0; i < runs; i += 1) all.push(await tabSwitchOnce(browser, base, route));
+    const pick = (key: keyof Switch) =>
+      median(all.map((s) => s[key]).filter((v): v is number => v !== undefined));
+    const rows = pick('rows');
+    const floor = pick('floor');
+    console.log(
+      [
+        route,
+        String(tabSwitches[route]!.tab),
+        ms(pick('firstPaint')),
+        ms(rows),
+        ms(floor),
+        rows !== undefined && floor !== undefined ? `${(rows / floor).toFixed(2)}×` : '—',
+      ].join(' | '),
+    );
+  }
+}
+
 // ---- the long list --------------------------------------------------------------------------------
 
 async function longList(browser: Browser, base: string): Promise<string> {
@@ -578,6 +788,7 @@ async function main(): Promise<void> {
             : ''),
       );
     }
+    if (!has('list-only') && !has('no-tabs')) await measureTabSwitches(browser, base, routes);
     if (!has('no-list')) console.log(`\n${await longList(browser, base)}`);
   } finally {
     await browser.close();

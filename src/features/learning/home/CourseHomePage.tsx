@@ -44,8 +44,9 @@ export default function CourseHomePage() {
   );
 }
 
+// The tab bar and the tab view follow the controller themselves: the tab area is not drawn again
+// (nor are the tab pages) on every frame of a tab change.
 function CourseHomeTabs({ state, controller }: { state: CourseHomeState; controller: TabController }) {
-  useNotifier(controller);
   return (
     <div className={styles.tabs}>
       <div className={styles.tabBar}>

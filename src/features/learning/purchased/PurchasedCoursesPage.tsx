@@ -1,6 +1,6 @@
 // Route "purchase_course" (已购课程).
 import { useMemo } from 'react';
-import { useNotifier, usePageState } from '../../../page/usePageState.ts';
+import { usePageState } from '../../../page/usePageState.ts';
 import { AppText } from '../../../views/AppText.tsx';
 import { StandardAppBar } from '../../../views/appBar/index.ts';
 import { WheelPickerSheet } from '../../../views/sheet/index.ts';
@@ -26,8 +26,9 @@ function DropArrow() {
 
 export function PurchasedCoursesPage() {
   const state = usePageState(() => new PurchasedCoursesState());
+  // The tab bar and the tab view follow the controller themselves: the page is not drawn
+  // again on every frame of a tab change.
   const controller = state.tabController;
-  useNotifier(controller);
   const flags = purchasedTabFlags;
   const years = useMemo(() => yearPickerItems(), []);
 

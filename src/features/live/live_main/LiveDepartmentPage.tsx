@@ -2,7 +2,7 @@
 
 import { BottomShadowPageType } from '../../../host/hostServices.ts';
 import { isAndroid } from '../../../host/platform.ts';
-import { useNotifier, usePageState } from '../../../page/usePageState.ts';
+import { usePageState } from '../../../page/usePageState.ts';
 import { assetImagePath } from '../../../views/images/index.ts';
 import { StateView } from '../../../views/state/index.ts';
 import { TapArea } from '../../../views/TapArea.tsx';
@@ -33,8 +33,9 @@ export default function LiveDepartmentPage() {
   );
 }
 
+// The tab bar and the tab view follow the controller themselves: the tab area is not drawn again
+// (nor are the tab pages) on every frame of a tab change.
 function LiveTabs({ state, controller }: { state: LiveDepartmentPageState; controller: TabController }) {
-  useNotifier(controller);
   return (
     <div className={styles.tabs}>
       <div className={styles.tabBar}>
