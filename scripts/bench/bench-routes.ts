@@ -296,6 +296,17 @@ async function appFrame(page: Page): Promise<Frame> {
   return frame;
 }
 
+/** Opens `route` in the dev host as the host opens it; returns the app's frame. */
+async function openRoute(page: Page, base: string, route: string): Promise<Frame> {
+  const query = new URLSearchParams({
+    route,
+    platform: 'android',
+    params: JSON.stringify({ ...openParams, ...routeParams[route] }),
+  });
+  await page.goto(`${base}/?${query}`);
+  return appFrame(page);
+}
+
 async function openOnce(
   browser: Browser,
   base: string,
@@ -316,13 +327,7 @@ async function openOnce(
         r.fulfill({ contentType: 'text/html; charset=utf-8', body: floorHtml(floor) }),
       );
     }
-    const query = new URLSearchParams({
-      route,
-      platform: 'android',
-      params: JSON.stringify({ ...openParams, ...routeParams[route] }),
-    });
-    await page.goto(`${base}/?${query}`);
-    const frame = await appFrame(page);
+    const frame = await openRoute(page, base, route);
     const result = await frame
       .waitForFunction(
         (frameCreation) => {
@@ -479,13 +484,7 @@ async function tabSwitchOnce(browser: Browser, base: string, route: string): Pro
     });
     page.on('requestfinished', (req) => open.delete(req));
     page.on('requestfailed', (req) => open.delete(req));
-    const query = new URLSearchParams({
-      route,
-      platform: 'android',
-      params: JSON.stringify({ ...openParams, ...routeParams[route] }),
-    });
-    await page.goto(`${base}/?${query}`);
-    const frame = await appFrame(page);
+    const frame = await openRoute(page, base, route);
     await frame.waitForFunction(
       () => (window as unknown as { __bench?: { paintedAt?: number } }).__bench?.paintedAt,
       undefined,
