@@ -3,6 +3,7 @@ import { cleanup, render } from '@testing-library/react';
 import { afterEach, expect, it } from 'vitest';
 import { setHostInfoForTest } from '../host/platform.ts';
 import { AppText, cssColor, mediumFontWeight, resetMediumFontWeightForTest } from './AppText.tsx';
+import { colors } from './tokens.ts';
 
 afterEach(() => {
   cleanup();
@@ -18,12 +19,7 @@ it('a bare AppText is 14, #333333, 400 with no line limit, and takes the shared 
   );
   const text = getByText('处方');
   const s = text.style;
-  expect([s.fontSize, s.color, s.fontWeight, s.webkitLineClamp]).toEqual([
-    '14px',
-    'rgb(51, 51, 51)',
-    '400',
-    '',
-  ]);
+  expect([s.fontSize, s.color, s.fontWeight, s.webkitLineClamp]).toEqual(['14px', colors.text, '400', '']);
   // Whatever surrounds the text is held off by the shared stylesheet (checked in the browser
   // by the kit's end-to-end test), so the text writes none of it inline.
   expect(text.className).toBe('app-text');

@@ -3,11 +3,13 @@ import { isAndroid } from '../host/platform.ts';
 import './appText.css';
 import { appFontFamily } from './text/fontFamily.ts';
 import { shownPart, wholeTextWhiteSpace } from './text/textStyle.ts';
+import { colors } from './tokens.ts';
 
 export type AppColor = string | number;
 export type TextOverflowMode = 'ellipsis' | 'clip' | 'fade' | 'visible';
 
-/** A colour given as CSS text or as a 0xAARRGGBB number becomes CSS text. */
+/** A colour given as CSS text (a token of tokens.ts, or a server's colour) or as a 0xAARRGGBB
+ * number worked out at run time becomes CSS text. */
 export function cssColor(color: AppColor): string {
   if (typeof color === 'string') return color;
   const n = color >>> 0;
@@ -69,7 +71,7 @@ const sharedStyle: CSSProperties = {
 export function appTextStyle(props: AppTextProps): CSSProperties {
   const {
     fontSize = 14,
-    color = 0xff333333,
+    color = colors.text,
     fontWeight = 400,
     decoration,
     overflow,

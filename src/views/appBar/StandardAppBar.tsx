@@ -1,6 +1,7 @@
 import type { CSSProperties, ReactNode } from 'react';
 import { closeNativePage } from '../../host/hostPages.ts';
 import { appFontFamily } from '../text/fontFamily.ts';
+import { colors } from '../tokens.ts';
 
 /** Height of the bar, the platform's standard toolbar height. */
 export const appBarHeight = 56;
@@ -11,7 +12,7 @@ const titleStyle: CSSProperties = {
   letterSpacing: 'normal',
   textTransform: 'none',
   lineHeight: 1.2,
-  color: '#000000',
+  color: colors.black,
   fontSize: 17,
   fontWeight: 700,
   whiteSpace: 'nowrap',
@@ -30,7 +31,7 @@ export function AppBarTitle({ title }: { title?: string | null }) {
 
 /** The title of pages that lay out their own bar: black, 16, bold, otherwise inherited. */
 export function pageTitleText(title: string | null | undefined): ReactNode {
-  return <span style={{ color: '#000000', fontSize: 16, fontWeight: 700 }}>{title ?? ''}</span>;
+  return <span style={{ color: colors.black, fontSize: 16, fontWeight: 700 }}>{title ?? ''}</span>;
 }
 
 /** The back-arrow glyph (the iOS-style chevron of the Material icon set), 24 × 24. */
@@ -61,7 +62,7 @@ export function StandardAppBar({ title, actions }: StandardAppBarProps) {
         display: 'flex',
         alignItems: 'center',
         height: appBarHeight,
-        background: '#FFFFFF',
+        background: colors.white,
         flexShrink: 0,
       }}
     >

@@ -3,6 +3,7 @@
 // stays off a page's first open: it loads on the first touch or the first autoplay tick (and
 // ahead of that when the browser is idle), then takes over at the same slide.
 import { type CSSProperties, type ReactNode, type Ref, useEffect, useMemo, useState } from 'react';
+import { colors } from '../tokens.ts';
 import styles from './carousel.module.css';
 import type { CarouselRef, SwiperCarouselProps } from './SwiperCarousel.tsx';
 
@@ -156,7 +157,7 @@ export interface DotIndicatorProps {
 export function DotIndicator({
   total,
   current,
-  activeColor = '#ffffff',
+  activeColor = colors.white,
   color = 'rgba(255,255,255,0.5)',
 }: DotIndicatorProps) {
   return (

@@ -2,6 +2,7 @@
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { modalTransitionMs } from '../sheet/modalLayer.ts';
+import { colors } from '../tokens.ts';
 import { AppDialog, type AppDialogProps } from './AppDialog.tsx';
 
 const action = (text: string) => document.querySelector<HTMLElement>(`[data-dialog-action="${text}"]`)!;
@@ -47,7 +48,7 @@ describe('AppDialog', () => {
     expect(document.querySelector('[data-dialog-content]')!.textContent).toBe('正文');
     expect(dialog.parentElement!.style.zIndex).toBe('1100');
     const colours = ['取消', '我知道了'].map((text) => action(text).parentElement!.style.color);
-    expect(colours).toEqual(['rgb(51, 51, 51)', 'rgb(217, 54, 57)']);
+    expect(colours).toEqual([colors.text, colors.accent]);
   });
 
   it('with neither title nor content it is its actions alone', () => {

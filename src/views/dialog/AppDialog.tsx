@@ -3,6 +3,7 @@
 // handler, and a tap on the mask does nothing.
 import { createPortal } from 'react-dom';
 import { dialogZIndex, useModalPresence } from '../sheet/modalLayer.ts';
+import { colors } from '../tokens.ts';
 import styles from './appDialog.module.css';
 
 export interface AppDialogAction {
@@ -48,7 +49,7 @@ export function AppDialog({ visible, title, content, actions }: AppDialogProps) 
               key={i}
               type="button"
               className={`${styles.action} ${action.primary ? styles.primary : ''}`}
-              style={{ color: action.primary ? '#D93639' : '#333333' }}
+              style={{ color: action.primary ? colors.accent : colors.text }}
               onClick={action.onTap}
             >
               <span data-dialog-action={action.text}>{action.text}</span>

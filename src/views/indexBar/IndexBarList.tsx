@@ -10,6 +10,7 @@ import {
   useRef,
   useState,
 } from 'react';
+import { colors } from '../tokens.ts';
 import styles from './indexBar.module.css';
 import type { IndexBarController } from './indexBarController.ts';
 
@@ -44,7 +45,7 @@ export function IndexBarList<T>({
   letters,
   renderRow,
   renderHeader,
-  accentColor = '#D93639',
+  accentColor = colors.accent,
   bubblePicture,
   controller,
   className,
@@ -205,7 +206,7 @@ export function IndexBarList<T>({
                 className={styles.letterFace}
                 style={
                   letter === active
-                    ? { background: accentColor, color: '#FFFFFF', fontWeight: 500 }
+                    ? { background: accentColor, color: colors.white, fontWeight: 500 }
                     : undefined
                 }
                 data-active={letter === active ? 'true' : undefined}

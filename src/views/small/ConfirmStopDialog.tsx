@@ -1,6 +1,7 @@
 import { useEffect, useState } from 'react';
 import { createRoot } from 'react-dom/client';
 import { TapArea } from '../TapArea.tsx';
+import { colors } from '../tokens.ts';
 
 export interface ConfirmStopDialogProps {
   /** What is stopped, such as "关注". */
@@ -11,7 +12,7 @@ export interface ConfirmStopDialogProps {
 }
 
 const actionStyle = {
-  color: '#222222',
+  color: colors.textStrong,
   fontSize: 16,
   lineHeight: 1.3,
   textAlign: 'center' as const,
@@ -25,7 +26,7 @@ export function ConfirmStopDialog({ subject, onConfirm, onClose }: ConfirmStopDi
       role="dialog"
       data-confirm-stop-dialog=""
       style={{
-        background: '#FFFFFF',
+        background: colors.white,
         borderTopLeftRadius: 12,
         borderTopRightRadius: 12,
         maxHeight: '100%',
@@ -33,10 +34,10 @@ export function ConfirmStopDialog({ subject, onConfirm, onClose }: ConfirmStopDi
         paddingBottom: 'env(safe-area-inset-bottom)',
       }}
     >
-      <div style={{ color: '#999999', fontSize: 12, textAlign: 'center', padding: '18px 16px 15px' }}>
+      <div style={{ color: colors.textHint, fontSize: 12, textAlign: 'center', padding: '18px 16px 15px' }}>
         {`确定不再${subject}吗？`}
       </div>
-      <div style={{ height: 1, background: '#EEEEEE' }} />
+      <div style={{ height: 1, background: colors.divider }} />
       <TapArea
         onTap={() => {
           onConfirm();

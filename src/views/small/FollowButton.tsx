@@ -1,4 +1,5 @@
 import { TapArea } from '../TapArea.tsx';
+import { colors } from '../tokens.ts';
 
 export interface FollowButtonProps {
   followed: boolean;
@@ -16,9 +17,9 @@ export function FollowButton({ followed, onTap }: FollowButtonProps) {
           width: 54,
           height: 20,
           borderRadius: 100,
-          border: `0.5px solid ${followed ? '#DDDDDD' : '#D93639'}`,
-          background: followed ? 'transparent' : '#D93639',
-          color: followed ? '#CCCCCC' : '#FFFFFF',
+          border: `0.5px solid ${followed ? '#DDDDDD' : colors.accent}`,
+          background: followed ? 'transparent' : colors.accent,
+          color: followed ? colors.greyLight : colors.white,
           fontSize: 12,
           lineHeight: 1,
           fontWeight: 400,

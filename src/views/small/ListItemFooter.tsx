@@ -1,6 +1,7 @@
 import { formatWanCount } from '../../gateway/format.ts';
 import { AppText } from '../AppText.tsx';
 import { assetImagePath } from '../images/assetImagePath.ts';
+import { colors } from '../tokens.ts';
 
 export interface ListItemFooterProps {
   shareCount: number | null | undefined;
@@ -18,7 +19,7 @@ function Count({ icon, count }: { icon: string; count: number }) {
       <span style={{ width: 4, flexShrink: 0 }} />
       <AppText
         text={formatWanCount(count)}
-        color={0xff999999}
+        color={colors.textHint}
         fontSize={12}
         maxLines={1}
         overflow="ellipsis"

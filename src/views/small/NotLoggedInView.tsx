@@ -2,6 +2,7 @@ import { openLoginPage } from '../../host/hostPages.ts';
 import { AppText } from '../AppText.tsx';
 import { assetImagePath } from '../images/assetImagePath.ts';
 import { TapArea } from '../TapArea.tsx';
+import { colors } from '../tokens.ts';
 
 /** The not-logged-in view: picture, "您还未登录账号" and the "登录/注册" button. */
 export function NotLoggedInView() {
@@ -23,7 +24,7 @@ export function NotLoggedInView() {
           style={{ display: 'block', width: 200, height: 'auto' }}
         />
         <div style={{ position: 'absolute', left: 0, right: 0, bottom: 12, textAlign: 'center' }}>
-          <AppText text="您还未登录账号" color={0xff666666} fontSize={16} />
+          <AppText text="您还未登录账号" color={colors.textSecondary} fontSize={16} />
         </div>
       </div>
       <div style={{ height: 20 }} />
@@ -34,13 +35,13 @@ export function NotLoggedInView() {
             width: 120,
             height: 40,
             borderRadius: 20,
-            background: '#D93639',
+            background: colors.accent,
             display: 'flex',
             alignItems: 'center',
             justifyContent: 'center',
           }}
         >
-          <AppText text="登录/注册" color={0xffffffff} fontSize={16} fontWeight={700} />
+          <AppText text="登录/注册" color={colors.white} fontSize={16} fontWeight={700} />
         </div>
       </TapArea>
     </div>

@@ -1,4 +1,5 @@
 import { type AppColor, cssColor } from '../AppText.tsx';
+import { colors } from '../tokens.ts';
 
 export interface ProgressBarProps {
   /** 0..1; not a number counts as 0, the rest is clamped. */
@@ -27,7 +28,7 @@ function gradientCss(gradient: readonly AppColor[] | string): string {
 /** A 3-high rounded bar; the foreground's right corners are round only when full. */
 export function ProgressBar({
   progress,
-  backgroundColor = 0xfff8f8f8,
+  backgroundColor = colors.backgroundGrey,
   foregroundGradient,
 }: ProgressBarProps) {
   const p = clampProgress(progress);

@@ -1,7 +1,9 @@
 // A circular progress ring drawn in SVG: a track, the value arc from twelve o'clock clockwise,
-// an inner disc, and whatever the caller centres on it.
+// an inner disc, and whatever the caller centres on it. Paint goes in style, where a colour
+// token (a CSS variable) resolves; SVG paint attributes take plain colours only.
 import type { ReactNode } from 'react';
-import { cssColor } from '../AppText.tsx';
+import { type AppColor, cssColor } from '../AppText.tsx';
+import { colors } from '../tokens.ts';
 import { clampProgress } from './ProgressBar.tsx';
 
 export interface ProgressRingProps {
@@ -9,11 +11,11 @@ export interface ProgressRingProps {
   value: number;
   size: number;
   strokeWidth: number;
-  trackColor: number;
-  valueColor: number;
+  trackColor: AppColor;
+  valueColor: AppColor;
   /** Diameter of the filled disc inside the ring; none when absent. */
   discSize?: number;
-  discColor?: number;
+  discColor?: AppColor;
   children?: ReactNode;
 }
 
@@ -24,7 +26,7 @@ export function ProgressRing({
   trackColor,
   valueColor,
   discSize,
-  discColor = 0xffffffff,
+  discColor = colors.white,
   children,
 }: ProgressRingProps) {
   const progress = clampProgress(value);
@@ -41,14 +43,14 @@ export function ProgressRing({
       >
         <title>{`${Math.round(progress * 100)}%`}</title>
         {discSize !== undefined && (
-          <circle cx={centre} cy={centre} r={discSize / 2} fill={cssColor(discColor)} />
+          <circle cx={centre} cy={centre} r={discSize / 2} style={{ fill: cssColor(discColor) }} />
         )}
         <circle
           cx={centre}
           cy={centre}
           r={radius}
           fill="none"
-          stroke={cssColor(trackColor)}
+          style={{ stroke: cssColor(trackColor) }}
           strokeWidth={strokeWidth}
         />
         {progress > 0 && (
@@ -57,7 +59,7 @@ export function ProgressRing({
             cy={centre}
             r={radius}
             fill="none"
-            stroke={cssColor(valueColor)}
+            style={{ stroke: cssColor(valueColor) }}
             strokeWidth={strokeWidth}
             strokeDasharray={`${circumference * progress} ${circumference}`}
             transform={`rotate(-90 ${centre} ${centre})`}

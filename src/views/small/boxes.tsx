@@ -1,6 +1,7 @@
 import type { CSSProperties, ReactNode } from 'react';
 import { AppText } from '../AppText.tsx';
 import { assetImagePath } from '../images/assetImagePath.ts';
+import { colors } from '../tokens.ts';
 
 export interface EdgeProps {
   left?: number;
@@ -68,7 +69,7 @@ export function OffShelfOverlay({ offShelf, children }: OffShelfOverlayProps) {
           lineHeight: 1.3,
         }}
       >
-        <AppText text="已下架" color={0xffffffff} fontSize={12} fontWeight={700} />
+        <AppText text="已下架" color={colors.white} fontSize={12} fontWeight={700} />
       </div>
     </div>
   );
@@ -133,7 +134,7 @@ export function GroupTitleHeader({ entry }: { entry: GroupEntry | null | undefin
       style={{
         height: 40,
         width: '100%',
-        background: '#FFFFFF',
+        background: colors.white,
         display: 'flex',
         alignItems: 'flex-end',
         boxSizing: 'border-box',
@@ -143,7 +144,7 @@ export function GroupTitleHeader({ entry }: { entry: GroupEntry | null | undefin
     >
       <AppText
         text={entry.title ?? ''}
-        color={0xff666666}
+        color={colors.textSecondary}
         fontSize={16}
         fontWeight={600}
         maxLines={1}

@@ -1,6 +1,7 @@
 // @vitest-environment jsdom
 import { act, cleanup, fireEvent, render } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { colors } from '../tokens.ts';
 import { ConfirmStopDialog } from './ConfirmStopDialog.tsx';
 import { FollowButton } from './FollowButton.tsx';
 import { ListItemFooter } from './ListItemFooter.tsx';
@@ -29,7 +30,7 @@ describe('ConfirmStopDialog', () => {
 
 describe('FollowButton', () => {
   it.each([
-    [false, '+ 关注', 'rgb(217, 54, 57)'],
+    [false, '+ 关注', colors.accent],
     [true, '已关注', 'transparent'],
   ])('followed %s shows %j', (followed, text, fill) => {
     const onTap = vi.fn();

@@ -1,6 +1,7 @@
 import { useRef } from 'react';
 import { isIOS } from '../../host/platform.ts';
 import { assetImagePath } from '../images/assetImagePath.ts';
+import { colors } from '../tokens.ts';
 import { buildUnderlineTabBar } from './buildUnderlineTabBar.tsx';
 import type { TabSpec } from './CustomTabBar.tsx';
 import type { TabController } from './tabController.ts';
@@ -128,7 +129,7 @@ export function ChannelTabBar<T extends ChannelItem>({
         width: '100%',
         height: channelTabHeight,
         overflow: 'hidden',
-        background: '#FFFFFF',
+        background: colors.white,
       }}
     >
       <div style={{ marginRight: 30, paddingTop: ios ? 0 : 0.5 }}>

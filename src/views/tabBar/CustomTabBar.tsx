@@ -9,6 +9,7 @@ import {
 } from 'react';
 import { useNotifier } from '../../page/usePageState.ts';
 import { type AppColor, appTextStyle } from '../AppText.tsx';
+import { colors } from '../tokens.ts';
 import {
   centredOffset,
   type Insets,
@@ -49,7 +50,7 @@ export interface CustomTabBarProps {
 
 /** Indicator weight: the empty space under every tab. */
 export const indicatorWeight = 2;
-export const selectedLabelColor = 0xff333333;
+export const selectedLabelColor = colors.text;
 const emptyBarHeight = 48;
 const textTabHeight = 46;
 const textAndIconTabHeight = 72;

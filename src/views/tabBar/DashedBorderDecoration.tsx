@@ -1,5 +1,6 @@
 import type { CSSProperties, ReactNode } from 'react';
 import { type AppColor, cssColor } from '../AppText.tsx';
+import { colors } from '../tokens.ts';
 import { lerpColor } from './indicators.tsx';
 
 export interface BoxShadowSpec {
@@ -19,7 +20,7 @@ export class DashedBorderDecoration {
   readonly dashed = true;
 
   constructor(
-    readonly dashColor: AppColor = 0xffcccccc,
+    readonly dashColor: AppColor = colors.greyLight,
     readonly borderRadius: number | null = null,
     readonly boxShadow: readonly BoxShadowSpec[] | null = null,
     readonly shape: BoxShape = 'rectangle',

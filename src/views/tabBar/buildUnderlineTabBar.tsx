@@ -1,5 +1,6 @@
 import type { ReactElement } from 'react';
 import { mediumFontWeight } from '../AppText.tsx';
+import { colors } from '../tokens.ts';
 import { CustomTabBar, type TabSpec } from './CustomTabBar.tsx';
 import { FixedUnderlineIndicator } from './indicators.tsx';
 import type { TabController } from './tabController.ts';
@@ -16,7 +17,7 @@ export interface UnderlineTabBarOptions {
   selectedFontSize?: number;
 }
 
-export const accentRed = 0xffd93639;
+export const accentRed = colors.accent;
 
 /** The scrollable red-underline tab bar. */
 export function buildUnderlineTabBar({
@@ -41,7 +42,7 @@ export function buildUnderlineTabBar({
       }
       labelStyle={{ fontSize: selectedFontSize, fontWeight: mediumFontWeight() }}
       unselectedLabelStyle={{ fontSize: 14, fontWeight: 400 }}
-      unselectedLabelColor={0xff333333}
+      unselectedLabelColor={colors.text}
       labelPadding={{ left: 16, right: 16, top: labelPaddingTop, bottom: labelPaddingBottom }}
     />
   );

@@ -2,6 +2,7 @@
 // i spans from tab edge i to edge i + 1 and the full bar height).
 import type { ReactNode } from 'react';
 import { type AppColor, cssColor } from '../AppText.tsx';
+import { colors, resolveColorToken } from '../tokens.ts';
 
 export interface Rect {
   left: number;
@@ -60,7 +61,7 @@ function lerpInsets(a: Insets, b: Insets, t: number): Insets {
   };
 }
 
-/** Colour interpolation of two colours (CSS hex or 0xAARRGGBB), as CSS text. */
+/** Colour interpolation of two colours (CSS hex, a colour token or 0xAARRGGBB), as CSS text. */
 export function lerpColor(a: AppColor, b: AppColor, t: number): string {
   const pa = rgba(a);
   const pb = rgba(b);
@@ -75,7 +76,7 @@ function rgba(color: AppColor): [number, number, number, number] | undefined {
     const n = color >>> 0;
     return [(n >>> 16) & 0xff, (n >>> 8) & 0xff, n & 0xff, ((n >>> 24) & 0xff) / 255];
   }
-  const hex = /^#([0-9a-f]{6})([0-9a-f]{2})?$/i.exec(color.trim());
+  const hex = /^#([0-9a-f]{6})([0-9a-f]{2})?$/i.exec(resolveColorToken(color));
   if (!hex) return undefined;
   const n = Number.parseInt(hex[1] ?? '0', 16);
   const a = hex[2] === undefined ? 1 : Number.parseInt(hex[2], 16) / 255;
@@ -107,7 +108,7 @@ function paintLine(g: LineGeometry, color: AppColor): ReactNode {
 /** An underline 18 long under the centre of the tab. */
 export class FixedUnderlineIndicator implements TabIndicator {
   constructor(
-    readonly borderSide: BorderSide = { color: 0xffd93639, width: 2 },
+    readonly borderSide: BorderSide = { color: colors.accent, width: 2 },
     readonly roundCap: boolean = false,
     readonly insets: Insets = {},
   ) {}
@@ -146,7 +147,7 @@ export class WideUnderlineIndicator implements TabIndicator {
   readonly width = 20;
 
   constructor(
-    readonly borderSide: BorderSide = { color: 0xffd93639, width: 2 },
+    readonly borderSide: BorderSide = { color: colors.accent, width: 2 },
     readonly roundCap: boolean = false,
     readonly insets: Insets = {},
   ) {}

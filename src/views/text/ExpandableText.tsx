@@ -1,9 +1,10 @@
 import { type CSSProperties, useRef, useState } from 'react';
+import { colors } from '../tokens.ts';
 import { collapsedLinkText, type ExpandableLayout, expandableSearch } from './expandableLayout.ts';
 import { measureSoon, useRemeasure } from './textMeasure.ts';
 import { cutAtBoundary, shownCharacterBudget, wholeTextWhiteSpace } from './textStyle.ts';
 
-export const linkColor = '#4A90E2';
+export const linkColor = colors.link;
 
 export interface ExpandableTextProps {
   text: string | null | undefined;

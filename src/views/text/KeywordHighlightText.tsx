@@ -1,4 +1,5 @@
 import type { CSSProperties } from 'react';
+import { colors } from '../tokens.ts';
 import { splitKeywordRuns, splitMultiKeywordRuns } from './highlight.ts';
 import { lineClampStyle, shownPart } from './textStyle.ts';
 
@@ -41,7 +42,7 @@ export function KeywordHighlightText({
   );
 }
 
-export const highlightRed = '#D93639';
+export const highlightRed = colors.accent;
 
 export interface MultiKeywordTextProps {
   text: string | null | undefined;
