@@ -3,6 +3,7 @@
 import { AppText } from '../../views/AppText.tsx';
 import { buildSelectMark } from '../../views/small/index.ts';
 import { TapArea } from '../../views/TapArea.tsx';
+import { colors } from '../../views/tokens.ts';
 import type { CollectedZoneItem } from './collectedZoneItem.ts';
 import styles from './FavouriteZoneRow.module.css';
 
@@ -30,7 +31,7 @@ export function FavouriteZoneRow({ item, selectable, onTap }: FavouriteZoneRowPr
             <AppText
               text={item.title}
               fontSize={16}
-              color={0xff333333}
+              color={colors.text}
               maxLines={2}
               overflow="ellipsis"
               style={{ marginLeft: hasTag ? 8 : 0, flex: 1, minWidth: 0 }}
@@ -39,7 +40,7 @@ export function FavouriteZoneRow({ item, selectable, onTap }: FavouriteZoneRowPr
           {item.companyName !== '' && (
             <AppText
               text={item.companyName}
-              color={0xff999999}
+              color={colors.textHint}
               maxLines={2}
               overflow="ellipsis"
               style={{ marginTop: 16 }}

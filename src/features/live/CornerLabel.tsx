@@ -1,5 +1,6 @@
 // The small label over the top-left corner of a course cover: red for subscriptType 2, else orange.
 import { AppText } from '../../views/AppText.tsx';
+import { colors } from '../../views/tokens.ts';
 
 export interface CornerLabelProps {
   visible: boolean;
@@ -17,10 +18,10 @@ export function CornerLabel({ visible, text, subscriptType }: CornerLabelProps) 
         padding: '2px 4px 3px',
         borderTopLeftRadius: 4,
         borderBottomRightRadius: 4,
-        background: subscriptType === 2 ? '#D93639' : '#F58C23',
+        background: subscriptType === 2 ? colors.accent : colors.orange,
       }}
     >
-      <AppText text={text ?? ''} fontSize={10} color={0xffffffff} maxLines={1} />
+      <AppText text={text ?? ''} fontSize={10} color={colors.white} maxLines={1} />
     </span>
   );
 }

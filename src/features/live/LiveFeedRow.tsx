@@ -9,6 +9,7 @@ import { whenFirstSeen } from '../../views/exposure.ts';
 import { assetImagePath, NetworkImageView } from '../../views/images/index.ts';
 import { PriceLabel } from '../../views/small/index.ts';
 import { TapArea } from '../../views/TapArea.tsx';
+import { colors } from '../../views/tokens.ts';
 import {
   AdEvent,
   AdPosition,
@@ -133,7 +134,7 @@ function StatusLine({ item, rebuild }: { item: LiveSubjectItem; rebuild: () => v
         />
         {paid && (
           <span className={styles.price}>
-            <PriceLabel price={item.fee} color={0xfff58c23} fontSize={12} fontWeight={400} />
+            <PriceLabel price={item.fee} color={colors.orange} fontSize={12} fontWeight={400} />
           </span>
         )}
       </div>
@@ -195,7 +196,7 @@ export function LiveFeedRow({ item, positionChannel = null, onTapped }: LiveFeed
             text={`${item.title ?? ''}\n`}
             fontSize={16}
             fontWeight={isAndroid() ? 700 : 600}
-            color={0xff333333}
+            color={colors.text}
             maxLines={2}
             overflow="ellipsis"
             className={styles.title}
@@ -203,7 +204,7 @@ export function LiveFeedRow({ item, positionChannel = null, onTapped }: LiveFeed
           <AppText
             text={item.subtitle ?? ''}
             fontSize={12}
-            color={0xff666666}
+            color={colors.textSecondary}
             maxLines={1}
             overflow="ellipsis"
             className={styles.subtitle}
@@ -213,7 +214,7 @@ export function LiveFeedRow({ item, positionChannel = null, onTapped }: LiveFeed
               <AppText
                 text={joinWithMiddleDot([item.master?.name, item.master?.title])}
                 fontSize={12}
-                color={0xff999999}
+                color={colors.textHint}
                 maxLines={1}
                 overflow="ellipsis"
                 className={styles.lecturer}
@@ -230,11 +231,11 @@ export function LiveFeedRow({ item, positionChannel = null, onTapped }: LiveFeed
 
 /** The "直播回放" separator before the first replay of a list. */
 export function ReplaySeparatorRow() {
-  const line = { background: cssColor(0xffeeeeee) };
+  const line = { background: cssColor(colors.divider) };
   return (
     <div className={styles.separator} data-testid="live-replay-separator">
       <span className={styles.separatorLine} style={line} />
-      <AppText text="直播回放" fontSize={14} color={0xff999999} />
+      <AppText text="直播回放" fontSize={14} color={colors.textHint} />
       <span className={styles.separatorLine} style={line} />
     </div>
   );

@@ -7,6 +7,7 @@ import { AppText, mediumFontWeight } from '../../views/AppText.tsx';
 import { assetImagePath, initAvatarImage, NetworkImageView } from '../../views/images/index.ts';
 import { ListItemFooter } from '../../views/small/index.ts';
 import { TapArea } from '../../views/TapArea.tsx';
+import { colors } from '../../views/tokens.ts';
 import styles from './NewsVideoItem.module.css';
 
 /** What the entry reads of a news item (the drug zones' `ZoneNewsItem` has these fields). */
@@ -29,7 +30,7 @@ export function buildNewsTitle(title: string | null | undefined) {
     <AppText
       text={title}
       fontSize={16}
-      color={0xff222222}
+      color={colors.textStrong}
       fontWeight={mediumFontWeight()}
       maxLines={2}
       overflow="ellipsis"
@@ -45,7 +46,7 @@ export function buildNewsDateLabel(seconds: number | null | undefined) {
     <AppText
       text={formatDateMillis('yyyy-MM-dd', seconds * 1000)}
       fontSize={12}
-      color={0xff999999}
+      color={colors.textHint}
       fontWeight={400}
       className={styles.date}
     />
@@ -76,7 +77,7 @@ export function NewsVideoItem({ item, onTap }: NewsVideoItemProps) {
           <AppText
             text={item.nickName}
             fontSize={12}
-            color={0xff666666}
+            color={colors.textSecondary}
             maxLines={1}
             className={styles.nickName}
           />

@@ -5,6 +5,7 @@ import { formatDateMillis } from '../../gateway/format.ts';
 import { AppText } from '../../views/AppText.tsx';
 import { LoadingOverlay } from '../../views/loading/index.ts';
 import { TapArea } from '../../views/TapArea.tsx';
+import { colors } from '../../views/tokens.ts';
 import styles from './SignupSuccessDialog.module.css';
 
 // React passes events up through portals to the row that opened them; a tap inside the dialog
@@ -31,12 +32,18 @@ export function SignupSuccessDialog({ startTime, onClose }: SignupSuccessDialogP
       onClick={keepInside}
     >
       <div className={styles.card}>
-        <AppText text="报名成功" fontSize={16} color={0xff333333} fontWeight={700} className={styles.title} />
-        <AppText text={signupTimeText(startTime)} fontSize={15} color={0xff333333} className={styles.line} />
-        <AppText text="开播前半小时将短信通知您" fontSize={15} color={0xff333333} className={styles.line} />
+        <AppText
+          text="报名成功"
+          fontSize={16}
+          color={colors.text}
+          fontWeight={700}
+          className={styles.title}
+        />
+        <AppText text={signupTimeText(startTime)} fontSize={15} color={colors.text} className={styles.line} />
+        <AppText text="开播前半小时将短信通知您" fontSize={15} color={colors.text} className={styles.line} />
         <div className={styles.divider} />
         <TapArea onTap={onClose} className={styles.button}>
-          <AppText text="我知道了" fontSize={15} color={0xffe93f35} />
+          <AppText text="我知道了" fontSize={15} color={colors.brightRed} />
         </TapArea>
       </div>
     </div>,

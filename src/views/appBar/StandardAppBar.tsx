@@ -38,7 +38,7 @@ export function pageTitleText(title: string | null | undefined): ReactNode {
 export function BackArrowIcon({ color = '#4A4A4A', size = 24 }: { color?: string; size?: number }) {
   return (
     <svg width={size} height={size} viewBox="0 0 24 24" aria-hidden focusable="false">
-      <path fill={color} d="M17.77 3.77 16 2 6 12l10 10 1.77-1.77L9.54 12z" />
+      <path style={{ fill: color }} d="M17.77 3.77 16 2 6 12l10 10 1.77-1.77L9.54 12z" />
     </svg>
   );
 }

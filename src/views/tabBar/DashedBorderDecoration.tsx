@@ -91,24 +91,40 @@ export function DashedBorderBox({
         height="100%"
         style={{ position: 'absolute', inset: 0, overflow: 'visible', pointerEvents: 'none' }}
       >
-        <line x1="0" y1="0.5" x2="100%" y2="0.5" stroke={color} strokeWidth={1} strokeDasharray={dash} />
+        <line
+          x1="0"
+          y1="0.5"
+          x2="100%"
+          y2="0.5"
+          style={{ stroke: color }}
+          strokeWidth={1}
+          strokeDasharray={dash}
+        />
         <line
           x1="0"
           y1="100%"
           x2="100%"
           y2="100%"
-          stroke={color}
+          style={{ stroke: color }}
           strokeWidth={1}
           strokeDasharray={dash}
           transform="translate(0,-0.5)"
         />
-        <line x1="0.5" y1="0" x2="0.5" y2="100%" stroke={color} strokeWidth={1} strokeDasharray={dash} />
+        <line
+          x1="0.5"
+          y1="0"
+          x2="0.5"
+          y2="100%"
+          style={{ stroke: color }}
+          strokeWidth={1}
+          strokeDasharray={dash}
+        />
         <line
           x1="100%"
           y1="0"
           x2="100%"
           y2="100%"
-          stroke={color}
+          style={{ stroke: color }}
           strokeWidth={1}
           strokeDasharray={dash}
           transform="translate(-0.5,0)"

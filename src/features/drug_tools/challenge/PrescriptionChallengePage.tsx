@@ -9,6 +9,7 @@ import { KeepAliveWrapper } from '../../../views/small/index.ts';
 import { StateView } from '../../../views/state/index.ts';
 import { TapArea } from '../../../views/TapArea.tsx';
 import { CustomTabBar, FixedUnderlineIndicator, TabBarView } from '../../../views/tabBar/index.ts';
+import { colors } from '../../../views/tokens.ts';
 import type { ChallengeArticleBrief } from '../../drug_zone/index.ts';
 import styles from './challenge.module.css';
 import {
@@ -27,7 +28,7 @@ function ChallengeArticleItem({ article, onTap }: { article: ChallengeArticleBri
               text={article.title}
               fontSize={16}
               fontWeight={mediumFontWeight()}
-              color={0xff222222}
+              color={colors.textStrong}
               maxLines={2}
             />
           </div>
@@ -92,10 +93,10 @@ function ChallengeTopicTabs({ state }: { state: PrescriptionChallengePageState }
           tabs={state.topics.map((topic) => ({ text: topic.name, height: 48 }))}
           controller={controller}
           isScrollable
-          indicator={new FixedUnderlineIndicator({ color: 0xffd93639, width: 4 }, false)}
+          indicator={new FixedUnderlineIndicator({ color: colors.accent, width: 4 }, false)}
           labelStyle={{ fontSize: 16, fontWeight: mediumFontWeight() }}
           unselectedLabelStyle={{ fontSize: 16, fontWeight: 400 }}
-          unselectedLabelColor={0xff666666}
+          unselectedLabelColor={colors.textSecondary}
           labelPadding={{ left: 16, right: 16 }}
         />
       </div>
@@ -122,7 +123,7 @@ export function PrescriptionChallengePage() {
           className={styles.back}
           onClick={closeNativePage}
         >
-          <BackArrowIcon color="#000000" />
+          <BackArrowIcon color={colors.black} />
         </button>
         <span className={styles.title}>处方挑战</span>
       </header>

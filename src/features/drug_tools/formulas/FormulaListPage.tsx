@@ -6,6 +6,7 @@ import { IndexBarList } from '../../../views/indexBar/index.ts';
 import { bottomSafeInsetOf } from '../../../views/layout.ts';
 import { EmptyView, StateView } from '../../../views/state/index.ts';
 import { TapArea } from '../../../views/TapArea.tsx';
+import { colors } from '../../../views/tokens.ts';
 import { toolAssetPath } from '../assets.ts';
 import { FormulaListPageState } from './formulaListPageState.ts';
 import type { FormulaItem } from './formulaModels.ts';
@@ -15,16 +16,16 @@ export const formulaAccent = '#DE5455';
 
 function FormulaRow({ state, item }: { state: FormulaListPageState; item: FormulaItem }) {
   if (item.blank)
-    return <div style={{ height: bottomSafeInsetOf(), background: '#FFFFFF' }} data-blank-row="" />;
+    return <div style={{ height: bottomSafeInsetOf(), background: colors.white }} data-blank-row="" />;
   return (
     <TapArea onTap={() => state.openFormulaDetail(item)}>
       <div className={styles.row} data-formula-row={item.indexLetter}>
-        <AppText text={item.name} fontSize={16} color={0xff333333} maxLines={1} />
+        <AppText text={item.name} fontSize={16} color={colors.text} maxLines={1} />
         {item.introduce !== null && (
           <AppText
             text={item.introduce}
             fontSize={12}
-            color={0xff999999}
+            color={colors.textHint}
             maxLines={2}
             style={{ marginTop: 4, minHeight: '1.3em' }}
           />
@@ -51,7 +52,7 @@ export function FormulaListPage() {
           className={styles.back}
           onClick={() => state.goBack()}
         >
-          <BackArrowIcon color="#000000" />
+          <BackArrowIcon color={colors.black} />
         </button>
         <span data-formula-title="">{pageTitleText(state.category?.name ?? '')}</span>
       </header>

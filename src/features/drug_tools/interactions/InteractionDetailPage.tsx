@@ -5,6 +5,7 @@ import { StandardAppBar } from '../../../views/appBar/index.ts';
 import frame from '../../../views/pageFrame.module.css';
 import { SafeHtml } from '../../../views/SafeHtml.tsx';
 import { StateView } from '../../../views/state/index.ts';
+import { colors } from '../../../views/tokens.ts';
 import { InteractionDetailPageState } from './interactionDetailPageState.ts';
 import styles from './interactions.module.css';
 
@@ -14,7 +15,7 @@ export function EvidenceLevelTable({ level }: { level: string }) {
       <div className={styles.evidenceCell} style={{ background: '#FFEBEE' }}>
         <AppText text="证据级别" />
       </div>
-      <div className={styles.evidenceCell} style={{ background: '#FFFFFF' }}>
+      <div className={styles.evidenceCell} style={{ background: colors.white }}>
         <AppText text={level} />
       </div>
     </div>

@@ -8,12 +8,13 @@ import { IndexBarList } from '../../../views/indexBar/index.ts';
 import frame from '../../../views/pageFrame.module.css';
 import { defaultEmptyText, StateView } from '../../../views/state/index.ts';
 import { TapArea } from '../../../views/TapArea.tsx';
+import { colors } from '../../../views/tokens.ts';
 import { toolAssetPath } from '../assets.ts';
 import type { InteractionEntry } from './interactionModels.ts';
 import { type InPageEmpty, InteractionPageState } from './interactionPageState.ts';
 import styles from './interactions.module.css';
 
-export const interactionAccent = '#D93639';
+export const interactionAccent = colors.accent;
 
 interface KindSwitchProps {
   hasIngredients: boolean;
@@ -34,7 +35,11 @@ export function InteractionKindSwitch({
       <TapArea key={label} className={styles.kindTab} onTap={() => !selected && onChanged(ingredient)}>
         <div className={styles.kindFace} data-kind-tab={label} data-selected={selected}>
           <span
-            style={{ fontSize: 14, fontWeight: mediumFontWeight(), color: selected ? '#333333' : '#999999' }}
+            style={{
+              fontSize: 14,
+              fontWeight: mediumFontWeight(),
+              color: selected ? colors.text : colors.textHint,
+            }}
           >
             {label}
           </span>
@@ -64,7 +69,7 @@ function InPageEmptyView({ kind, errorText }: { kind: InPageEmpty; errorText: st
       <AppText
         text={failed ? errorText : defaultEmptyText}
         fontSize={16}
-        color={0xff666666}
+        color={colors.textSecondary}
         textAlign="center"
         style={{ whiteSpace: 'pre-line', marginTop: 12 }}
       />
@@ -96,7 +101,7 @@ function EntryRow({
         <AppText
           text={entry.pureName}
           fontSize={18}
-          color={0xff333333}
+          color={colors.text}
           fontWeight={mediumFontWeight()}
           maxLines={2}
         />
@@ -131,8 +136,8 @@ function FinderBody({ state }: { state: InteractionPageState }) {
                   key={index}
                   className={styles.chip}
                   style={{
-                    color: selected ? interactionAccent : '#666666',
-                    background: selected ? '#FFEBEE' : '#EEEEEE',
+                    color: selected ? interactionAccent : colors.textSecondary,
+                    background: selected ? '#FFEBEE' : colors.divider,
                   }}
                   onTap={() => state.selectChip(index)}
                 >
@@ -178,9 +183,11 @@ export function InteractionPage() {
           text={state.drug?.preName ?? ''}
           fontSize={18}
           fontWeight={mediumFontWeight()}
-          color={0xff333333}
+          color={colors.text}
         />
-        {enName !== '' && <AppText text={enName} fontSize={14} color={0xff999999} style={{ marginTop: 4 }} />}
+        {enName !== '' && (
+          <AppText text={enName} fontSize={14} color={colors.textHint} style={{ marginTop: 4 }} />
+        )}
       </div>
       <div className={styles.headerLine} />
       <div className={frame.body}>

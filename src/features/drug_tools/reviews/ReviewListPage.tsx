@@ -10,6 +10,7 @@ import frame from '../../../views/pageFrame.module.css';
 import { EmptyView, StateView } from '../../../views/state/index.ts';
 import { TapArea } from '../../../views/TapArea.tsx';
 import { ExpandableText } from '../../../views/text/index.ts';
+import { colors } from '../../../views/tokens.ts';
 import { toolAssetPath } from '../assets.ts';
 import { ReviewListPageState } from './reviewListPageState.ts';
 import {
@@ -32,13 +33,13 @@ export function ReviewDrugSummaryCard({
   return (
     <div className={styles.summary} data-review-summary="">
       {drugName !== '' && (
-        <AppText text={drugName} fontSize={20} fontWeight={700} color={0xff222222} maxLines={2} />
+        <AppText text={drugName} fontSize={20} fontWeight={700} color={colors.textStrong} maxLines={2} />
       )}
       {summary.commonName !== '' && (
         <AppText
           text={summary.commonName}
           fontSize={14}
-          color={0xff999999}
+          color={colors.textHint}
           maxLines={2}
           style={{ marginTop: 6 }}
         />
@@ -56,7 +57,7 @@ export function ReviewDrugSummaryCard({
           text={`药监局最后修改日期：${reviewUpdateDateText(summary.drugUpdateTime)}`}
           fontSize={12}
           fontWeight={mediumFontWeight()}
-          color={0xff666666}
+          color={colors.textSecondary}
           maxLines={1}
           className={styles.metaDate}
         />
@@ -64,7 +65,7 @@ export function ReviewDrugSummaryCard({
           text={`均价：${reviewPriceText(summary.averagePrice)}`}
           fontSize={12}
           fontWeight={mediumFontWeight()}
-          color={0xff666666}
+          color={colors.textSecondary}
           maxLines={1}
           style={{ flexShrink: 0, marginLeft: 12 }}
         />
@@ -91,8 +92,8 @@ export function ReviewRow({ item }: { item: ReviewItem }) {
           )}
         </div>
         <div className={styles.reviewerTexts}>
-          <AppText text={item.userNickName} fontSize={14} color={0xff333333} maxLines={1} />
-          <AppText text={item.titleDataName} fontSize={10} color={0xffd58953} maxLines={1} />
+          <AppText text={item.userNickName} fontSize={14} color={colors.text} maxLines={1} />
+          <AppText text={item.titleDataName} fontSize={10} color="var(--review-title-tag)" maxLines={1} />
         </div>
       </div>
       <div className={styles.reviewText} data-review-text="">
@@ -101,14 +102,14 @@ export function ReviewRow({ item }: { item: ReviewItem }) {
           maxLines={3}
           expandLabel="全文"
           collapseLabel="收起"
-          style={{ fontSize: 16, lineHeight: 1.5, color: '#333333' }}
+          style={{ fontSize: 16, lineHeight: 1.5, color: colors.text }}
         />
       </div>
       {publishLine !== '' && (
         <AppText
           text={publishLine}
           fontSize={12}
-          color={0xff999999}
+          color={colors.textHint}
           style={{ marginTop: 8 }}
           className={styles.publishLine}
         />
@@ -131,7 +132,9 @@ function ReviewListBody({ state }: { state: ReviewListPageState }) {
       <ReviewDrugSummaryCard drugName={state.drugName} summary={state.summary} />
       <div className={styles.band} />
       <div className={styles.countLine} data-review-count="">
-        <span style={{ fontSize: 18, fontWeight: mediumFontWeight(), color: '#222222' }}>药物点评</span>
+        <span style={{ fontSize: 18, fontWeight: mediumFontWeight(), color: colors.textStrong }}>
+          药物点评
+        </span>
         <span className={styles.count}>{`(${state.total})条`}</span>
       </div>
       {state.isEmpty ? (

@@ -7,6 +7,7 @@ import { StandardAppBar } from '../../../views/appBar/index.ts';
 import frame from '../../../views/pageFrame.module.css';
 import { StateView } from '../../../views/state/index.ts';
 import { TapArea } from '../../../views/TapArea.tsx';
+import { colors } from '../../../views/tokens.ts';
 import { toolAssetPath } from '../assets.ts';
 import styles from './publish.module.css';
 import { type ReviewFormState, ReviewPublishPageState, reviewMaxLength } from './reviewPublishPageState.ts';
@@ -53,12 +54,12 @@ function ReviewForm({ form, drugName }: { form: ReviewFormState; drugName: strin
       <div className={styles.formScroll}>
         <div
           className={styles.notice}
-          style={{ color: fresh ? '#666666' : '#F58C23' }}
+          style={{ color: fresh ? colors.textSecondary : colors.orange }}
           data-review-notice={fresh ? 'fresh' : 'today'}
         >
           <AppText text={fresh ? emptyNotice : todayNotice} fontSize={14} color="inherit" maxLines={2} />
         </div>
-        <AppText text={drugName} fontSize={18} fontWeight={mediumFontWeight()} color={0xff222222} />
+        <AppText text={drugName} fontSize={18} fontWeight={mediumFontWeight()} color={colors.textStrong} />
         <div className={styles.textBox}>
           <textarea
             ref={box}
@@ -89,7 +90,7 @@ function ReviewForm({ form, drugName }: { form: ReviewFormState; drugName: strin
       <TapArea preventDoubleTap className={styles.buttonArea} onTap={() => form.onPublishTap()}>
         <div
           className={styles.button}
-          style={{ background: form.canPublish ? '#D93639' : '#FFA6A6', fontWeight: mediumFontWeight() }}
+          style={{ background: form.canPublish ? colors.accent : '#FFA6A6', fontWeight: mediumFontWeight() }}
           data-publish-review={form.canPublish ? 'active' : 'pale'}
         >
           发布

@@ -11,6 +11,7 @@ import { LoadingAnimation } from '../../../views/loading/index.ts';
 import { EmptyView, LoadState } from '../../../views/state/index.ts';
 import { mediaQueryOf } from '../../../views/state/screen.ts';
 import { TapArea } from '../../../views/TapArea.tsx';
+import { colors } from '../../../views/tokens.ts';
 import styles from './drugHome.module.css';
 import type { ChallengeArticleBrief, WarningBrief, ZoneListItem } from './drugHomeModels.ts';
 import { DrugHomePageState } from './drugHomePageState.ts';
@@ -54,7 +55,7 @@ export default function DrugHomePage() {
             className={styles.back}
             onClick={() => state.close()}
           >
-            <BackArrowIcon color="#333333" />
+            <BackArrowIcon color={colors.text} />
           </button>
           <img src={assetImagePath('drug_ic_home_title')} alt="用药查询" className={styles.title} />
         </div>
@@ -98,7 +99,7 @@ function DrugHomeTop({ state, ios }: { state: DrugHomePageState; ios: boolean })
             <AppText
               text="输入药品/商品/厂家名称搜索"
               fontSize={16}
-              color={0xff999999}
+              color={colors.textHint}
               maxLines={1}
               overflow="ellipsis"
             />
@@ -142,11 +143,23 @@ function DrugHomeEntry({ icon, title, subtitle, showNew, onTap }: EntryProps) {
         <img src={assetImagePath(icon)} alt="" className={styles.entryIcon} />
         <div className={styles.entryTexts}>
           <div className={styles.entryLine}>
-            <AppText text={title} fontSize={14} color={0xff28282b} maxLines={1} overflow="ellipsis" />
+            <AppText
+              text={title}
+              fontSize={14}
+              color="var(--drug-home-entry-title)"
+              maxLines={1}
+              overflow="ellipsis"
+            />
             {showNew && <img src={assetImagePath('drug_ic_home_new')} alt="new" className={styles.newMark} />}
           </div>
           <div className={styles.entryLine}>
-            <AppText text={subtitle} fontSize={12} color={0xff666666} maxLines={1} overflow="ellipsis" />
+            <AppText
+              text={subtitle}
+              fontSize={12}
+              color={colors.textSecondary}
+              maxLines={1}
+              overflow="ellipsis"
+            />
             <img src={assetImagePath('main_news_interact_forward_icon')} alt="" className={styles.forward} />
           </div>
         </div>
@@ -196,7 +209,7 @@ function DrugHomeSection({ title, onMore }: { title: string; onMore: () => void 
       <AppText text={title} fontSize={16} fontWeight={700} />
       <TapArea className={styles.more} onTap={onMore}>
         <span data-home-more={title} className={styles.moreInner}>
-          <AppText text="更多" fontSize={12} color={0xff666666} />
+          <AppText text="更多" fontSize={12} color={colors.textSecondary} />
           <img
             src={assetImagePath('medican_query_more_right_arrow_icon')}
             alt=""
@@ -236,12 +249,18 @@ function HotZoneCard({
               <AppText
                 text={zone.preName}
                 fontSize={16}
-                color={0xff333333}
+                color={colors.text}
                 fontWeight={700}
                 maxLines={1}
                 overflow="ellipsis"
               />
-              <AppText text={zone.enName} fontSize={12} color={0xff999999} maxLines={1} overflow="ellipsis" />
+              <AppText
+                text={zone.enName}
+                fontSize={12}
+                color={colors.textHint}
+                maxLines={1}
+                overflow="ellipsis"
+              />
             </div>
             <img src={assetImagePath('medican_list_heat_hot_icon')} alt="" className={styles.hotIcon} />
           </TapArea>
@@ -273,7 +292,7 @@ function WarningTicker({ warnings, state }: { warnings: WarningBrief[]; state: D
               <AppText
                 text={warning.cnTitle ?? ''}
                 fontSize={14}
-                color={0xff333333}
+                color={colors.text}
                 maxLines={2}
                 overflow="ellipsis"
               />
@@ -312,11 +331,16 @@ function ChallengeArticleRow({
     >
       <div className={styles.articleRow} data-article-row="">
         <div className={styles.articleTexts}>
-          <AppText text={article.title} fontSize={16} color={0xff333333} maxLines={2} overflow="ellipsis" />
+          <AppText text={article.title} fontSize={16} color={colors.text} maxLines={2} overflow="ellipsis" />
           <div className={styles.articleMeta}>
             <img src={assetImagePath('list_item_share_icon')} alt="" className={styles.shareIcon} />
-            <AppText text={String(article.shareNum)} fontSize={12} color={0xff999999} />
-            <AppText text={article.releaseTime} fontSize={12} color={0xff999999} style={{ marginLeft: 16 }} />
+            <AppText text={String(article.shareNum)} fontSize={12} color={colors.textHint} />
+            <AppText
+              text={article.releaseTime}
+              fontSize={12}
+              color={colors.textHint}
+              style={{ marginLeft: 16 }}
+            />
           </div>
         </div>
         <NetworkImageView

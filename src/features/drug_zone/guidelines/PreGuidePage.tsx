@@ -10,6 +10,7 @@ import { bottomSafeInsetOf } from '../../../views/layout.ts';
 import { StateView } from '../../../views/state/index.ts';
 import { TapArea } from '../../../views/TapArea.tsx';
 import { ExpandableText } from '../../../views/text/index.ts';
+import { colors } from '../../../views/tokens.ts';
 import { guidelineText, type PreGuideInfo } from './guidelineModels.ts';
 import { guidelinePageTitle, PreGuidePageState } from './guidelineStates.ts';
 import styles from './guidelines.module.css';
@@ -80,7 +81,7 @@ function RecommendationBlock({ html }: { html: string }) {
           className={styles.recommendHeader}
           style={{ backgroundImage: `url("${assetImagePath('new_drug_guide_intro_recommend_top_back')}")` }}
         >
-          <AppText text="指南推荐" fontSize={16} color={0xffffffff} fontWeight={mediumFontWeight()} />
+          <AppText text="指南推荐" fontSize={16} color={colors.white} fontWeight={mediumFontWeight()} />
         </div>
         <Gap height={5} />
         <RuleRow squareFirst />
@@ -88,7 +89,7 @@ function RecommendationBlock({ html }: { html: string }) {
         <AppText
           text={text}
           fontSize={16}
-          color={0xff333333}
+          color={colors.text}
           fontWeight={400}
           className={styles.recommendText}
         />
@@ -100,7 +101,7 @@ function RecommendationBlock({ html }: { html: string }) {
   );
 }
 
-const briefStyle = { color: '#333333', fontSize: 16, fontWeight: 400, lineHeight: '26px' } as const;
+const briefStyle = { color: colors.text, fontSize: 16, fontWeight: 400, lineHeight: '26px' } as const;
 
 function Abstract({ brief }: { brief: string }) {
   if (brief === '') return null;
@@ -108,7 +109,7 @@ function Abstract({ brief }: { brief: string }) {
     <div data-guide-brief="">
       <div className={styles.briefHeading}>
         <img className={styles.briefIcon} src={assetImagePath('new_drug_guide_intro_brief_icon')} alt="" />
-        <AppText text="摘要" fontSize={16} color={0xff333333} fontWeight={600} />
+        <AppText text="摘要" fontSize={16} color={colors.text} fontWeight={600} />
       </div>
       <Gap height={16} />
       <ExpandableText text={brief} expandLabel="展开" collapseLabel="收起" maxLines={4} style={briefStyle} />
@@ -127,7 +128,7 @@ function GuideContent({ state, info }: { state: PreGuidePageState; info: PreGuid
             <AppText
               text={info.title}
               fontSize={20}
-              color={0xff333333}
+              color={colors.text}
               fontWeight={mediumFontWeight()}
               className={styles.guideTitle}
             />
@@ -139,7 +140,7 @@ function GuideContent({ state, info }: { state: PreGuidePageState; info: PreGuid
         <Abstract brief={info.brief} />
       </div>
       <TapArea onTap={() => state.openGuide()} className={styles.readButton}>
-        <AppText text="阅读指南" fontSize={16} color={0xffd93639} fontWeight={mediumFontWeight()} />
+        <AppText text="阅读指南" fontSize={16} color={colors.accent} fontWeight={mediumFontWeight()} />
       </TapArea>
       <div style={{ height: bottomInset, flex: 'none' }} />
     </div>

@@ -7,6 +7,7 @@ import { AppText, mediumFontWeight } from '../../../views/AppText.tsx';
 import { StandardAppBar } from '../../../views/appBar/index.ts';
 import { PagedListView } from '../../../views/list/index.ts';
 import { TapArea } from '../../../views/TapArea.tsx';
+import { colors } from '../../../views/tokens.ts';
 import { guidelineText, type ZoneGuidelineItem } from './guidelineModels.ts';
 import { guidelinePageTitle, recommendationLines, ZoneGuidelineListPageState } from './guidelineStates.ts';
 import styles from './guidelines.module.css';
@@ -33,7 +34,7 @@ function GuidelineRow({
           <AppText
             text={recommendation}
             fontSize={16}
-            color={0xff333333}
+            color={colors.text}
             fontWeight={mediumFontWeight()}
             maxLines={maxLines}
             overflow="ellipsis"
@@ -50,7 +51,7 @@ function GuidelineRow({
             <AppText
               text={`RA：${item.title}`}
               fontSize={14}
-              color={hasRecommendation ? 0xff999999 : 0xff333333}
+              color={hasRecommendation ? colors.textHint : colors.text}
               fontWeight={mediumFontWeight()}
               maxLines={1}
               overflow="ellipsis"
@@ -63,7 +64,7 @@ function GuidelineRow({
           <AppText
             text={formatDateMillis('yyyy-MM-dd', item.publishDate * 1000)}
             fontSize={12}
-            color={0xff999999}
+            color={colors.textHint}
             className={styles.rowDate}
           />
         )}

@@ -7,6 +7,7 @@ import { assetImagePath } from '../../../views/images/index.ts';
 import { FirstScreen, RefreshListView } from '../../../views/list/index.ts';
 import { TapArea } from '../../../views/TapArea.tsx';
 import { ExpandableText, KeywordHighlightText, shownPart } from '../../../views/text/index.ts';
+import { colors } from '../../../views/tokens.ts';
 import type { InsuranceSearchItem } from './insuranceModels.ts';
 import styles from './insuranceSearch.module.css';
 import {
@@ -216,13 +217,13 @@ export function InsuranceSearchItemView({
               maxLines={1}
               style={{
                 fontSize: 16,
-                color: '#333333',
+                color: colors.text,
                 fontWeight: medium,
                 whiteSpace: 'nowrap',
                 overflow: 'hidden',
                 textOverflow: 'ellipsis',
               }}
-              highlightStyle={{ fontSize: 18, color: '#D93639', fontWeight: medium }}
+              highlightStyle={{ fontSize: 18, color: colors.accent, fontWeight: medium }}
             />
           </div>
         )}
@@ -261,7 +262,7 @@ export function InsuranceSearchItemView({
                 maxLines={2}
                 expandLabel="展开"
                 collapseLabel="收起"
-                style={{ fontSize: 12, color: '#999999', lineHeight: 1.5 }}
+                style={{ fontSize: 12, color: colors.textHint, lineHeight: 1.5 }}
               />
             </div>
           </div>

@@ -6,6 +6,7 @@ import { AppText, mediumFontWeight } from '../../../views/AppText.tsx';
 import { assetImagePath, RoundedNetworkImage } from '../../../views/images/index.ts';
 import { ListItemFooter, PriceLabel } from '../../../views/small/index.ts';
 import { TapArea } from '../../../views/TapArea.tsx';
+import { colors } from '../../../views/tokens.ts';
 import { buildNewsDateLabel, buildNewsTitle, NewsVideoItem } from '../../live/index.ts';
 import styles from './subLists.module.css';
 import {
@@ -15,7 +16,7 @@ import {
   type ZoneNewsItem,
 } from './zoneSubListModels.ts';
 
-const grey = 0xff999999;
+const grey = colors.textHint;
 const pictureRadius = 4;
 
 function RowFrame({ onTap, kind, children }: { onTap: () => void; kind: string; children: ReactNode }) {
@@ -35,7 +36,7 @@ function RowTitle({ text, className }: { text: string; className?: string }) {
     <AppText
       text={text}
       fontSize={16}
-      color={0xff222222}
+      color={colors.textStrong}
       fontWeight={mediumFontWeight()}
       maxLines={2}
       overflow="ellipsis"
@@ -104,7 +105,7 @@ export function ZoneCourseRow({ item, onTap }: { item: ZoneCourseItem; onTap: ()
           className={styles.courseLecturer}
         />
         <div className={styles.priceLine}>
-          <PriceLabel price={item.salePrice} color={0xfff58c23} fontSize={14} fontWeight={700} />
+          <PriceLabel price={item.salePrice} color={colors.orange} fontSize={14} fontWeight={700} />
           {item.pv >= 1 && (
             <AppText
               text={studyCountLabel(item.pv)}
@@ -129,7 +130,7 @@ function NewsMetaLine({ item }: { item: ZoneNewsItem }) {
         <AppText
           text={item.newsLabel}
           fontSize={10}
-          color={0xffd93639}
+          color={colors.accent}
           maxLines={1}
           overflow="ellipsis"
           className={styles.newsLabel}

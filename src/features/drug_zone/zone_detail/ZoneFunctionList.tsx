@@ -2,6 +2,7 @@ import { useEffect, useRef } from 'react';
 import { AppText } from '../../../views/AppText.tsx';
 import { whenFirstSeen } from '../../../views/exposure.ts';
 import { NetworkImageView } from '../../../views/images/index.ts';
+import { colors } from '../../../views/tokens.ts';
 import type { DrugZoneDetailPageState } from './drugZoneDetailPageState.ts';
 import { ChevronRightIcon } from './icons.tsx';
 import styles from './zoneDetail.module.css';
@@ -74,7 +75,7 @@ function ZoneFunctionRow({ state, item, index }: ZoneFunctionRowProps) {
         className={styles.functionName}
         text={item.navName}
         fontSize={16}
-        color={0xff333333}
+        color={colors.text}
         maxLines={1}
         overflow="ellipsis"
       />
@@ -83,7 +84,7 @@ function ZoneFunctionRow({ state, item, index }: ZoneFunctionRowProps) {
           className={styles.functionCount}
           text={`${item.drugCount}个`}
           fontSize={16}
-          color={0xff999999}
+          color={colors.textHint}
         />
       )}
       <span className={styles.chevron}>

@@ -1,4 +1,5 @@
 import { AppText } from '../../../views/AppText.tsx';
+import { colors } from '../../../views/tokens.ts';
 import { ZoneCollectButton } from './ZoneCollectButton.tsx';
 import styles from './zoneDetail.module.css';
 import type { DrugZoneInfo } from './zoneModels.ts';
@@ -18,14 +19,14 @@ export function ZoneHeader({ zone, onCollect }: ZoneHeaderProps) {
           text={zone.preName}
           fontSize={20}
           fontWeight={700}
-          color={0xff222222}
+          color={colors.textStrong}
           maxLines={2}
           overflow="ellipsis"
         />
         <ZoneCollectButton collected={zone.collected} size="large" onTap={onCollect} />
       </div>
       {zone.enName !== '' && (
-        <AppText className={styles.headerEnName} text={zone.enName} fontSize={14} color={0xff999999} />
+        <AppText className={styles.headerEnName} text={zone.enName} fontSize={14} color={colors.textHint} />
       )}
     </section>
   );

@@ -2,6 +2,7 @@ import { useEffect } from 'react';
 import { createPortal } from 'react-dom';
 import { AppText } from '../../../views/AppText.tsx';
 import { assetImagePath } from '../../../views/images/index.ts';
+import { colors } from '../../../views/tokens.ts';
 import styles from './zoneDetail.module.css';
 import type { ZoneDrug } from './zoneModels.ts';
 
@@ -32,7 +33,7 @@ export function ZoneInsertSheet({ count, drugs, onPick, onClose }: ZoneInsertShe
       <div className={styles.sheetBarrier} data-zone-sheet-barrier="" onClick={onClose} />
       <div className={styles.sheet} role="dialog" aria-modal="true" data-zone-insert-sheet="">
         <div className={styles.sheetTitleRow}>
-          <AppText text={insertSheetTitle(count)} fontSize={16} fontWeight={700} color={0xff222222} />
+          <AppText text={insertSheetTitle(count)} fontSize={16} fontWeight={700} color={colors.textStrong} />
           <button
             type="button"
             aria-label="关闭"
@@ -56,7 +57,7 @@ export function ZoneInsertSheet({ count, drugs, onPick, onClose }: ZoneInsertShe
                 text={drug.showName}
                 fontSize={16}
                 fontWeight={700}
-                color={0xff333333}
+                color={colors.text}
                 maxLines={2}
                 overflow="ellipsis"
               />
@@ -64,7 +65,7 @@ export function ZoneInsertSheet({ count, drugs, onPick, onClose }: ZoneInsertShe
                 className={styles.drugCompany}
                 text={drug.companyName}
                 fontSize={14}
-                color={0xff999999}
+                color={colors.textHint}
                 maxLines={1}
                 overflow="ellipsis"
                 style={{ display: 'block' }}

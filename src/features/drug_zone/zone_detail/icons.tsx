@@ -1,9 +1,10 @@
+import { colors } from '../../../views/tokens.ts';
 // Small line icons of the zone page, drawn inline so they stay sharp at any density.
 
-export function ChevronRightIcon({ color = '#CCCCCC', size = 14 }: { color?: string; size?: number }) {
+export function ChevronRightIcon({ color = colors.greyLight, size = 14 }: { color?: string; size?: number }) {
   return (
     <svg width={size} height={size} viewBox="0 0 24 24" aria-hidden focusable="false">
-      <path fill={color} d="M6.23 20.23 8 22l10-10L8 2 6.23 3.77 14.46 12z" />
+      <path style={{ fill: color }} d="M6.23 20.23 8 22l10-10L8 2 6.23 3.77 14.46 12z" />
     </svg>
   );
 }
@@ -13,7 +14,7 @@ export function ShareIcon({ color = '#4A4A4A', size = 22 }: { color?: string; si
     <svg width={size} height={size} viewBox="0 0 24 24" aria-hidden focusable="false">
       <path
         fill="none"
-        stroke={color}
+        style={{ stroke: color }}
         strokeWidth={1.8}
         strokeLinecap="round"
         strokeLinejoin="round"

@@ -9,6 +9,7 @@ import { assetImagePath } from '../../../views/images/index.ts';
 import { countedKeys, RefreshContainer, RowBlocks } from '../../../views/list/index.ts';
 import { StateView } from '../../../views/state/index.ts';
 import { TapArea } from '../../../views/TapArea.tsx';
+import { colors } from '../../../views/tokens.ts';
 import type { ZoneListItem } from '../drug_home/drugHomeModels.ts';
 import { DrugZoneListPageState } from './drugZoneListPageState.ts';
 import styles from './zoneList.module.css';
@@ -27,7 +28,7 @@ export default function DrugZoneListPage() {
           className={styles.back}
           onClick={() => state.close()}
         >
-          <BackArrowIcon color="#000000" />
+          <BackArrowIcon color={colors.black} />
         </button>
         <span className={styles.title}>药品专区</span>
       </header>
@@ -94,7 +95,7 @@ function ZoneSearchBar({ state }: { state: DrugZoneListPageState }) {
         )}
       </form>
       <TapArea className={styles.cancel} onTap={() => state.close()}>
-        <AppText text="取消" fontSize={14} color={0xff666666} />
+        <AppText text="取消" fontSize={14} color={colors.textSecondary} />
       </TapArea>
     </div>
   );
@@ -106,11 +107,11 @@ const ZoneRow = memo(function ZoneRow({ item, state }: { item: ZoneListItem; sta
       <div className={styles.row} data-zone-row="">
         <span className={styles.dot} />
         <div className={styles.rowTexts}>
-          <AppText text={item.preName} fontSize={16} color={0xff333333} fontWeight={600} maxLines={2} />
+          <AppText text={item.preName} fontSize={16} color={colors.text} fontWeight={600} maxLines={2} />
           <AppText
             text={item.enName}
             fontSize={12}
-            color={0xff999999}
+            color={colors.textHint}
             maxLines={2}
             style={{ marginTop: 5 }}
           />

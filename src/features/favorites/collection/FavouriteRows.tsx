@@ -3,6 +3,7 @@ import { AppText } from '../../../views/AppText.tsx';
 import { NetworkImageView } from '../../../views/images/index.ts';
 import { buildSelectMark, OffShelfOverlay } from '../../../views/small/index.ts';
 import { TapArea } from '../../../views/TapArea.tsx';
+import { colors } from '../../../views/tokens.ts';
 import { courseLabelText, isCourseLabelShown, useCourseLabelNotifier } from '../../learning/index.ts';
 import { CornerLabel } from '../../live/index.ts';
 import {
@@ -39,7 +40,14 @@ function Cover({ url, width, height }: { url: string | null; width: number; heig
 
 function Title({ text }: { text: string | null }) {
   return (
-    <AppText text={text} fontSize={16} fontWeight={700} color={0xff222222} maxLines={2} overflow="ellipsis" />
+    <AppText
+      text={text}
+      fontSize={16}
+      fontWeight={700}
+      color={colors.textStrong}
+      maxLines={2}
+      overflow="ellipsis"
+    />
   );
 }
 
@@ -99,20 +107,20 @@ export function FavouriteCourseBody({
           text={item.title}
           fontSize={16}
           fontWeight={700}
-          color={0xff333333}
+          color={colors.text}
           maxLines={1}
           overflow="ellipsis"
         />
         <AppText
           text={studyProgressText(item)}
           fontSize={12}
-          color={0xff999999}
+          color={colors.textHint}
           style={{ margin: '8px 0' }}
         />
         <AppText
           text={courseSubtitleText(item)}
           fontSize={12}
-          color={0xff999999}
+          color={colors.textHint}
           maxLines={1}
           overflow="ellipsis"
         />

@@ -4,6 +4,7 @@ import { isIOS } from '../../../host/platform.ts';
 import { useNotifier } from '../../../page/usePageState.ts';
 import { bottomSafeInsetOf } from '../../../views/layout.ts';
 import { TapArea } from '../../../views/TapArea.tsx';
+import { colors } from '../../../views/tokens.ts';
 import styles from './edit.module.css';
 import { editToggleKey } from './editMode.ts';
 
@@ -51,7 +52,7 @@ export function EditBar({ allSelected, anySelected, onAction }: EditBarProps) {
       <TapArea onTap={() => onAction(2)} className={styles.half}>
         <span
           data-edit-delete={anySelected ? 'active' : 'idle'}
-          style={{ color: anySelected ? '#D93639' : '#999999' }}
+          style={{ color: anySelected ? colors.accent : colors.textHint }}
         >
           删除
         </span>

@@ -4,6 +4,7 @@ import { useEffect, useState } from 'react';
 import { useNotifier } from '../../../page/usePageState.ts';
 import { screenWidthOf } from '../../../views/state/screen.ts';
 import { CustomTabBar, FixedUnderlineIndicator, TabController } from '../../../views/tabBar/index.ts';
+import { colors } from '../../../views/tokens.ts';
 
 export function listTabWidth(count: number): number {
   const width = screenWidthOf();
@@ -13,16 +14,16 @@ export function listTabWidth(count: number): number {
 export function ListTabBar({ titles, controller }: { titles: readonly string[]; controller: TabController }) {
   const width = listTabWidth(titles.length);
   return (
-    <div style={{ background: '#FFFFFF', flex: 'none' }}>
+    <div style={{ background: colors.white, flex: 'none' }}>
       <div style={{ width: width * titles.length, margin: '0 auto' }}>
         <CustomTabBar
           tabs={titles.map((text) => ({ text, height: 50 }))}
           controller={controller}
           isScrollable={false}
-          indicator={new FixedUnderlineIndicator({ color: 0xffe93f35, width: 2 }, true)}
+          indicator={new FixedUnderlineIndicator({ color: colors.brightRed, width: 2 }, true)}
           labelStyle={{ fontSize: 17, fontWeight: 700 }}
           unselectedLabelStyle={{ fontSize: 17, fontWeight: 400 }}
-          unselectedLabelColor={0xff666666}
+          unselectedLabelColor={colors.textSecondary}
           labelPadding={{ left: 0, right: 0 }}
         />
       </div>

@@ -8,6 +8,7 @@ import { RefreshListView } from '../../../views/list/index.ts';
 import { KeepAliveWrapper } from '../../../views/small/index.ts';
 import { EmptyView } from '../../../views/state/index.ts';
 import { TabBarView } from '../../../views/tabBar/index.ts';
+import { colors } from '../../../views/tokens.ts';
 import type { CollectedZoneItem } from '../collectedZoneItem.ts';
 import { EditBar, EditToggle } from '../edit/EditControls.tsx';
 import { ListTabBar, useSettledTabController } from '../edit/ListTabBar.tsx';
@@ -22,7 +23,7 @@ export function HistoryGroupHeader({ title, shift }: { title: string; shift: num
   return (
     <div className={styles.groupHeader} data-group-header={title}>
       <div className={styles.groupHeaderInner} style={{ transform: `translateY(${-shift}px)` }}>
-        <AppText text={title} fontSize={20} fontWeight={700} color={0xff333333} />
+        <AppText text={title} fontSize={20} fontWeight={700} color={colors.text} />
       </div>
     </div>
   );

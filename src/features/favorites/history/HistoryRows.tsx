@@ -6,6 +6,7 @@ import { AppText, mediumFontWeight } from '../../../views/AppText.tsx';
 import { NetworkImageView } from '../../../views/images/index.ts';
 import { buildSelectMark, OffShelfOverlay } from '../../../views/small/index.ts';
 import { TapArea } from '../../../views/TapArea.tsx';
+import { colors } from '../../../views/tokens.ts';
 import type { CollectedZoneItem } from '../collectedZoneItem.ts';
 import styles from './history.module.css';
 import {
@@ -50,7 +51,7 @@ function ItemTitle({ text }: { text: string | null }) {
         text={text}
         fontSize={16}
         fontWeight={700}
-        color={0xff222222}
+        color={colors.textStrong}
         maxLines={2}
         overflow="ellipsis"
       />
@@ -112,7 +113,7 @@ export function HistoryCourseRow(props: HistoryRowProps<HistoryCourseItem>) {
         <AppText
           text={classify !== '' ? `上次看到：${classify}` : ''}
           fontSize={12}
-          color={0xff999999}
+          color={colors.textHint}
           maxLines={1}
           overflow="ellipsis"
           style={{ marginTop: 5, minHeight: 16 }}
@@ -154,7 +155,7 @@ export function HistoryLiveRow(props: HistoryRowProps<HistoryLiveItem>) {
           text={entry.title}
           fontSize={16}
           fontWeight={700}
-          color={0xff222222}
+          color={colors.textStrong}
           maxLines={2}
           overflow="ellipsis"
         />
@@ -163,7 +164,7 @@ export function HistoryLiveRow(props: HistoryRowProps<HistoryLiveItem>) {
           <AppText
             text={entry.studioTitle}
             fontSize={14}
-            color={0xff999999}
+            color={colors.textHint}
             maxLines={1}
             overflow="ellipsis"
           />
@@ -196,7 +197,7 @@ export function DrugZoneRow(props: HistoryRowProps<CollectedZoneItem>) {
             <AppText
               text={entry.title}
               fontSize={16}
-              color={0xff333333}
+              color={colors.text}
               fontWeight={mediumFontWeight()}
               maxLines={1}
               overflow="ellipsis"
@@ -207,7 +208,7 @@ export function DrugZoneRow(props: HistoryRowProps<CollectedZoneItem>) {
             <AppText
               text={entry.companyName}
               fontSize={14}
-              color={0xff999999}
+              color={colors.textHint}
               maxLines={1}
               overflow="ellipsis"
               style={{ marginTop: 16 }}

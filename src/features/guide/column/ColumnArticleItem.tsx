@@ -5,6 +5,7 @@ import { AppText, cssColor } from '../../../views/AppText.tsx';
 import { assetImagePath } from '../../../views/images/assetImagePath.ts';
 import { RoundedNetworkImage } from '../../../views/images/NetworkImageView.tsx';
 import { WrapAwareTitle } from '../../../views/text/index.ts';
+import { colors } from '../../../views/tokens.ts';
 import styles from './column.module.css';
 import {
   ArticleStyle,
@@ -73,7 +74,13 @@ export function ColumnArticleItem({ item, pictures }: { item: ContentItem; pictu
         <Title item={item} maxLines={2} />
         <div style={{ height: 12 }} />
         {item.brief ? (
-          <AppText text={item.brief} fontSize={14} color={0xff666666} maxLines={2} overflow="ellipsis" />
+          <AppText
+            text={item.brief}
+            fontSize={14}
+            color={colors.textSecondary}
+            maxLines={2}
+            overflow="ellipsis"
+          />
         ) : null}
         <div className={styles.pictureRow}>
           {['first', 'second', 'third'].map((slot, i) => (
@@ -101,7 +108,7 @@ export function ColumnArticleItem({ item, pictures }: { item: ContentItem; pictu
           <AppText
             text={item.brief ?? ''}
             fontSize={14}
-            color={0xff666666}
+            color={colors.textSecondary}
             maxLines={3}
             overflow="ellipsis"
             className={styles.briefText}

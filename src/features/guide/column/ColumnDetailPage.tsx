@@ -18,6 +18,7 @@ import { StateView } from '../../../views/state/index.ts';
 import { TapArea } from '../../../views/TapArea.tsx';
 import { ChannelTabBar } from '../../../views/tabBar/index.ts';
 import { ExpandableText } from '../../../views/text/index.ts';
+import { colors } from '../../../views/tokens.ts';
 import { openChannelPopup } from '../../live/index.ts';
 import { WeChatNoticeGuide } from '../../mine/index.ts';
 import { ColumnArticleItem, type PictureSize } from './ColumnArticleItem.tsx';
@@ -36,7 +37,7 @@ export default function ColumnDetailPage() {
           <ColumnStateMessage message={state.errorText || '操作失败'} onTap={() => state.retryColumn()} />
         }
         content={<ColumnBody state={state} />}
-        style={{ background: '#FFFFFF' }}
+        style={{ background: colors.white }}
       />
       <BottomSheet
         visible={state.unfollowConfirmShown}
@@ -84,10 +85,10 @@ function ColumnStateMessage({ message, onTap }: { message: string; onTap: () => 
     <div className={styles.message} data-column-message="">
       <div style={{ height: 40 }} />
       <div>
-        <CloseHostButton color="#333333" />
+        <CloseHostButton color={colors.text} />
       </div>
       <TapArea className={styles.messageTap} onTap={onTap}>
-        <AppText text={message} fontSize={14} color={0xff666666} />
+        <AppText text={message} fontSize={14} color={colors.textSecondary} />
       </TapArea>
     </div>
   );
@@ -97,7 +98,7 @@ function ShareIcon({ color }: { color: string }) {
   return (
     <svg width={24} height={24} viewBox="0 0 24 24" aria-hidden focusable="false">
       <path
-        fill={color}
+        style={{ fill: color }}
         d="M18 16.08c-.76 0-1.44.3-1.96.77L8.91 12.7c.05-.23.09-.46.09-.7s-.04-.47-.09-.7l7.05-4.11A2.99 2.99 0 0 0 21 5a3 3 0 1 0-5.91.7L8.04 9.81A2.99 2.99 0 0 0 3 12a3 3 0 0 0 5.04 2.19l7.12 4.16c-.05.21-.08.43-.08.65A2.92 2.92 0 1 0 18 16.08z"
       />
     </svg>
@@ -176,7 +177,7 @@ function ColumnBody({ state }: { state: ColumnDetailPageState }) {
   }, [shown]);
 
   const fade = state.headerFade;
-  const foreground = fade < 1 ? '#FFFFFF' : '#000000';
+  const foreground = fade < 1 ? colors.white : colors.black;
   const pictures: PictureSize = {
     width: (getScreenWidth() - 48) / 3,
     height: ((getScreenWidth() - 48) / 3) * 0.75,
@@ -229,7 +230,7 @@ function ColumnBody({ state }: { state: ColumnDetailPageState }) {
                 <AppText
                   text={column.title}
                   fontSize={14}
-                  color={0xff333333}
+                  color={colors.text}
                   maxLines={1}
                   overflow="ellipsis"
                 />
@@ -237,7 +238,7 @@ function ColumnBody({ state }: { state: ColumnDetailPageState }) {
                 <AppText
                   text={`${column.totalText}条内容·${formatWanCount(column.pvNum)}人看过`}
                   fontSize={8}
-                  color={0xff999999}
+                  color={colors.textHint}
                   maxLines={1}
                 />
               </div>
@@ -351,7 +352,7 @@ function ColumnHeader({ state }: { state: ColumnDetailPageState }) {
               </TapArea>
             </div>
             <div style={{ height: 16 }} />
-            <AppText text={column.title} fontSize={20} fontWeight={700} color={0xff333333} />
+            <AppText text={column.title} fontSize={20} fontWeight={700} color={colors.text} />
             <div style={{ height: 16 }} />
             <div className={styles.counts} data-column-counts="">
               <span className={styles.countNumber}>{column.totalText}</span>
@@ -367,7 +368,7 @@ function ColumnHeader({ state }: { state: ColumnDetailPageState }) {
               text={column.brief}
               maxLines={2}
               expandLabel="展开"
-              style={{ color: '#999999', fontSize: 12, lineHeight: 1.3 }}
+              style={{ color: colors.textHint, fontSize: 12, lineHeight: 1.3 }}
             />
           </div>
           <div className={styles.divider} />
@@ -434,7 +435,7 @@ function ColumnArticleList({
         errorMessage={list.errorMessage}
         onErrorTap={list.reloadWithLoading}
         onEmptyTap={list.reloadWithLoading}
-        style={{ background: '#FFFFFF' }}
+        style={{ background: colors.white }}
         content={
           <div data-article-list="">
             {list.items.map((item, index) => (

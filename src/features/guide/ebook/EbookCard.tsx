@@ -6,6 +6,7 @@ import { AppText } from '../../../views/AppText.tsx';
 import { NetworkImageView } from '../../../views/images/NetworkImageView.tsx';
 import { TapArea } from '../../../views/TapArea.tsx';
 import { showToast } from '../../../views/toast.ts';
+import { colors } from '../../../views/tokens.ts';
 import styles from './ebook.module.css';
 import { type EbookItem, EbookStatus, ebookStatusMark } from './ebookModels.ts';
 
@@ -49,7 +50,7 @@ export function EbookCard({ item, extraLines, titleLines }: EbookCardProps) {
             text={item.bookTitle ?? ''}
             fontSize={16}
             fontWeight={600}
-            color={0xff333333}
+            color={colors.text}
             maxLines={titleLines}
             overflow="ellipsis"
             className={styles.clamp}
@@ -58,7 +59,7 @@ export function EbookCard({ item, extraLines, titleLines }: EbookCardProps) {
           <AppText
             text={item.author ?? ''}
             fontSize={14}
-            color={0xff999999}
+            color={colors.textHint}
             maxLines={1}
             overflow="ellipsis"
           />

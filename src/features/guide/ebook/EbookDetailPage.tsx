@@ -12,6 +12,7 @@ import { bottomSafeInsetOf } from '../../../views/layout.ts';
 import { StateView, screenWidthOf } from '../../../views/state/index.ts';
 import { TapArea } from '../../../views/TapArea.tsx';
 import { ExpandableText } from '../../../views/text/index.ts';
+import { colors } from '../../../views/tokens.ts';
 import styles from './ebook.module.css';
 import { EbookDetailPageState } from './ebookDetailPageState.ts';
 import { type EbookInfo, shelfLabelOf } from './ebookModels.ts';
@@ -25,7 +26,7 @@ function BackButton() {
       className={styles.iconButton}
       onClick={closeNativePage}
     >
-      <BackArrowIcon color="#333333" />
+      <BackArrowIcon color={colors.text} />
     </button>
   );
 }
@@ -36,7 +37,7 @@ export default function EbookDetailPage() {
     <div className={styles.page} data-page="ebook_detail_home">
       <StateView
         status={state.status}
-        style={{ background: '#FFFFFF' }}
+        style={{ background: colors.white }}
         errorView={<EbookErrorView text={state.errorText} onTap={() => state.reloadEbookDetail()} />}
         content={state.info ? <EbookDetailContent state={state} info={state.info} /> : <div />}
       />
@@ -47,7 +48,7 @@ export default function EbookDetailPage() {
 function EbookErrorView({ text, onTap }: { text: string; onTap: () => void }) {
   return (
     <div className={styles.errorPage} data-ebook-error="">
-      <div className={styles.titleBar} style={{ background: '#FFFFFF' }}>
+      <div className={styles.titleBar} style={{ background: colors.white }}>
         <BackButton />
       </div>
       <TapArea className={styles.errorTap} onTap={onTap}>
@@ -103,14 +104,14 @@ function EbookDetailContent({ state, info }: { state: EbookDetailPageState; info
           )}
           <div className={styles.thinDivider} />
           <div className={styles.summary}>
-            <AppText text="内容摘要" fontSize={18} fontWeight={700} color={0xff333333} />
+            <AppText text="内容摘要" fontSize={18} fontWeight={700} color={colors.text} />
             <div style={{ height: 12 }} />
             <ExpandableText
               text={info.brief}
               maxLines={6}
               expandLabel="展开"
               collapseLabel="收起"
-              style={{ fontSize: 14, color: '#666666', lineHeight: 1.6 }}
+              style={{ fontSize: 14, color: colors.textSecondary, lineHeight: 1.6 }}
             />
           </div>
         </div>
@@ -141,7 +142,7 @@ function EbookHeader({ info }: { info: EbookInfo }) {
           text={info.bookTitle}
           fontSize={18}
           fontWeight={600}
-          color={0xff222222}
+          color={colors.textStrong}
           maxLines={3}
           overflow="ellipsis"
           className={styles.clamp}
@@ -150,12 +151,12 @@ function EbookHeader({ info }: { info: EbookInfo }) {
           <AppText
             text={`主编: ${info.author}`}
             fontSize={12}
-            color={0xff666666}
+            color={colors.textSecondary}
             maxLines={1}
             overflow="ellipsis"
           />
-          <AppText text={`书号: ${info.isbn ?? ''}`} fontSize={12} color={0xff999999} />
-          <AppText text={`出版日期: ${info.publishMonthText}`} fontSize={12} color={0xff999999} />
+          <AppText text={`书号: ${info.isbn ?? ''}`} fontSize={12} color={colors.textHint} />
+          <AppText text={`出版日期: ${info.publishMonthText}`} fontSize={12} color={colors.textHint} />
         </div>
       </div>
     </div>
@@ -187,7 +188,7 @@ export function EbookActionBar({ label, buttonText, onTap }: EbookActionBarProps
           </div>
         </TapArea>
       </div>
-      <div style={{ height: strip, background: '#FFFFFF' }} />
+      <div style={{ height: strip, background: colors.white }} />
     </div>
   );
 }

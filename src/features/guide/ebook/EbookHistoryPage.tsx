@@ -2,6 +2,7 @@
 import { usePageState } from '../../../page/usePageState.ts';
 import { AppText } from '../../../views/AppText.tsx';
 import { StandardAppBar } from '../../../views/appBar/index.ts';
+import { colors } from '../../../views/tokens.ts';
 import { GroupedListBody } from '../../drug_zone/index.ts';
 import { EbookCard } from './EbookCard.tsx';
 import styles from './ebook.module.css';
@@ -11,7 +12,7 @@ function ReadingDayHeader({ group }: { group: ReadingDayGroup | undefined }) {
   if (!group) return null;
   return (
     <div className={styles.dayHeader} data-day-header={group.label}>
-      <AppText text={group.label} fontSize={16} fontWeight={600} color={0xff666666} />
+      <AppText text={group.label} fontSize={16} fontWeight={600} color={colors.textSecondary} />
     </div>
   );
 }
@@ -38,7 +39,7 @@ export default function EbookHistoryPage() {
                   <AppText
                     text={row.recordText ?? ''}
                     fontSize={14}
-                    color={0xff999999}
+                    color={colors.textHint}
                     maxLines={2}
                     overflow="ellipsis"
                     className={styles.clamp}

@@ -8,6 +8,7 @@ import { RefreshListView } from '../../../views/list/index.ts';
 import { buildSelectMark } from '../../../views/small/index.ts';
 import { EmptyView } from '../../../views/state/index.ts';
 import { TapArea } from '../../../views/TapArea.tsx';
+import { colors } from '../../../views/tokens.ts';
 import { EditBar, EditToggle } from '../../favorites/index.ts';
 import { GuideKindTag } from './GuideKindTag.tsx';
 import { GuideHistoryPageState } from './guideHistoryPageState.ts';
@@ -33,7 +34,7 @@ function GuideHistoryItemView({
             text={item.cnName || noValueText}
             fontSize={16}
             fontWeight={700}
-            color={0xff333333}
+            color={colors.text}
             maxLines={2}
             overflow="ellipsis"
             className={styles.clamp}
@@ -41,14 +42,14 @@ function GuideHistoryItemView({
           <AppText
             text={item.authors || noValueText}
             fontSize={14}
-            color={0xff999999}
+            color={colors.textHint}
             maxLines={1}
             overflow="ellipsis"
             className={styles.authors}
           />
           <div className={styles.tagRow}>
             {kind && <GuideKindTag text={` ${kind} `} />}
-            <AppText text={guideDateText(item.publishDate)} fontSize={12} color={0xff999999} />
+            <AppText text={guideDateText(item.publishDate)} fontSize={12} color={colors.textHint} />
           </div>
         </div>
       </div>
@@ -85,7 +86,7 @@ export default function GuideHistoryPage() {
                     onTap={() => state.onGuideHistoryItemTap(item)}
                   />
                 ))}
-                <div style={{ height: 50, background: '#FFFFFF' }} />
+                <div style={{ height: 50, background: colors.white }} />
               </div>
             )
           }

@@ -1,10 +1,11 @@
+import { colors } from '../../../views/tokens.ts';
 // The orange kind tag of a guideline ("共识", "解读", "翻译").
 export function GuideKindTag({ text }: { text: string }) {
   return (
     <span
       data-guide-kind=""
       style={{
-        color: '#F58C23',
+        color: colors.orange,
         fontSize: 10,
         lineHeight: '14px',
         padding: '0 3px',

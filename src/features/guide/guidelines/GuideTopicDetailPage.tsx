@@ -4,6 +4,7 @@ import { AppText } from '../../../views/AppText.tsx';
 import { StandardAppBar } from '../../../views/appBar/index.ts';
 import { PagedListView } from '../../../views/list/index.ts';
 import { TapArea } from '../../../views/TapArea.tsx';
+import { colors } from '../../../views/tokens.ts';
 import { GuideKindTag } from './GuideKindTag.tsx';
 import { guideDateText, guideKindText } from './guidelineModels.ts';
 import styles from './guidelines.module.css';
@@ -30,7 +31,7 @@ export default function GuideTopicDetailPage() {
                     text={item.cnName}
                     fontSize={16}
                     fontWeight={700}
-                    color={0xff333333}
+                    color={colors.text}
                     maxLines={2}
                     overflow="ellipsis"
                     className={styles.clamp}
@@ -38,14 +39,14 @@ export default function GuideTopicDetailPage() {
                   <AppText
                     text={item.authors}
                     fontSize={14}
-                    color={0xff999999}
+                    color={colors.textHint}
                     maxLines={1}
                     overflow="ellipsis"
                     className={styles.authors}
                   />
                   <div className={styles.tagRow}>
                     {kind && <GuideKindTag text={kind} />}
-                    <AppText text={guideDateText(item.publishDate)} fontSize={12} color={0xff999999} />
+                    <AppText text={guideDateText(item.publishDate)} fontSize={12} color={colors.textHint} />
                   </div>
                 </div>
               </TapArea>

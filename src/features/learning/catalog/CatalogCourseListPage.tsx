@@ -7,6 +7,7 @@ import { RoundedNetworkImage } from '../../../views/images/index.ts';
 import { PagedListView } from '../../../views/list/index.ts';
 import { PriceLabel } from '../../../views/small/index.ts';
 import { TapArea } from '../../../views/TapArea.tsx';
+import { colors } from '../../../views/tokens.ts';
 import { joinWithMiddleDot } from '../../favorites/index.ts';
 import { CourseCornerLabel } from '../course/CourseCards.tsx';
 import { CourseLabelProvider } from '../course/CourseLabelContext.tsx';
@@ -26,13 +27,13 @@ function CatalogCourseRow({ item, onTap }: { item: CourseItem; onTap: () => void
         <AppText
           text={joinWithMiddleDot([item.professorName, item.professorHospital])}
           fontSize={12}
-          color={0xff999999}
+          color={colors.textHint}
           maxLines={2}
           overflow="ellipsis"
         />
         <div className={styles.priceRow}>
-          <PriceLabel price={item.price} color={0xfff58c23} fontSize={14} fontWeight={700} />
-          {item.pv >= 1 && <AppText text={studyCountLabel(item.pv)} fontSize={12} color={0xff999999} />}
+          <PriceLabel price={item.price} color={colors.orange} fontSize={14} fontWeight={700} />
+          {item.pv >= 1 && <AppText text={studyCountLabel(item.pv)} fontSize={12} color={colors.textHint} />}
         </div>
       </div>
     </TapArea>

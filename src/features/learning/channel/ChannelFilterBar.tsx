@@ -8,11 +8,12 @@ import { AppText } from '../../../views/AppText.tsx';
 import { assetImagePath } from '../../../views/images/index.ts';
 import { BottomSheet } from '../../../views/sheet/index.ts';
 import { TapArea } from '../../../views/TapArea.tsx';
+import { colors } from '../../../views/tokens.ts';
 import type { FilterBean } from '../course/courseItem.ts';
 import styles from './channel.module.css';
 
-const red = 0xffea3535;
-const grey = 0xff999999;
+const red = 'var(--channel-red)';
+const grey = colors.textHint;
 
 export function FilterPill({ text, selected, icon }: { text: string; selected: boolean; icon?: boolean }) {
   return (
@@ -20,7 +21,7 @@ export function FilterPill({ text, selected, icon }: { text: string; selected: b
       className={styles.pill}
       data-pill={text}
       data-selected={selected}
-      style={{ background: selected ? '#FCEFF0' : '#F8F8F8' }}
+      style={{ background: selected ? '#FCEFF0' : colors.backgroundGrey }}
     >
       <AppText text={text} fontSize={13} color={selected ? red : grey} />
       {icon && <img className={styles.filterIcon} src={assetImagePath('course_ic_tab_filter')} alt="" />}
@@ -85,12 +86,12 @@ function Chips({
             }}
             className={styles.chip}
             style={{
-              background: selected ? '#ffffff' : '#f2f2f2',
-              borderColor: selected ? '#d93639' : 'transparent',
+              background: selected ? colors.white : colors.fillGrey,
+              borderColor: selected ? colors.accent : 'transparent',
             }}
           >
             <span data-chip={chip.text} data-selected={selected}>
-              <AppText text={chip.text} fontSize={16} color={selected ? 0xffd93639 : 0xff333333} />
+              <AppText text={chip.text} fontSize={16} color={selected ? colors.accent : colors.text} />
             </span>
           </TapArea>
         );
@@ -124,16 +125,16 @@ function SheetBody({ courseType, coursePrice, onResult }: Omit<ChannelFilterShee
         <img src={assetImagePath('course_ic_tab_close_filter')} alt="关闭" data-sheet-close="" />
       </TapArea>
       <div className={styles.sheetHeading}>
-        <AppText text="课程类型" fontSize={16} fontWeight={700} color={0xff333333} />
+        <AppText text="课程类型" fontSize={16} fontWeight={700} color={colors.text} />
       </div>
       <Chips chips={typeChips} value={type} onPick={setType} group="type" />
       <div className={styles.sheetHeading}>
-        <AppText text="价格" fontSize={16} fontWeight={700} color={0xff333333} />
+        <AppText text="价格" fontSize={16} fontWeight={700} color={colors.text} />
       </div>
       <Chips chips={priceChips} value={price} onPick={setPrice} group="price" />
       <TapArea onTap={() => onResult([type, price])} className={styles.confirm}>
         <span data-sheet-confirm="">
-          <AppText text="确定" fontSize={18} fontWeight={700} color={0xffffffff} />
+          <AppText text="确定" fontSize={18} fontWeight={700} color={colors.white} />
         </span>
       </TapArea>
     </div>

@@ -6,6 +6,7 @@ import { AppText } from '../../../views/AppText.tsx';
 import { assetImagePath } from '../../../views/images/index.ts';
 import { PagedListView } from '../../../views/list/index.ts';
 import { TapArea } from '../../../views/TapArea.tsx';
+import { colors } from '../../../views/tokens.ts';
 import { CourseCatalogListState, type CourseCatalogNode, ExpandState, rowSeparator } from './catalogTree.ts';
 import styles from './channel.module.css';
 
@@ -32,7 +33,10 @@ function ArrowIcon({ node }: { node: CourseCatalogNode }) {
       <img src={assetImagePath(asset)} alt="" />
       {/* The icons are a minus; a closed row shows it crossed, as a plus. */}
       {collapsed && (
-        <span className={styles.plusBar} style={{ background: node.level === 1 ? '#ffffff' : '#d93639' }} />
+        <span
+          className={styles.plusBar}
+          style={{ background: node.level === 1 ? colors.white : colors.accent }}
+        />
       )}
     </span>
   );
@@ -84,7 +88,7 @@ export function CatalogNodeRow({
           text={node.title}
           fontSize={node.level <= 3 ? 16 : 14}
           fontWeight={node.level === 1 ? 700 : 400}
-          color={0xff333333}
+          color={colors.text}
           maxLines={2}
           overflow="ellipsis"
           style={{ flex: 1, minWidth: 0 }}

@@ -4,6 +4,7 @@ import { usePageState } from '../../../page/usePageState.ts';
 import { AppText } from '../../../views/AppText.tsx';
 import { PagedListView } from '../../../views/list/index.ts';
 import { TapArea } from '../../../views/TapArea.tsx';
+import { colors } from '../../../views/tokens.ts';
 import { CourseListItem } from '../course/CourseCards.tsx';
 import { reportCourseRowShown } from '../course/courseFeed.ts';
 import type { FilterBean } from '../course/courseItem.ts';
@@ -72,13 +73,13 @@ export const CourseChannelPage = forwardRef(function CourseChannelPage(
     return (
       <div className={styles.page} data-channel-page={state.categoryId} data-mode="catalog">
         <div className={styles.catalogHeader}>
-          <AppText text="章节目录" fontSize={18} fontWeight={700} color={0xff333333} />
+          <AppText text="章节目录" fontSize={18} fontWeight={700} color={colors.text} />
           <div className={styles.switchText}>
-            <AppText text="目录" fontSize={14} color={0xffea3535} />
+            <AppText text="目录" fontSize={14} color="var(--channel-red)" />
             <span className={styles.switchLine} />
             <TapArea onTap={() => state.switchToListMode()}>
               <span data-mode-switch="列表">
-                <AppText text="列表" fontSize={14} color={0xff999999} />
+                <AppText text="列表" fontSize={14} color={colors.textHint} />
               </span>
             </TapArea>
           </div>

@@ -10,6 +10,7 @@ import { RoundedNetworkImage } from '../../../views/images/index.ts';
 import { PriceLabel } from '../../../views/small/index.ts';
 import { TapArea } from '../../../views/TapArea.tsx';
 import { WrapAwareTitle } from '../../../views/text/index.ts';
+import { colors } from '../../../views/tokens.ts';
 import { CornerLabel } from '../../live/index.ts';
 import { useCourseLabelNotifier } from './CourseLabelContext.tsx';
 import styles from './courseCards.module.css';
@@ -25,8 +26,8 @@ import type { CourseItem } from './courseItem.ts';
 import { courseLabelText, isCourseLabelShown, markCourseTapped } from './courseLabel.ts';
 import { useShownOnce } from './useShownOnce.ts';
 
-const orange = 0xfff58c23;
-const grey = 0xff999999;
+const orange = colors.orange;
+const grey = colors.textHint;
 
 /** The label over a cover; redraws on its own when the page's notifier changes. */
 export function CourseCornerLabel({ course }: { course: Parameters<typeof isCourseLabelShown>[0] }) {
@@ -67,7 +68,7 @@ export function HomeCourseGridCard({ card, coverWidth, coverHeight }: HomeCourse
         <AppText
           text={`${card.title}\n`}
           fontSize={16}
-          color={0xff333333}
+          color={colors.text}
           fontWeight={700}
           maxLines={2}
           overflow="ellipsis"
@@ -125,7 +126,7 @@ export function CourseListItem({ item, openByRouter, onLabelRead, onShown }: Cou
   const teacher = [item.professorName, item.professorHospital]
     .filter((text): text is string => typeof text === 'string' && text !== '')
     .join(' · ');
-  const titleStyle = { fontSize: 16, color: '#000000', fontWeight: 700, lineHeight: 1.3 };
+  const titleStyle = { fontSize: 16, color: colors.black, fontWeight: 700, lineHeight: 1.3 };
 
   return (
     <TapArea onTap={onTap} preventDoubleTap>
@@ -136,7 +137,13 @@ export function CourseListItem({ item, openByRouter, onLabelRead, onShown }: Cou
         </div>
         <div className={styles.listColumn}>
           <WrapAwareTitle text={item.title} style={titleStyle} gapIfWrapped={4} gapIfSingle={12} />
-          <AppText text={teacher} fontSize={13} color={0xff666666} maxLines={1} overflow="ellipsis" />
+          <AppText
+            text={teacher}
+            fontSize={13}
+            color={colors.textSecondary}
+            maxLines={1}
+            overflow="ellipsis"
+          />
           <WrapAwareTitle
             text={item.title}
             style={titleStyle}
@@ -165,7 +172,7 @@ export function CourseHomeSectionTitle({ text, withBand }: { text: string; withB
     <div>
       {withBand && (
         <>
-          <div style={{ height: 20, background: '#ffffff' }} />
+          <div style={{ height: 20, background: colors.white }} />
           <div className={styles.sectionBand} />
         </>
       )}

@@ -8,17 +8,21 @@ import { RefreshListView } from '../../../views/list/index.ts';
 import { DropdownPanel } from '../../../views/small/index.ts';
 import { EmptyView } from '../../../views/state/index.ts';
 import { TapArea } from '../../../views/TapArea.tsx';
+import { colors } from '../../../views/tokens.ts';
 import { CourseListItem } from '../course/CourseCards.tsx';
 import { CourseLabelProvider } from '../course/CourseLabelContext.tsx';
 import styles from './courseFilter.module.css';
 import { CourseFilterPageState, priceRows, typeRows } from './courseFilterPageState.ts';
 
-const red = 0xffd93639;
+const red = colors.accent;
 
 function TabArrow({ open, active }: { open: boolean; active: boolean }) {
   return (
     <svg className={styles.arrow} viewBox="0 0 24 24" aria-hidden focusable="false">
-      <path fill={active ? '#D93639' : '#CCCCCC'} d={open ? 'M7 14l5-5 5 5z' : 'M7 10l5 5 5-5z'} />
+      <path
+        style={{ fill: active ? colors.accent : colors.greyLight }}
+        d={open ? 'M7 14l5-5 5 5z' : 'M7 10l5 5 5-5z'}
+      />
     </svg>
   );
 }
@@ -44,7 +48,7 @@ function FilterTabHeader({
         data-open={open}
         style={{ display: 'flex', alignItems: 'center' }}
       >
-        <AppText text={label} fontSize={15} color={active ? red : 0xff333333} />
+        <AppText text={label} fontSize={15} color={active ? red : colors.text} />
         <TabArrow open={open} active={active} />
       </span>
     </TapArea>
@@ -63,13 +67,13 @@ function SubjectFilterPopup({ state }: { state: CourseFilterPageState }) {
               key={category.categoryId}
               onTap={() => state.toggleSubject(category.categoryId)}
               className={styles.subjectCell}
-              style={{ background: ticked ? 'rgba(233, 63, 53, 0.08)' : '#F2F2F2' }}
+              style={{ background: ticked ? 'rgba(233, 63, 53, 0.08)' : colors.fillGrey }}
             >
               <span data-subject={category.categoryId} data-ticked={ticked}>
                 <AppText
                   text={category.name}
                   fontSize={15}
-                  color={ticked ? 0xffe93f35 : 0xff333333}
+                  color={ticked ? colors.brightRed : colors.text}
                   maxLines={1}
                 />
               </span>
@@ -79,12 +83,12 @@ function SubjectFilterPopup({ state }: { state: CourseFilterPageState }) {
       </div>
       <div className={styles.panelButtons}>
         <TapArea onTap={() => state.resetSubjects()} className={styles.resetButton}>
-          <AppText text="重置" fontSize={18} color={0xff333333} />
+          <AppText text="重置" fontSize={18} color={colors.text} />
         </TapArea>
         <TapArea onTap={() => state.confirmSubjects()} className={styles.confirmButton}>
           <span data-subject-confirm="" style={{ display: 'flex', alignItems: 'baseline' }}>
-            <AppText text="确定" fontSize={18} color={0xffffffff} />
-            {count >= 1 && <AppText text={`(已选${count})`} fontSize={14} color={0xffffffff} />}
+            <AppText text="确定" fontSize={18} color={colors.white} />
+            {count >= 1 && <AppText text={`(已选${count})`} fontSize={14} color={colors.white} />}
           </span>
         </TapArea>
       </div>
@@ -108,7 +112,7 @@ function ChoiceRows({
       {rows.map((row) => (
         <TapArea key={row.index} onTap={() => onPick(row.index)} className={styles.row}>
           <span data-choice={row.text}>
-            <AppText text={row.text} fontSize={16} color={row.index === selected ? red : 0xff333333} />
+            <AppText text={row.text} fontSize={16} color={row.index === selected ? red : colors.text} />
           </span>
         </TapArea>
       ))}
@@ -121,14 +125,14 @@ export function CourseFilterPage() {
   if (state.courseFlag === 0) {
     return (
       <div className={styles.page} data-page="course_filter">
-        <header style={{ height: 44, display: 'flex', alignItems: 'center', background: '#ffffff' }}>
+        <header style={{ height: 44, display: 'flex', alignItems: 'center', background: colors.white }}>
           <button
             type="button"
             aria-label="返回"
             onClick={() => closeNativePage()}
             style={{ border: 0, background: 'none', padding: '0 16px', height: 44 }}
           >
-            <BackArrowIcon color="#000000" />
+            <BackArrowIcon color={colors.black} />
           </button>
         </header>
       </div>

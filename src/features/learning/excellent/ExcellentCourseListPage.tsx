@@ -13,6 +13,7 @@ import {
   TabBarView,
   TabController,
 } from '../../../views/tabBar/index.ts';
+import { colors } from '../../../views/tokens.ts';
 import { CurriculumListState } from './curriculumListState.ts';
 import {
   type CurriculumItem,
@@ -27,7 +28,7 @@ import styles from './excellent.module.css';
 
 export { excellentTabTitles };
 
-const hint = 0xff999999;
+const hint = colors.textHint;
 
 function CurriculumRow({ item, onTap }: { item: CurriculumItem; onTap: () => void }) {
   return (
@@ -47,14 +48,14 @@ function CurriculumRow({ item, onTap }: { item: CurriculumItem; onTap: () => voi
           text={item.title}
           fontSize={16}
           fontWeight={mediumFontWeight()}
-          color={0xff333333}
+          color={colors.text}
           maxLines={2}
           overflow="ellipsis"
         />
         <AppText
           text={curriculumTeacherLine(item)}
           fontSize={13}
-          color={0xff666666}
+          color={colors.textSecondary}
           maxLines={1}
           overflow="ellipsis"
           className={styles.teacher}
@@ -62,11 +63,11 @@ function CurriculumRow({ item, onTap }: { item: CurriculumItem; onTap: () => voi
         <div className={styles.priceRow}>
           {showsSaleLabel(item) && (
             <span className={styles.saleLabel} data-sale-label="">
-              <AppText text={item.saleLabel} fontSize={10} color={0xffec9343} />
+              <AppText text={item.saleLabel} fontSize={10} color="var(--sale-label-text)" />
             </span>
           )}
           {showsCurriculumPrice(item) && (
-            <PriceLabel price={item.fee} color={0xfff58c23} fontSize={14} fontWeight={700} />
+            <PriceLabel price={item.fee} color={colors.orange} fontSize={14} fontWeight={700} />
           )}
           {showsCurriculumListPrice(item) && (
             <span data-list-price="">
@@ -115,10 +116,10 @@ export function ExcellentCourseListPage() {
         <CustomTabBar
           tabs={excellentTabTitles.map((text) => ({ text, height: 40 }))}
           controller={controller}
-          indicator={new FixedUnderlineIndicator({ color: 0xffe93f35, width: 2 }, true, { bottom: 20 })}
+          indicator={new FixedUnderlineIndicator({ color: colors.brightRed, width: 2 }, true, { bottom: 20 })}
           labelStyle={{ fontSize: 18, fontWeight: 700 }}
           unselectedLabelStyle={{ fontSize: 15, fontWeight: 400 }}
-          unselectedLabelColor={0xff666666}
+          unselectedLabelColor={colors.textSecondary}
           labelPadding={{ left: 15, right: 15, top: 10, bottom: 10 }}
         />
       </div>

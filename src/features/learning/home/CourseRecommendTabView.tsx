@@ -7,6 +7,7 @@ import { assetImagePath, NetworkImageView, RoundedNetworkImage } from '../../../
 import { FirstScreen, RefreshContainer } from '../../../views/list/index.ts';
 import { StateView, screenWidthOf } from '../../../views/state/index.ts';
 import { TapArea } from '../../../views/TapArea.tsx';
+import { colors } from '../../../views/tokens.ts';
 import { AdvertBanner } from '../../favorites/index.ts';
 import { CourseHomeSectionTitle, HomeCourseGridCard } from '../course/CourseCards.tsx';
 import { type CourseFeedItem, handleFeedItemTap, reportFeedItemShown } from '../course/courseFeed.ts';
@@ -152,7 +153,7 @@ function CourseEntranceHolder({ tab }: { tab: CourseRecommendTab }) {
                 <AppText
                   text={entrance.title ?? ''}
                   fontSize={14}
-                  color={0xff333333}
+                  color={colors.text}
                   fontWeight={700}
                   maxLines={2}
                   overflow="ellipsis"
@@ -160,7 +161,7 @@ function CourseEntranceHolder({ tab }: { tab: CourseRecommendTab }) {
                 <AppText
                   text={entrance.teacherLine}
                   fontSize={12}
-                  color={0xff999999}
+                  color={colors.textHint}
                   maxLines={2}
                   overflow="ellipsis"
                 />

@@ -5,6 +5,7 @@ import { StandardAppBar } from '../../../views/appBar/index.ts';
 import { RoundedNetworkImage } from '../../../views/images/index.ts';
 import { RefreshListView } from '../../../views/list/index.ts';
 import { EmptyView } from '../../../views/state/index.ts';
+import { colors } from '../../../views/tokens.ts';
 import { CourseListItem } from '../course/CourseCards.tsx';
 import { CourseLabelProvider } from '../course/CourseLabelContext.tsx';
 import styles from './newCourses.module.css';
@@ -25,7 +26,7 @@ export function NewCoursesPage() {
           <AppText
             text={newCoursesHeadline(home.childNum)}
             fontSize={12}
-            color={0xff666666}
+            color={colors.textSecondary}
             textAlign="center"
           />
         </div>

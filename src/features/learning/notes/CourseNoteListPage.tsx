@@ -6,6 +6,7 @@ import { StandardAppBar } from '../../../views/appBar/index.ts';
 import { NetworkImageView } from '../../../views/images/index.ts';
 import { PagedListView } from '../../../views/list/index.ts';
 import { TapArea } from '../../../views/TapArea.tsx';
+import { colors } from '../../../views/tokens.ts';
 import { CourseNoteListState } from './courseNoteListState.ts';
 import { type CourseNote, NoteCourseHeader, type NoteListEntry } from './noteModels.ts';
 import styles from './notes.module.css';
@@ -18,7 +19,7 @@ function NoteCourseHeaderView({ header }: { header: NoteCourseHeader }) {
           text={header.courseTitle}
           fontSize={22}
           fontWeight={700}
-          color={0xff333333}
+          color={colors.text}
           maxLines={2}
           overflow="ellipsis"
         />
@@ -26,7 +27,7 @@ function NoteCourseHeaderView({ header }: { header: NoteCourseHeader }) {
           text={`· ${header.noteCount} 个笔记`}
           fontSize={16}
           fontWeight={mediumFontWeight()}
-          color={0xff666666}
+          color={colors.textSecondary}
           className={styles.headerCount}
         />
         <div className={styles.headerLine} />
@@ -45,7 +46,7 @@ function NoteItem({ note }: { note: CourseNote }) {
             <AppText
               text={note.contentFormat}
               fontSize={15}
-              color={0xff333333}
+              color={colors.text}
               maxLines={2}
               overflow="ellipsis"
               className={styles.noteText}
@@ -63,7 +64,7 @@ function NoteItem({ note }: { note: CourseNote }) {
           ) : null}
         </div>
         <div className={styles.noteTime}>
-          <AppText text={note.updateTime} fontSize={12} color={0xff999999} />
+          <AppText text={note.updateTime} fontSize={12} color={colors.textHint} />
         </div>
       </div>
     </TapArea>

@@ -5,6 +5,7 @@ import { StandardAppBar } from '../../../views/appBar/index.ts';
 import { NetworkImageView } from '../../../views/images/index.ts';
 import { PagedListView } from '../../../views/list/index.ts';
 import { TapArea } from '../../../views/TapArea.tsx';
+import { colors } from '../../../views/tokens.ts';
 import { NoteCourseListState } from './noteCourseListState.ts';
 import type { NoteCourseItem } from './noteModels.ts';
 import styles from './notes.module.css';
@@ -14,20 +15,20 @@ function NoteCourseRow({ course, onTap }: { course: NoteCourseItem; onTap: () =>
     <TapArea onTap={onTap} preventDoubleTap className={styles.courseRow}>
       <div className={styles.courseColumn} data-note-course={`${course.type}-${course.typeId}`}>
         <div className={styles.countLine}>
-          <AppText text={String(course.noteCount)} fontSize={22} fontWeight={700} color={0xff333333} />
-          <AppText text=" 个笔记" fontSize={16} fontWeight={mediumFontWeight()} color={0xff333333} />
+          <AppText text={String(course.noteCount)} fontSize={22} fontWeight={700} color={colors.text} />
+          <AppText text=" 个笔记" fontSize={16} fontWeight={mediumFontWeight()} color={colors.text} />
         </div>
         <AppText
           text={course.courseTitle}
           fontSize={14}
-          color={0xff666666}
+          color={colors.textSecondary}
           maxLines={1}
           overflow="ellipsis"
         />
         <AppText
           text={course.lastWatch}
           fontSize={12}
-          color={0xff999999}
+          color={colors.textHint}
           maxLines={1}
           overflow="ellipsis"
           className={styles.lastWatch}

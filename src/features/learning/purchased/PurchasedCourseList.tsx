@@ -8,6 +8,7 @@ import { PagedListView } from '../../../views/list/index.ts';
 import type { PagedListSnapshot } from '../../../views/list/pagedListMixin.ts';
 import { KeepAliveWrapper, OffShelfOverlay } from '../../../views/small/index.ts';
 import { TapArea } from '../../../views/TapArea.tsx';
+import { colors } from '../../../views/tokens.ts';
 import {
   type CourseOrderItem,
   courseOrderFootText,
@@ -48,14 +49,14 @@ function CourseOrderRow({ item, albumFlag }: { item: CourseOrderItem; albumFlag:
               text={item.title}
               fontSize={16}
               fontWeight={700}
-              color={0xff333333}
+              color={colors.text}
               maxLines={2}
               overflow="ellipsis"
             />
             <AppText
               text={courseOrderTeacherText(item)}
               fontSize={14}
-              color={0xff666666}
+              color={colors.textSecondary}
               maxLines={1}
               overflow="ellipsis"
               className={styles.teacher}
@@ -64,7 +65,7 @@ function CourseOrderRow({ item, albumFlag }: { item: CourseOrderItem; albumFlag:
               text={courseOrderLessonText(item)}
               fontSize={14}
               fontWeight={700}
-              color={0xfff58c23}
+              color={colors.orange}
               maxLines={1}
               className={styles.lessons}
             />
@@ -74,7 +75,7 @@ function CourseOrderRow({ item, albumFlag }: { item: CourseOrderItem; albumFlag:
         <AppText
           text={courseOrderFootText(item)}
           fontSize={12}
-          color={0xff999999}
+          color={colors.textHint}
           maxLines={1}
           overflow="ellipsis"
           className={styles.foot}
@@ -96,7 +97,7 @@ export const PurchasedCourseList = forwardRef(function PurchasedCourseList(
       <div
         className={styles.list}
         data-purchased-list={albumFlag}
-        style={{ background: snapshot ? '#ffffff' : '#f0f0f0' }}
+        style={{ background: snapshot ? colors.white : '#f0f0f0' }}
       >
         <PagedListView list={state.list}>
           {state.list.items.map((item, index) => (

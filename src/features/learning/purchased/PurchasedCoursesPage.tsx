@@ -6,6 +6,7 @@ import { StandardAppBar } from '../../../views/appBar/index.ts';
 import { WheelPickerSheet } from '../../../views/sheet/index.ts';
 import { TapArea } from '../../../views/TapArea.tsx';
 import { CustomTabBar, TabBarView, WideUnderlineIndicator } from '../../../views/tabBar/index.ts';
+import { colors } from '../../../views/tokens.ts';
 import { PurchasedCourseList } from './PurchasedCourseList.tsx';
 import styles from './purchased.module.css';
 import {
@@ -35,7 +36,7 @@ export function PurchasedCoursesPage() {
   const yearButton = (
     <TapArea onTap={() => state.openYearPicker()} className={styles.yearButton}>
       <span data-year-button="" style={{ display: 'flex', alignItems: 'center' }}>
-        <AppText text={yearButtonLabel(state.selectedYear)} fontSize={15} color={0xff666666} />
+        <AppText text={yearButtonLabel(state.selectedYear)} fontSize={15} color={colors.textSecondary} />
         <DropArrow />
       </span>
     </TapArea>
@@ -48,10 +49,10 @@ export function PurchasedCoursesPage() {
         <CustomTabBar
           tabs={purchasedTabTitles.map((text) => ({ text }))}
           controller={controller}
-          indicator={new WideUnderlineIndicator({ color: 0xffd93639, width: 3 }, true)}
+          indicator={new WideUnderlineIndicator({ color: colors.accent, width: 3 }, true)}
           labelStyle={{ fontSize: 17, fontWeight: 400 }}
           unselectedLabelStyle={{ fontSize: 17, fontWeight: 400 }}
-          unselectedLabelColor={0xff666666}
+          unselectedLabelColor={colors.textSecondary}
           labelPadding={{ bottom: 10 }}
         />
       </div>

@@ -3,11 +3,12 @@
 import { useReducer } from 'react';
 import { mediumFontWeight } from '../../../views/AppText.tsx';
 import { TapArea } from '../../../views/TapArea.tsx';
+import { colors } from '../../../views/tokens.ts';
 import { type ExamChapterNode, toggleSheetChapter, toggleSheetSection } from './examModels.ts';
 import styles from './questionBank.module.css';
 import { CloseIcon, TreeIcon } from './treeIcons.tsx';
 
-const selectedRed = '#D93639';
+const selectedRed = colors.accent;
 
 export interface ExamChapterPickerProps {
   nodes: ExamChapterNode[];
@@ -93,7 +94,11 @@ export function ExamChapterPicker({ nodes, selectedId, onSelect, onClose }: Exam
                   >
                     <span
                       className={styles.treeName}
-                      style={{ display: 'block', color: selected ? selectedRed : '#333333', fontWeight: 400 }}
+                      style={{
+                        display: 'block',
+                        color: selected ? selectedRed : colors.text,
+                        fontWeight: 400,
+                      }}
                     >
                       {node.name}
                     </span>

@@ -10,6 +10,7 @@ import { ProgressRing } from '../../../views/small/ProgressRing.tsx';
 import { TwoColumnGrid } from '../../../views/small/TwoColumnGrid.tsx';
 import { StateView } from '../../../views/state/index.ts';
 import { TapArea } from '../../../views/TapArea.tsx';
+import { colors } from '../../../views/tokens.ts';
 import { accuracyText, type ExamPracticeItem, examAccuracy } from './examModels.ts';
 import { closedBackground, ExamHomeState, openBackground } from './examStates.ts';
 import styles from './questionBank.module.css';
@@ -22,10 +23,10 @@ export function AccuracyRing({ correctNum, answerNum }: { correctNum: number; an
       value={examAccuracy(correctNum, answerNum)}
       size={70}
       strokeWidth={3}
-      trackColor={0xffffe6c7}
-      valueColor={0xffd7b892}
+      trackColor="var(--accuracy-ring-track)"
+      valueColor="var(--accuracy-ring-value)"
       discSize={62}
-      discColor={0xfffcecd8}
+      discColor="var(--accuracy-ring-disc)"
     >
       <span className={styles.ringLabel} style={{ top: 16, fontWeight: weight }} data-accuracy="">
         {accuracyText(correctNum, answerNum)}
@@ -56,7 +57,7 @@ function PracticeCard({ item, onTap }: { item: ExamPracticeItem; onTap: () => vo
         <AppText
           text={`已答题：${item.answerNum}/${item.testNum}`}
           fontSize={14}
-          color={0xff666666}
+          color={colors.textSecondary}
           fontWeight={weight}
           maxLines={1}
           overflow="ellipsis"

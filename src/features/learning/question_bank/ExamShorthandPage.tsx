@@ -7,6 +7,7 @@ import { StandardAppBar } from '../../../views/appBar/index.ts';
 import { assetImagePath } from '../../../views/images/index.ts';
 import { StateView } from '../../../views/state/index.ts';
 import { TapArea } from '../../../views/TapArea.tsx';
+import { colors } from '../../../views/tokens.ts';
 import { levelTagColors, type ShorthandNode, showsLevelTag } from './examModels.ts';
 import { ExamShorthandState } from './examStates.ts';
 import styles from './questionBank.module.css';
@@ -14,11 +15,11 @@ import { TreeIcon } from './treeIcons.tsx';
 
 function LevelTag({ node }: { node: ShorthandNode }) {
   if (!showsLevelTag(node.level)) return null;
-  const colors = levelTagColors(node.levelType);
+  const tagColors = levelTagColors(node.levelType);
   return (
     <span
       className={styles.levelTag}
-      style={{ color: cssColor(colors.text), background: cssColor(colors.background) }}
+      style={{ color: cssColor(tagColors.text), background: cssColor(tagColors.background) }}
       data-level-tag=""
     >
       {node.level}
@@ -32,7 +33,7 @@ function NodeRow({ state, node, index }: { state: ExamShorthandState; node: Shor
       <div data-shorthand-chapter={node.name} data-row={index}>
         <TapArea className={styles.treeRow} onTap={() => state.tapChapter(node)}>
           <TreeIcon level="first" collapsed={node.collapsed} />
-          <span className={styles.treeName} style={{ color: '#333333', fontWeight: mediumFontWeight() }}>
+          <span className={styles.treeName} style={{ color: colors.text, fontWeight: mediumFontWeight() }}>
             {node.name}
           </span>
         </TapArea>
@@ -47,7 +48,7 @@ function NodeRow({ state, node, index }: { state: ExamShorthandState; node: Shor
         <TapArea className={styles.treeRow} onTap={() => state.tapSection(node)}>
           <TreeIcon level="second" collapsed={node.collapsed} />
           <LevelTag node={node} />
-          <span className={styles.treeName} style={{ color: '#333333', fontWeight: 400 }}>
+          <span className={styles.treeName} style={{ color: colors.text, fontWeight: 400 }}>
             {node.name}
           </span>
         </TapArea>
@@ -73,7 +74,7 @@ function NodeRow({ state, node, index }: { state: ExamShorthandState; node: Shor
       <div className={styles.shorthandLeaves} data-shorthand-leaf={node.name}>
         <TapArea className={styles.shorthandLeaf} onTap={() => state.tapLeaf(node)}>
           <LevelTag node={node} />
-          <span className={styles.treeName} style={{ color: '#333333', fontWeight: 400 }}>
+          <span className={styles.treeName} style={{ color: colors.text, fontWeight: 400 }}>
             {`${node.name}（${node.testNum}）`}
           </span>
         </TapArea>

@@ -1,6 +1,7 @@
 // The expand/collapse icon area of the chapter trees: the "show" picture, covered by the
 // "pack up" picture on white while the node is collapsed.
 import { assetImagePath } from '../../../views/images/index.ts';
+import { colors } from '../../../views/tokens.ts';
 import styles from './questionBank.module.css';
 
 export function TreeIcon({ level, collapsed }: { level: 'first' | 'second'; collapsed: boolean }) {
@@ -16,20 +17,26 @@ export function TreeIcon({ level, collapsed }: { level: 'first' | 'second'; coll
   );
 }
 
-export function ChevronRight({ color = '#999999', size = 16 }: { color?: string; size?: number }) {
+export function ChevronRight({ color = colors.textHint, size = 16 }: { color?: string; size?: number }) {
   return (
     <svg width={size} height={size} viewBox="0 0 16 16" aria-hidden="true" style={{ flex: 'none' }}>
-      <path d="M6 3.5 L10.5 8 L6 12.5" fill="none" stroke={color} strokeWidth="1.6" strokeLinecap="round" />
+      <path
+        d="M6 3.5 L10.5 8 L6 12.5"
+        fill="none"
+        style={{ stroke: color }}
+        strokeWidth="1.6"
+        strokeLinecap="round"
+      />
     </svg>
   );
 }
 
-export function CloseIcon({ color = '#CCCCCC', size = 16 }: { color?: string; size?: number }) {
+export function CloseIcon({ color = colors.greyLight, size = 16 }: { color?: string; size?: number }) {
   return (
     <svg width={size} height={size} viewBox="0 0 16 16" aria-hidden="true">
       <path
         d="M3.5 3.5 L12.5 12.5 M12.5 3.5 L3.5 12.5"
-        stroke={color}
+        style={{ stroke: color }}
         strokeWidth="1.6"
         strokeLinecap="round"
       />

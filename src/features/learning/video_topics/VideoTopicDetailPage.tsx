@@ -7,6 +7,7 @@ import { RoundedNetworkImage } from '../../../views/images/index.ts';
 import { RefreshListView } from '../../../views/list/index.ts';
 import { EmptyView } from '../../../views/state/index.ts';
 import { TapArea } from '../../../views/TapArea.tsx';
+import { colors } from '../../../views/tokens.ts';
 import {
   lecturerBandText,
   type TopicVideoItem,
@@ -36,11 +37,17 @@ function VideoTopicHeader({ topic }: { topic: VideoTopic }) {
       </div>
       <div className={styles.titleRow}>
         <div className={styles.titleBar} />
-        <AppText text={topic.title ?? ''} fontSize={16} color={0xff000000} maxLines={1} overflow="ellipsis" />
+        <AppText
+          text={topic.title ?? ''}
+          fontSize={16}
+          color={colors.black}
+          maxLines={1}
+          overflow="ellipsis"
+        />
       </div>
       {brief !== '' && (
         <div className={styles.brief} data-topic-brief="">
-          <AppText text={brief} fontSize={16} color={0xff000000} />
+          <AppText text={brief} fontSize={16} color={colors.black} />
         </div>
       )}
     </div>
@@ -61,7 +68,7 @@ function TopicVideoCell({ item, index, onTap }: { item: TopicVideoItem; index: n
             <AppText
               text={lecturerBandText(item)}
               fontSize={12}
-              color={0xffffffff}
+              color={colors.white}
               maxLines={1}
               overflow="ellipsis"
             />
@@ -70,7 +77,7 @@ function TopicVideoCell({ item, index, onTap }: { item: TopicVideoItem; index: n
         <AppText
           text={`${item.title ?? ''}\n`}
           fontSize={14}
-          color={0xff000000}
+          color={colors.black}
           maxLines={2}
           overflow="ellipsis"
           className={styles.videoTitle}
@@ -78,7 +85,7 @@ function TopicVideoCell({ item, index, onTap }: { item: TopicVideoItem; index: n
         <AppText
           text={item.proOrg ?? ''}
           fontSize={11}
-          color={0xff999999}
+          color={colors.textHint}
           maxLines={1}
           overflow="ellipsis"
           className={styles.videoOrg}

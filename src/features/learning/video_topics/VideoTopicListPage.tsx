@@ -5,6 +5,7 @@ import { StandardAppBar } from '../../../views/appBar/index.ts';
 import { RoundedNetworkImage } from '../../../views/images/index.ts';
 import { RefreshListView } from '../../../views/list/index.ts';
 import { TapArea } from '../../../views/TapArea.tsx';
+import { colors } from '../../../views/tokens.ts';
 import { type VideoTopicItem, videoTopicCountText } from './videoTopicModels.ts';
 import { VideoTopicListState } from './videoTopicStates.ts';
 import styles from './videoTopics.module.css';
@@ -19,11 +20,11 @@ function VideoTopicBanner({ item, onTap }: { item: VideoTopicItem; onTap: () => 
           <AppText
             text={videoTopicCountText(item)}
             fontSize={15}
-            color={0xffffffff}
+            color={colors.white}
             maxLines={1}
             overflow="ellipsis"
           />
-          <AppText text={item.title} fontSize={15} color={0xffffffff} maxLines={1} overflow="ellipsis" />
+          <AppText text={item.title} fontSize={15} color={colors.white} maxLines={1} overflow="ellipsis" />
         </div>
       </div>
     </TapArea>

@@ -8,6 +8,7 @@ import { buildSelectMark } from '../../../views/small/index.ts';
 import { screenWidthOf } from '../../../views/state/index.ts';
 import { TapArea } from '../../../views/TapArea.tsx';
 import { WrapAwareTitle } from '../../../views/text/index.ts';
+import { colors } from '../../../views/tokens.ts';
 import { MeetingListPageState } from './meetingListPageState.ts';
 import { formatMeetingDateRange, type MeetingItem, MeetingListMargin } from './meetingModels.ts';
 import styles from './meetings.module.css';
@@ -25,7 +26,7 @@ export default function MeetingListPage() {
           className={styles.back}
           onClick={() => state.back(navigator)}
         >
-          <BackArrowIcon color="#000000" />
+          <BackArrowIcon color={colors.black} />
         </button>
         <span className={styles.title}>{pageTitleText('医学会议')}</span>
         {state.listHasChild !== false && (
@@ -92,7 +93,7 @@ function MeetingRow({ item, onTap }: { item: MeetingItem; onTap: () => void }) {
             text={item.title}
             gapIfSingle={25}
             gapIfWrapped={15}
-            style={{ color: '#222222', fontSize: 16, lineHeight: 1.3 }}
+            style={{ color: colors.textStrong, fontSize: 16, lineHeight: 1.3 }}
           />
           <DateLine item={item} />
         </div>

@@ -11,6 +11,7 @@ import { BackArrowIcon } from '../../../views/appBar/index.ts';
 import { assetImagePath } from '../../../views/images/index.ts';
 import { RefreshListView } from '../../../views/list/index.ts';
 import { TapArea } from '../../../views/TapArea.tsx';
+import { colors } from '../../../views/tokens.ts';
 import { StudioAvatarTile, StudioRow } from './StudioRow.tsx';
 import { onStudioFollowTap } from './studioFollow.ts';
 import type { StudioItem } from './studioItem.ts';
@@ -30,7 +31,7 @@ export default function StudioListPage({ showAll = true }: { showAll?: boolean }
     <div className={styles.page} data-page={showAll ? 'all_studio_list' : 'focus_studio_list'}>
       <header className={styles.appBar}>
         <button type="button" aria-label="返回" data-back-button="" className={styles.back} onClick={back}>
-          <BackArrowIcon color="#333333" />
+          <BackArrowIcon color={colors.text} />
         </button>
         <span className={styles.appTitle}>{showAll ? '全部直播间' : '我关注的直播间'}</span>
       </header>

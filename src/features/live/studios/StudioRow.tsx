@@ -4,6 +4,7 @@ import { assetImagePath, initAvatarImage } from '../../../views/images/index.ts'
 import { FollowButton } from '../../../views/small/index.ts';
 import { TapArea } from '../../../views/TapArea.tsx';
 import { MultiKeywordText } from '../../../views/text/index.ts';
+import { colors } from '../../../views/tokens.ts';
 import { formatStudioCount, parseHighlightMarks, type StudioItem } from './studioItem.ts';
 import styles from './studios.module.css';
 
@@ -51,7 +52,7 @@ function StudioTitle({ item }: { item: StudioItem }) {
       <MultiKeywordText
         text={marks ? marks.str : item.studioTitle}
         keywords={marks?.highlights ?? []}
-        color="#333333"
+        color={colors.text}
         fontWeight={mediumFontWeight()}
         fontSize={14}
         maxLines={1}
@@ -67,7 +68,7 @@ function StudioIntro({ item }: { item: StudioItem }) {
       <MultiKeywordText
         text={marks ? marks.str : item.studioIntro}
         keywords={marks?.highlights ?? []}
-        color="#666666"
+        color={colors.textSecondary}
         fontSize={12}
         maxLines={2}
       />

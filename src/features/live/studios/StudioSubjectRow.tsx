@@ -4,6 +4,7 @@ import { formatCountWan } from '../../../gateway/format.ts';
 import { assetImagePath, RoundedNetworkImage } from '../../../views/images/index.ts';
 import { PriceLabel } from '../../../views/small/index.ts';
 import { TapArea } from '../../../views/TapArea.tsx';
+import { colors } from '../../../views/tokens.ts';
 import styles from './studioHome.module.css';
 import {
   formatSubjectCountdown,
@@ -29,7 +30,7 @@ export function StudioSubjectRow({ item, isOwner, onTap, onDelete }: StudioSubje
           <RoundedNetworkImage url={item.subjectImg} width={116} height={71} radius={5} />
           {item.fee >= 1 && (
             <span className={styles.priceBadge} data-price-badge="">
-              <PriceLabel price={item.fee} color={0xffffffff} fontSize={10} />
+              <PriceLabel price={item.fee} color={colors.white} fontSize={10} />
             </span>
           )}
         </div>

@@ -4,6 +4,7 @@ import { AppText } from '../../../views/AppText.tsx';
 import { BackArrowIcon } from '../../../views/appBar/index.ts';
 import { StateView } from '../../../views/state/index.ts';
 import { TapArea } from '../../../views/TapArea.tsx';
+import { colors } from '../../../views/tokens.ts';
 import { InterestAreaPageState } from './interestAreaState.ts';
 import styles from './interests.module.css';
 
@@ -19,11 +20,11 @@ export default function InterestAreaPage() {
           className={styles.back}
           onClick={() => state.leaveInterestAreas()}
         >
-          <BackArrowIcon color="#000000" />
+          <BackArrowIcon color={colors.black} />
         </button>
         <span className={styles.title}>选择感兴趣的领域</span>
         <TapArea className={styles.skip} onTap={() => state.skipInterestAreas()}>
-          <AppText text="跳过" fontSize={14} color={0xff666666} fontWeight={700} />
+          <AppText text="跳过" fontSize={14} color={colors.textSecondary} fontWeight={700} />
         </TapArea>
       </header>
       <div className={styles.body}>

@@ -5,6 +5,7 @@ import { useNotifier } from '../../../page/usePageState.ts';
 import { AppText } from '../../../views/AppText.tsx';
 import { initAvatarImage, NetworkImageView } from '../../../views/images/index.ts';
 import { RefreshListView } from '../../../views/list/index.ts';
+import { colors } from '../../../views/tokens.ts';
 import { mineAsset } from '../mineAssets.ts';
 import type { InteractionListState } from './interactionListState.ts';
 import { useLongPress } from './longPress.ts';
@@ -49,7 +50,7 @@ export function InteractionListView({ list }: { list: InteractionListState }) {
 
 function InteractionRow({ message, list }: { message: InteractionMessage; list: InteractionListState }) {
   const press = useLongPress((x, y) => showMessagePopup(true, x, y, () => list.deleteItem(message)));
-  const colour = message.isRead ? 0xff999999 : 0xff222222;
+  const colour = message.isRead ? colors.textHint : colors.textStrong;
   const picture = message.imageInfo;
   const size = picture ? fitPictureSize(picture) : undefined;
   return (
@@ -59,11 +60,16 @@ function InteractionRow({ message, list }: { message: InteractionMessage; list: 
         <div className={styles.interactionHead}>
           {initAvatarImage(message.user?.headUrl, 40)}
           <div className={styles.interactionWho}>
-            <AppText text={message.user?.nickName ?? ''} fontSize={15} color={0xff222222} maxLines={1} />
+            <AppText
+              text={message.user?.nickName ?? ''}
+              fontSize={15}
+              color={colors.textStrong}
+              maxLines={1}
+            />
             <AppText
               text={message.createTime === undefined ? '' : formatEpochMillis(message.createTime * 1000)}
               fontSize={12}
-              color={0xff999999}
+              color={colors.textHint}
             />
           </div>
           {isCommentMessage(message) && (

@@ -4,6 +4,7 @@ import { usePageState } from '../../../page/usePageState.ts';
 import { BackArrowIcon } from '../../../views/appBar/index.ts';
 import { KeepAliveWrapper } from '../../../views/small/index.ts';
 import { TabBarView } from '../../../views/tabBar/index.ts';
+import { colors } from '../../../views/tokens.ts';
 import { InteractionListView } from './InteractionListView.tsx';
 import { MessagePopupView } from './MessagePopupView.tsx';
 import { badgeOf, MessageCentreState } from './messageCentreState.ts';
@@ -26,7 +27,7 @@ export default function MessageCentrePage() {
             className={styles.back}
             onClick={() => state.back()}
           >
-            <BackArrowIcon color="#000000" />
+            <BackArrowIcon color={colors.black} />
           </button>
           <span className={styles.title}>我的消息</span>
         </div>

@@ -8,6 +8,7 @@ import { RefreshContainer } from '../../../views/list/index.ts';
 import { EmptyView, StateView } from '../../../views/state/index.ts';
 import { LoadState } from '../../../views/state/loadState.ts';
 import { TapArea } from '../../../views/TapArea.tsx';
+import { colors } from '../../../views/tokens.ts';
 import { useLongPress } from './longPress.ts';
 import { type NoticeItem, noticeOpens } from './messageModels.ts';
 import { closeMessagePopup, showMessagePopup } from './messagePopup.ts';
@@ -47,7 +48,7 @@ export function NoticeListView({ list }: { list: NoticeListState }) {
 
 function NoticeCard({ item, list }: { item: NoticeItem; list: NoticeListState }) {
   const press = useLongPress((x, y) => showMessagePopup(true, x, y, () => list.deleteItem(item)));
-  const colour = item.isRead ? 0xff999999 : 0xff333333;
+  const colour = item.isRead ? colors.textHint : colors.text;
   return (
     <div
       className={styles.noticeCard}
@@ -70,11 +71,11 @@ function NoticeCard({ item, list }: { item: NoticeItem; list: NoticeListState })
           <AppText
             text={item.createTime === undefined ? '' : formatEpochMillis(item.createTime * 1000)}
             fontSize={12}
-            color={0xff999999}
+            color={colors.textHint}
           />
           {noticeOpens(item) && (
             <span className={styles.detail} data-notice-detail="">
-              <AppText text="查看详情" fontSize={12} color={0xff999999} />
+              <AppText text="查看详情" fontSize={12} color={colors.textHint} />
               <img src={assetImagePath('main_news_interact_forward_icon')} alt="" width={15} height={14} />
             </span>
           )}

@@ -6,6 +6,7 @@ import { usePageState } from '../../../page/usePageState.ts';
 import { AppText, cssColor, mediumFontWeight } from '../../../views/AppText.tsx';
 import { NetworkImageView } from '../../../views/images/index.ts';
 import { TapArea } from '../../../views/TapArea.tsx';
+import { colors } from '../../../views/tokens.ts';
 import { mineAsset } from '../mineAssets.ts';
 import { testUserDisplayFlags } from '../models/userInfo.ts';
 import styles from './mine.module.css';
@@ -116,7 +117,7 @@ function TopBar({ state }: { state: MinePageState }) {
               <AppText
                 text={state.user.nickName ?? ''}
                 fontSize={16}
-                color={0xff222222}
+                color={colors.textStrong}
                 fontWeight={600}
                 maxLines={1}
                 overflow="ellipsis"
@@ -146,7 +147,7 @@ function VisitorLoginCard() {
           className={styles.loginIcon}
         />
         <TapArea className={styles.otherLogin} onTap={openOtherLogin}>
-          <AppText text="其他登录方式" fontSize={13} color={0xff666666} />
+          <AppText text="其他登录方式" fontSize={13} color={colors.textSecondary} />
           <img src={mineAsset('me_arrow_icon')} alt="" className={styles.arrow} />
         </TapArea>
       </div>
@@ -175,7 +176,7 @@ function CountsRow({ state }: { state: MinePageState }) {
             <span className={styles.countValue} data-count={item.label}>
               {String(item.count)}
             </span>
-            <AppText text={item.label} fontSize={12} color={0xff666666} />
+            <AppText text={item.label} fontSize={12} color={colors.textSecondary} />
           </TapArea>
         </span>
       ))}
@@ -187,7 +188,7 @@ function CountsRow({ state }: { state: MinePageState }) {
 function MoreServicesCard({ state }: { state: MinePageState }) {
   return (
     <div className={styles.card} data-more-services="">
-      <AppText text="更多服务" fontSize={16} color={0xff222222} fontWeight={mediumFontWeight()} />
+      <AppText text="更多服务" fontSize={16} color={colors.textStrong} fontWeight={mediumFontWeight()} />
       <div className={styles.entryGrid}>
         {state.serviceEntries.map((entry) => (
           <TapArea key={entry.title} className={styles.entry} onTap={entry.onTap}>
@@ -199,7 +200,7 @@ function MoreServicesCard({ state }: { state: MinePageState }) {
             {entry.title === '我要直播' ? (
               <LiveEntryTitle state={state} />
             ) : (
-              <AppText text={entry.title} fontSize={12} color={0xff333333} />
+              <AppText text={entry.title} fontSize={12} color={colors.text} />
             )}
           </TapArea>
         ))}
@@ -211,7 +212,7 @@ function MoreServicesCard({ state }: { state: MinePageState }) {
 function LiveEntryTitle({ state }: { state: MinePageState }) {
   useMineSection(state.sections, 'liveLabel');
   const title = (state.user.studioId ?? 0) > 0 ? '我的直播间' : '我要直播';
-  return <AppText text={title} fontSize={12} color={0xff333333} />;
+  return <AppText text={title} fontSize={12} color={colors.text} />;
 }
 
 function CertBadge({ state }: { state: MinePageState }) {

@@ -8,6 +8,7 @@ import { KeepAliveWrapper } from '../../../views/small/index.ts';
 import { EmptyView } from '../../../views/state/index.ts';
 import { TapArea } from '../../../views/TapArea.tsx';
 import { TabBarView } from '../../../views/tabBar/index.ts';
+import { colors } from '../../../views/tokens.ts';
 import {
   type SurveyItem,
   type SurveyListState,
@@ -34,11 +35,11 @@ export default function SurveyPage() {
             className={styles.back}
             onClick={() => state.back()}
           >
-            <BackArrowIcon color="#000000" />
+            <BackArrowIcon color={colors.black} />
           </button>
           <span className={styles.title}>Morvane调研</span>
           <TapArea className={styles.member} onTap={() => state.openSurveyMembership()}>
-            <AppText text="会员" fontSize={14} color={0xff000000} />
+            <AppText text="会员" fontSize={14} color={colors.black} />
           </TapArea>
         </div>
         <div className={styles.tabBar} role="tablist">
@@ -132,7 +133,7 @@ function SurveyRow({ item, onTap }: { item: SurveyItem; onTap: () => void }) {
         <AppText
           text={item.title}
           fontSize={16}
-          color={0xff000000}
+          color={colors.black}
           maxLines={2}
           overflow="ellipsis"
           style={{ flex: 1 }}

@@ -9,6 +9,7 @@ import { assetImagePath } from '../../../views/images/index.ts';
 import { TapArea } from '../../../views/TapArea.tsx';
 import { buildUnderlineTabBar, TabBarView, TabController } from '../../../views/tabBar/index.ts';
 import { EllipsisSuffixText } from '../../../views/text/index.ts';
+import { colors } from '../../../views/tokens.ts';
 import { PelmoTaskArgs } from '../hostArgs.ts';
 import { mineAsset } from '../mineAssets.ts';
 import {
@@ -65,7 +66,7 @@ export function MineTaskCard({ board, callbacks, onGroupSelected }: MineTaskCard
       )}
       <div className={styles.footer}>
         <TapArea className={styles.footerLink} onTap={openAll}>
-          <AppText text="查看全部任务" fontSize={12} color={0xff999999} />
+          <AppText text="查看全部任务" fontSize={12} color={colors.textHint} />
           <img
             src={assetImagePath('live_ic_home_title_right_arrow', { useScaledDir: false })}
             alt=""
@@ -152,7 +153,13 @@ function IntroLine({ intro }: { intro: MissionIntro }) {
   return (
     <div className={styles.introOuter}>
       <div className={styles.intro} data-mission-intro="">
-        <AppText text={intro.desc ?? ''} fontSize={12} color={0xfff58c23} maxLines={2} style={{ flex: 1 }} />
+        <AppText
+          text={intro.desc ?? ''}
+          fontSize={12}
+          color={colors.orange}
+          maxLines={2}
+          style={{ flex: 1 }}
+        />
         <TapArea className={styles.introButton} onTap={() => openRouterUrl(intro.routerUrl)}>
           {intro.buttonText ?? ''}
         </TapArea>
@@ -186,13 +193,13 @@ function MissionRow({ mission, callbacks }: { mission: Mission; callbacks: Missi
                 text={mission.name ?? ''}
                 suffix={suffix}
                 reservedWidth={mission.requiredAuth ? 19 : 0}
-                style={{ fontSize: 14, color: '#333333', flex: 1 }}
+                style={{ fontSize: 14, color: colors.text, flex: 1 }}
               />
             </div>
             <AppText
               text={mission.desc ?? ''}
               fontSize={12}
-              color={mission.inviteFlag ? 0xff666666 : 0xff999999}
+              color={mission.inviteFlag ? colors.textSecondary : colors.textHint}
               maxLines={1}
               overflow="ellipsis"
               style={{ marginTop: 4 }}
@@ -202,7 +209,7 @@ function MissionRow({ mission, callbacks }: { mission: Mission; callbacks: Missi
             {reward !== undefined && (
               <span
                 className={styles.reward}
-                style={{ background: mission.inviteFlag ? '#ffffffa8' : '#f8f8f8' }}
+                style={{ background: mission.inviteFlag ? '#ffffffa8' : colors.backgroundGrey }}
                 data-reward={reward}
               >
                 <img
@@ -240,7 +247,10 @@ function ProgressStrip({ mission }: { mission: Mission }) {
   const split = progressLabelSplit(f, mission.totalNum);
   const value = Math.max(0, Math.min(1, f / t));
   return (
-    <div className={styles.progress} style={{ background: mission.inviteFlag ? '#ffffff' : '#f8f8f8' }}>
+    <div
+      className={styles.progress}
+      style={{ background: mission.inviteFlag ? colors.white : colors.backgroundGrey }}
+    >
       <span className={styles.progressFill} style={{ width: `${value * 100}%` }} />
       <div className={styles.progressLabelRow}>
         <span style={{ flexGrow: split.before, flexBasis: 0 }} />

@@ -5,6 +5,7 @@ import { openRouterUrl } from '../../../../host/hostPages.ts';
 import { AppText, mediumFontWeight } from '../../../../views/AppText.tsx';
 import { checkIsIpad } from '../../../../views/layout.ts';
 import { TapArea } from '../../../../views/TapArea.tsx';
+import { colors } from '../../../../views/tokens.ts';
 import { mineAsset } from '../../mineAssets.ts';
 import type { MemberInfo } from '../../models/userInfo.ts';
 import styles from './cards.module.css';
@@ -46,7 +47,7 @@ export function MemberCard({ memberInfo, onCertify }: MemberCardProps) {
             <AppText
               text={member ? `${memberInfo.level} 会员` : nonMemberLabel}
               fontSize={15}
-              color={0xff5a4637}
+              color="var(--member-label)"
               fontWeight={mediumFontWeight()}
             />
           </TapArea>
@@ -54,14 +55,20 @@ export function MemberCard({ memberInfo, onCertify }: MemberCardProps) {
           <AppText
             text={member ? `已解锁${unlockedRightCount(memberInfo)}项权益` : '会员权益等你来领取'}
             fontSize={10}
-            color={0xff333333}
+            color={colors.text}
           />
         </div>
         <div className={styles.rightsRow}>
           {memberRightNames.map((name) => (
             <span key={name} className={styles.right}>
               <img src={mineAsset('mine_member_duihao_icon')} alt="" width={10} height={10} />
-              <AppText text={name} fontSize={10} color={0xffa17b5a} maxLines={1} overflow="ellipsis" />
+              <AppText
+                text={name}
+                fontSize={10}
+                color="var(--member-right)"
+                maxLines={1}
+                overflow="ellipsis"
+              />
             </span>
           ))}
         </div>
@@ -70,7 +77,7 @@ export function MemberCard({ memberInfo, onCertify }: MemberCardProps) {
             <AppText
               text={memberInfo.noAuthMessage}
               fontSize={12}
-              color={0xff9f6430}
+              color="var(--member-auth-text)"
               maxLines={2}
               style={{ flex: 1 }}
             />

@@ -5,6 +5,7 @@ import { NativePageRequest, openRouterUrl } from '../../../../host/hostPages.ts'
 import { AppText, mediumFontWeight } from '../../../../views/AppText.tsx';
 import { assetImagePath, NetworkImageView } from '../../../../views/images/index.ts';
 import { TapArea } from '../../../../views/TapArea.tsx';
+import { colors } from '../../../../views/tokens.ts';
 import { mineAsset } from '../../mineAssets.ts';
 import type { MemberInfo, UserInfo } from '../../models/userInfo.ts';
 import { openProfileFromTopBar, trackMineClick } from '../mineActions.ts';
@@ -60,7 +61,7 @@ export function MineUserHeader({ user, memberInfo, messageEntry }: MineUserHeade
             <AppText
               text={user.nickName ?? ''}
               fontSize={18}
-              color={0xff333333}
+              color={colors.text}
               fontWeight={mediumFontWeight()}
               maxLines={1}
               overflow="ellipsis"
@@ -75,7 +76,7 @@ export function MineUserHeader({ user, memberInfo, messageEntry }: MineUserHeade
               }}
             >
               <span className={styles.growthText} data-growth="">
-                <AppText text={`成长值${growth} / ${next}`} fontSize={10} color={0xff666666} />
+                <AppText text={`成长值${growth} / ${next}`} fontSize={10} color={colors.textSecondary} />
                 <img
                   src={assetImagePath('live_ic_home_title_right_arrow', { useScaledDir: false })}
                   alt=""

@@ -5,6 +5,7 @@ import { runAfterHostCheck } from '../../../../host/hostServices.ts';
 import { AppText } from '../../../../views/AppText.tsx';
 import { assetImagePath } from '../../../../views/images/index.ts';
 import { TapArea } from '../../../../views/TapArea.tsx';
+import { colors } from '../../../../views/tokens.ts';
 import { mineAsset } from '../../mineAssets.ts';
 import { trackMineClick } from '../mineActions.ts';
 import type { MyBenefits } from '../mineData.ts';
@@ -70,7 +71,7 @@ export function MineServiceGrid({ myBenefits }: { myBenefits: MyBenefits | undef
             <img src={mineAsset(entry.icon)} alt="" width={44} height={44} />
             {entry.dot && <UnreadDot className={styles.gridDot} />}
           </span>
-          <AppText text={entry.label} fontSize={12} color={0xff333333} textAlign="center" />
+          <AppText text={entry.label} fontSize={12} color={colors.text} textAlign="center" />
         </TapArea>
       ))}
     </div>
@@ -117,7 +118,7 @@ export function HelpSettingsCard({ showNew }: { showNew: boolean }) {
           trackMineClick('帮助与反馈');
         }}
       >
-        <AppText text="帮助与反馈" fontSize={15} color={0xff333333} />
+        <AppText text="帮助与反馈" fontSize={15} color={colors.text} />
         {showNew && <NewMark />}
         <span className={styles.grow} />
         <img src={mineAsset('me_arrow_icon')} alt="" width={10} height={10} />
@@ -129,7 +130,7 @@ export function HelpSettingsCard({ showNew }: { showNew: boolean }) {
           new NativePageRequest('setting').open();
         }}
       >
-        <AppText text="设置中心" fontSize={15} color={0xff333333} />
+        <AppText text="设置中心" fontSize={15} color={colors.text} />
         <span className={styles.grow} />
         <img src={mineAsset('me_arrow_icon')} alt="" width={10} height={10} />
       </TapArea>
