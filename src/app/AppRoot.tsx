@@ -7,6 +7,7 @@ import { AppNavigator, type AppRoute, homeRouteName, setAppNavigator } from '../
 import { appRouteObserver, scheduleFrame } from '../page/pageVisibility.ts';
 import { RouteContext } from '../page/routeContext.ts';
 import { LoadState, StateView } from '../views/state/index.ts';
+import { colors } from '../views/tokens.ts';
 import { DevRouteIndexPage } from './devPages/DevRouteIndexPage.tsx';
 import { PageErrorBoundary } from './PageErrorBoundary.tsx';
 import { type RouteTable, registerRoutes } from './routeTable.ts';
@@ -14,7 +15,7 @@ import { type RouteTable, registerRoutes } from './routeTable.ts';
 export const appTitle = 'MorvaneTavrel';
 /** The design size pages scale their sizes from (width x height, design units). */
 export const designSize = { width: 750, height: 1334 } as const;
-export const primaryColor = '#2196F3';
+export const primaryColor = colors.blue;
 
 export interface AppRootProps {
   /** The key the host opened the page with (undefined: none). */

@@ -2,6 +2,7 @@
 // on it builds the page again.
 import { Component, type ErrorInfo, type ReactNode } from 'react';
 import { writeDebugLog } from '../host/hostChannels.ts';
+import { colors } from '../views/tokens.ts';
 
 export const pageErrorText = '网络错误，请稍后重试';
 
@@ -40,9 +41,9 @@ export class PageErrorBoundary extends Component<Props, State> {
           display: 'flex',
           alignItems: 'center',
           justifyContent: 'center',
-          color: '#999999',
+          color: colors.textHint,
           fontSize: 14,
-          background: '#ffffff',
+          background: colors.white,
         }}
       >
         {pageErrorText}
