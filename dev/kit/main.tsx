@@ -1,6 +1,8 @@
 // The dev kit gallery (/kit): every section of sections/index.ts in one phone-width column,
 // with a small nav. `?section=<id>` shows one section alone (the end-to-end specs use it).
 import '../../src/views/loading/installHooks.ts';
+// The kit's views take their named colours from the app's tokens, as the app's shell loads them.
+import '../../src/views/tokens.css';
 import { type CSSProperties, StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
 import { setHostNotice } from '../../src/host/hostNotice.ts';

@@ -21,6 +21,7 @@ const colorValues = {
   fillGrey: '#f2f2f2',
   whitesmoke: '#f5f5f5',
   blue: '#2196f3',
+  mediumGrey: '#9e9e9e',
 } as const;
 
 export type ColorName = keyof typeof colorValues;

@@ -3,6 +3,7 @@
 import { useEffect, useRef } from 'react';
 import { type RefreshController, RefreshFooterState } from '../../page/paging/refreshController.ts';
 import { useNotifier } from '../../page/usePageState.ts';
+import { colors } from '../tokens.ts';
 import styles from './list.module.css';
 
 export const footerTexts: Record<RefreshFooterState, string> = {
@@ -133,25 +134,28 @@ function FooterIcon({ state }: { state: RefreshFooterState }) {
     case RefreshFooterState.Idle:
       return (
         <svg className={styles.footerIcon} viewBox="0 0 24 24" aria-hidden="true">
-          <path fill="#9e9e9e" d="M12 4 4.5 11.5l1.4 1.4 5.1-5.1V20h2V7.8l5.1 5.1 1.4-1.4z" />
+          <path
+            style={{ fill: colors.mediumGrey }}
+            d="M12 4 4.5 11.5l1.4 1.4 5.1-5.1V20h2V7.8l5.1 5.1 1.4-1.4z"
+          />
         </svg>
       );
     case RefreshFooterState.CanLoad:
       return (
         <svg className={styles.footerIcon} viewBox="0 0 24 24" aria-hidden="true">
-          <g fill="none" stroke="#9e9e9e" strokeWidth="2">
+          <g fill="none" style={{ stroke: colors.mediumGrey }} strokeWidth="2">
             <path d="M5.5 13A6.5 6.5 0 0 1 16.4 7.2" />
             <path d="M18.5 11A6.5 6.5 0 0 1 7.6 16.8" />
           </g>
-          <path fill="#9e9e9e" d="M19 3.5v6h-6zM5 20.5v-6h6z" />
+          <path style={{ fill: colors.mediumGrey }} d="M19 3.5v6h-6zM5 20.5v-6h6z" />
         </svg>
       );
     case RefreshFooterState.Failed:
       return (
         <svg className={styles.footerIcon} viewBox="0 0 24 24" aria-hidden="true">
-          <circle cx="12" cy="12" r="10" fill="#9e9e9e" />
-          <rect x="11" y="6.5" width="2" height="7" fill="#fff" />
-          <rect x="11" y="15.5" width="2" height="2" fill="#fff" />
+          <circle cx="12" cy="12" r="10" style={{ fill: colors.mediumGrey }} />
+          <rect x="11" y="6.5" width="2" height="7" style={{ fill: colors.white }} />
+          <rect x="11" y="15.5" width="2" height="2" style={{ fill: colors.white }} />
         </svg>
       );
     default:

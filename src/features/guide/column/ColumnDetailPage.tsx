@@ -406,7 +406,7 @@ function FollowTip({ state }: { state: ColumnDetailPageState }) {
       >
         <svg width={20} height={20} viewBox="0 0 24 24" aria-hidden focusable="false">
           <path
-            fill="#FFFFFF"
+            style={{ fill: colors.white }}
             d="M19 6.41 17.59 5 12 10.59 6.41 5 5 6.41 10.59 12 5 17.59 6.41 19 12 13.41 17.59 19 19 17.59 13.41 12z"
           />
         </svg>

@@ -168,7 +168,12 @@ function CourseEntranceHolder({ tab }: { tab: CourseRecommendTab }) {
               </div>
               <span className={styles.entranceGo}>继续学习</span>
               <svg className={styles.entranceArrow} width="12" height="12" viewBox="0 0 12 12" aria-hidden>
-                <path d="M4 1.5 L8.5 6 L4 10.5" fill="none" stroke="#999999" strokeWidth="1.4" />
+                <path
+                  d="M4 1.5 L8.5 6 L4 10.5"
+                  fill="none"
+                  style={{ stroke: colors.textHint }}
+                  strokeWidth="1.4"
+                />
               </svg>
             </div>
           </TapArea>

@@ -20,7 +20,7 @@ import { purchasedTabFlags } from './purchasedRequests.ts';
 function DropArrow() {
   return (
     <svg className={styles.arrow} viewBox="0 0 24 24" aria-hidden focusable="false">
-      <path fill="#000000" d="M7 10l5 5 5-5z" />
+      <path style={{ fill: colors.black }} d="M7 10l5 5 5-5z" />
     </svg>
   );
 }

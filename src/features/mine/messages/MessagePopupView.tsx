@@ -2,6 +2,7 @@
 import { useEffect } from 'react';
 import { createPortal } from 'react-dom';
 import { useNotifier } from '../../../page/usePageState.ts';
+import { colors } from '../../../views/tokens.ts';
 import { messagePopupHolder } from './messagePopup.ts';
 import styles from './messages.module.css';
 
@@ -29,7 +30,7 @@ export function MessagePopupView() {
     >
       <div className={styles.popupBox}>删除</div>
       <svg className={styles.popupArrow} width="18" height="8" viewBox="0 0 18 8" aria-hidden>
-        <path d="M0 0 H18 L9 8 Z" fill="#000000" />
+        <path d="M0 0 H18 L9 8 Z" style={{ fill: colors.black }} />
       </svg>
     </div>,
     document.body,
