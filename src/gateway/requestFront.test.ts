@@ -4,7 +4,6 @@ import { type FakeHost, installFakeHost, uninstallFakeHost } from '../host/testi
 import { HttpRequestError, SocketError } from './httpTransport.ts';
 import {
   ApiError,
-  fetchOperateContent,
   mapRequestError,
   primeApiRequest,
   primeGwRequest,
@@ -12,6 +11,7 @@ import {
   requestApi,
   requestApiResult,
   requestGw,
+  requestGwResult,
   resetPrimedRequestsForTest,
   setLoadingDialogHooks,
   toApiResult,
@@ -216,7 +216,7 @@ describe('requestGw', () => {
 
   it('posts the operated content with {"": ""}', async () => {
     http.answer('content/queryOperateContent', { list: [] });
-    expect((await fetchOperateContent()).success).toBe(true);
+    expect((await requestGwResult('content/queryOperateContent')).success).toBe(true);
     expect(http.params('content/queryOperateContent')).toEqual([{ '': '' }]);
   });
 });

@@ -410,7 +410,7 @@ function postOrTakePrimedGw(path: string, params: JsonMap): Promise<unknown> {
   return post ?? getGwClient().postGwBody(path, params);
 }
 
-/** Operated content of the course recommendation tab. */
-export function fetchOperateContent(): Promise<ApiResult> {
-  return toApiResult(postOrTakePrimedGw('content/queryOperateContent', { '': '' }));
+/** An older-gateway path with no parameters of its own ({"": ""}), as an `ApiResult`. */
+export function requestGwResult(path: string): Promise<ApiResult> {
+  return toApiResult(postOrTakePrimedGw(path, { '': '' }));
 }

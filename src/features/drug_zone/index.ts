@@ -5,6 +5,7 @@ export {
   WarningBrief,
   ZoneListItem,
 } from './drug_home/drugHomeModels.ts';
+export { challengeArticleListPath } from './drugZonePaths.ts';
 export * from './sections/index.ts';
 export * from './sticky/index.ts';
 export {

@@ -11,6 +11,7 @@ export {
   trackAdShow,
 } from './adEvent.ts';
 export { bannerAdEvent, handleAdvertTap, type PositionChannel, reportAdvertShown } from './advertEvents.ts';
+export { bannerListPath } from './advertPaths.ts';
 export { type BannerAdvert, readBannerAdvert } from './bannerAdvert.ts';
 export {
   CollectedZoneItem,

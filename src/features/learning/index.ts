@@ -73,6 +73,7 @@ export {
 } from './course/courseLabel.ts';
 export { useShownOnce } from './course/useShownOnce.ts';
 export { type CourseCategory, readCourseCategory } from './course_filter/courseFilterPageState.ts';
+export { courseListPath, messageListPath } from './learningPaths.ts';
 export {
   albumAlbumFlag,
   type CourseOrderItem,

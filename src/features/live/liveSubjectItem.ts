@@ -130,7 +130,7 @@ function setSourceCodes(
   item.courseSourceType = course;
 }
 
-/** A live subject of a drug zone's list ("tvl-drug/preGuide/getSubjectListByPreID"). */
+/** A live subject of a drug zone's live list (the drug zone's `zoneLiveListPath`). */
 export function parseLiveSubjectItem(json: unknown): LiveSubjectItem {
   const map = asMap(json) ?? {};
   const item = emptyLiveSubjectItem();
@@ -146,7 +146,7 @@ export function parseLiveSubjectItem(json: unknown): LiveSubjectItem {
   return item;
 }
 
-/** An item of the "list" of "tvl-live/subject/queryLiveList". */
+/** An item of the "list" of the live tab's list (`liveListPath`). */
 export function readLiveListSubject(json: unknown): LiveSubjectItem {
   const map = asMap(json) ?? {};
   const item = emptyLiveSubjectItem();
@@ -159,7 +159,7 @@ export function readLiveListSubject(json: unknown): LiveSubjectItem {
   return item;
 }
 
-/** An item of the "list" of "tvl-content/adverts/getLiveTopList". */
+/** An item of the "list" of the live tab's pinned list (`livePinnedPath`). */
 export function readPinnedAdvert(json: unknown): LiveSubjectItem {
   const map = asMap(json) ?? {};
   const item = emptyLiveSubjectItem();

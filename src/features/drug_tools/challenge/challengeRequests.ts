@@ -3,9 +3,10 @@
 // are in; the page state sends the same ones and takes those replies.
 import { asList, asMap, type JsonMap, readInt } from '../../../gateway/models.ts';
 import { type FirstRequest, mainRequest } from '../../../page/routeDeclaration.ts';
+import { challengeArticleListPath } from '../../drug_zone/index.ts';
 
 export const topicListPath = 'tvl-drug/prescriptionChallenge/getTopicList';
-export const articleListPath = 'tvl-drug/prescriptionChallenge/getArticleList';
+export const articleListPath = challengeArticleListPath;
 export const articlePageSize = 10;
 
 /** One page of a topic's articles. */

@@ -1,9 +1,11 @@
 // The drug home's three list requests, apart from the page's code: the start-up sends them from
 // the host's answer while that code loads, and the page state sends the same ones.
 import { type FirstRequest, mainRequest } from '../../../page/routeDeclaration.ts';
-export const hotZonePath = 'tvl-drug/drugPrefecture/queryDrugPrePage';
+import { challengeArticleListPath, zonePagePath } from '../drugZonePaths.ts';
+
+export const hotZonePath = zonePagePath;
 export const warningPath = 'tvl-drug/drugPrefectureMedicineWarn/queryList';
-export const articlePath = 'tvl-drug/prescriptionChallenge/getArticleList';
+export const articlePath = challengeArticleListPath;
 
 export const hotZoneBody = { pageNum: 1, pageSize: 10 };
 export const warningBody = { pageSize: 6 };

@@ -1,7 +1,9 @@
 // The zone list's page requests, apart from the page's code: the start-up sends the first page
 // from the host's answer while that code loads, and the page state builds its own here.
 import { type FirstRequest, mainRequest } from '../../../page/routeDeclaration.ts';
-export const zonePagePath = 'tvl-drug/drugPrefecture/queryDrugPrePage';
+import { zonePagePath } from '../drugZonePaths.ts';
+
+export { zonePagePath };
 export const zonePageSize = 10;
 
 /** One page of the zones whose name matches `keyword` ("" for all). */

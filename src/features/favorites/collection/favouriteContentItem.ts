@@ -60,7 +60,7 @@ const courseKeys: Partial<Record<keyof typeof FavouriteContentItem.fields, strin
   playDuration: 'playDuration',
 };
 
-/** A course of the course page's favourite list ("tvl-content/course/queryCourseList"). */
+/** A course of the course page's favourite list (`favouriteCoursePath`). */
 export function readCollectedCourseItem(json: unknown): FavouriteContentItem {
   const map = asMap(json) ?? {};
   const renamed = Object.fromEntries(Object.entries(courseKeys).map(([name, key]) => [name, map[key]]));

@@ -21,6 +21,7 @@ import { LoadState } from '../../../views/state/loadState.ts';
 import { showToast } from '../../../views/toast.ts';
 import {
   CourseLabelNotifier,
+  courseListPath,
   markCourseLabelRead,
   readIdList,
   sendCourseLabelRead,
@@ -37,7 +38,7 @@ import {
 export const collectListPath = 'tvl-content/v1/collect/getCollectList';
 export const batchCollectPath = 'tvl-content/v1/collect/batchCollect';
 export const zoneCollectListPath = 'tvl-drug/drugPrefecture/queryDrugPrefectureCollectList';
-export const favouriteCoursePath = 'tvl-content/course/queryCourseList';
+export const favouriteCoursePath = courseListPath;
 export const favouriteCourseFrom4 = 1310810;
 export const articleFrom4 = 1710110;
 

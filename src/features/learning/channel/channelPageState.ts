@@ -14,10 +14,11 @@ import {
   readCourseItem,
   sameCourse,
 } from '../course/courseItem.ts';
+import { courseListPath } from '../learningPaths.ts';
 import { channelFrom4 } from './catalogTree.ts';
 import { isListModeChannel, saveListModeChannel } from './listModeChannels.ts';
 
-export const channelCourseListPath = 'tvl-content/course/queryCourseList';
+export const channelCourseListPath = courseListPath;
 export const catalogueListEventName = 'v2_tvl_viewCourseChannelCatalogueList';
 
 export class ChannelCourseListState extends ChangeNotifier {

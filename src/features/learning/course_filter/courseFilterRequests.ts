@@ -3,8 +3,9 @@
 import { readInt } from '../../../gateway/models.ts';
 import { apiPageParams } from '../../../page/paging/pageRequests.ts';
 import { type FirstRequest, mainRequest } from '../../../page/routeDeclaration.ts';
+import { courseListPath } from '../learningPaths.ts';
 
-export const filteredCourseListPath = 'tvl-content/course/queryCourseList';
+export const filteredCourseListPath = courseListPath;
 
 /** A panel with no row chosen yet; it asks for everything (0). */
 export const unchosenIndex = -1;

@@ -36,7 +36,7 @@ export function fixedCourseTabs(): CourseCategory[] {
   ];
 }
 
-/** One kind of unread message ("user/getMessageList"). */
+/** One kind of unread message (`messageListPath`). */
 export class UnreadMessageCount {
   constructor(
     public type = 0,

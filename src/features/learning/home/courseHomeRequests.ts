@@ -5,12 +5,14 @@ import { asMap, type JsonMap, PagedResult, readInt } from '../../../gateway/mode
 import { readEnvelope } from '../../../gateway/requestFront.ts';
 import type { HostParams } from '../../../page/dataSync.ts';
 import { type FirstRequest, gwRequest, mainRequest } from '../../../page/routeDeclaration.ts';
+import { bannerListPath } from '../../favorites/index.ts';
+
+export { bannerListPath };
 
 export const courseCategoryListPath = 'tvl-content/course/queryCourseCategoryList';
 export const courseHomeDisplayPath = 'tvl-content/course/queryCourseHomeDisplay';
 export const courseHomeAdvertFrom4 = 1310017;
 
-export const bannerListPath = 'tvl-content/getBannerList';
 export const homeCourseListPath = 'tvl-content/course/queryHomeCourseList';
 export const homeIconListPath = 'tvl-content/course/getHomeIconList';
 export const operateContentPath = 'content/queryOperateContent';

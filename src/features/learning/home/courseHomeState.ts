@@ -39,6 +39,7 @@ import {
   readIdList,
   setReadCourseLabels,
 } from '../course/courseLabel.ts';
+import { messageListPath } from '../learningPaths.ts';
 import type { CourseOrderItem } from '../purchased/courseOrderItem.ts';
 import { setExamSubjectSelected } from '../question_bank/examLinks.ts';
 import {
@@ -61,8 +62,7 @@ import {
 } from './courseHomeRequests.ts';
 import { CourseRecommendTab } from './courseRecommendTab.ts';
 
-export { courseCategoryListPath, courseHomeAdvertFrom4, courseHomeDisplayPath };
-export const messageListPath = 'user/getMessageList';
+export { courseCategoryListPath, courseHomeAdvertFrom4, courseHomeDisplayPath, messageListPath };
 export const switchTabMethod = 'sync_course_home_switch_tab';
 
 /** The channel pages of the course home, by category id; cleared with the page. */

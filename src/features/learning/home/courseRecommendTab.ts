@@ -4,10 +4,10 @@
 import { type JsonMap, PagedResult } from '../../../gateway/models.ts';
 import {
   type ApiResult,
-  fetchOperateContent,
   requestApi,
   requestApiResult,
   requestGw,
+  requestGwResult,
 } from '../../../gateway/requestFront.ts';
 import { QuickEntryEvent, trackEvent } from '../../../host/analytics.ts';
 import { debugLog } from '../../../host/hostChannels.ts';
@@ -100,7 +100,7 @@ export class CourseRecommendTab extends ChangeNotifier {
     const [banners, courses, operated, icons] = await Promise.all([
       requestApiResult(bannerListPath, { location: 0 }, bannerFrom4),
       requestApiResult(homeCourseListPath, this.homeCourseQuery(), homeCourseFrom4),
-      fetchOperateContent(),
+      requestGwResult(operateContentPath),
       requestApiResult(homeIconListPath),
     ]);
     if (this.disposed || generation !== this.generation) return;

@@ -5,6 +5,7 @@ import { PagedResult } from '../../../gateway/models.ts';
 import type { JsonMap } from '../../../gateway/requestFront.ts';
 import type { HostParams } from '../../../page/dataSync.ts';
 import { type FirstRequest, mainRequest } from '../../../page/routeDeclaration.ts';
+import { bannerListPath } from '../../favorites/index.ts';
 import { readInt } from '../jsonRead.ts';
 import {
   bannerTypeOf,
@@ -14,7 +15,7 @@ import {
   recommendChannelType,
 } from '../liveChannel.ts';
 
-export const liveBannerPath = 'tvl-content/getBannerList';
+export const liveBannerPath = bannerListPath;
 export const livePinnedPath = 'tvl-content/adverts/getLiveTopList';
 export const liveListPath = 'tvl-live/subject/queryLiveList';
 /** The banner request and every page after the first. */

@@ -28,7 +28,7 @@ function readBenefitsMallEntry(source: StrictMap): BenefitsMallEntry {
   };
 }
 
-/** The body of "tvl-user/user/doubleScore/queryMyBenefits"; "benefitsMallRouterInfo" is required. */
+/** The body of `minePaths.benefits`; "benefitsMallRouterInfo" is required. */
 export function readMyBenefits(body: unknown): MyBenefits {
   const source = StrictMap.of(body, 'benefits');
   return {
@@ -59,7 +59,7 @@ export function myBenefitsDiffer(held: MyBenefits | undefined, next: MyBenefits)
   );
 }
 
-/** One advert of "content/getBannerAdverts". */
+/** One advert of `minePaths.banners`. */
 export interface MineAdvert {
   coverUrl?: string;
   contentId?: number;
@@ -125,7 +125,7 @@ export function mineAdvertToJson(advert: MineAdvert): Record<string, unknown> {
   };
 }
 
-/** The body of "tvl-content/creativeCenter/getMineNum". */
+/** The body of `minePaths.creativeCounts`. */
 export interface CreativeCounts {
   createNum: number;
   focusNum: number;
@@ -156,7 +156,7 @@ export function creativeCountsDiffer(held: CreativeCounts | undefined, next: Cre
   );
 }
 
-/** "user/getMessageList": unread when the counts add up to 1 or more; every element needs "num". */
+/** `minePaths.messageCount`: unread when the counts add up to 1 or more; every element needs "num". */
 export function readHasUnread(body: unknown): boolean {
   const list = StrictMap.of(body, 'message counts').requiredObjects('list');
   let sum = 0;
@@ -168,7 +168,7 @@ export function readHasUnread(body: unknown): boolean {
   return sum >= 1;
 }
 
-/** "app/messageDottips": the "remind" of the last element whose "remindType" is 0. */
+/** `minePaths.messageDotTips`: the "remind" of the last element whose "remindType" is 0. */
 export function readFeedbackDot(body: unknown): boolean {
   const list = StrictMap.of(body, 'dot tips').requiredObjects('list');
   let dot = false;
@@ -178,7 +178,7 @@ export function readFeedbackDot(body: unknown): boolean {
   return dot;
 }
 
-/** The adverts of "content/getBannerAdverts" ("adverts" required). */
+/** The adverts of `minePaths.banners` ("adverts" required). */
 export function readMineAdverts(body: unknown): MineAdvert[] {
   return StrictMap.of(body, 'adverts')
     .requiredObjects('adverts')

@@ -1,9 +1,10 @@
 // The gateway paths of one refresh of the mine page: "tvl-" paths on the main gateway, the rest
 // on the older one. A module of its own, so the first-request loader does not pull in the page.
 import { type FirstRequest, gwRequest, mainRequest } from '../../../page/routeDeclaration.ts';
+import { messageListPath } from '../../learning/index.ts';
 
 export const minePaths = {
-  messageCount: 'user/getMessageList',
+  messageCount: messageListPath,
   creativeCounts: 'tvl-content/creativeCenter/getMineNum',
   messageDotTips: 'app/messageDottips',
   banners: 'content/getBannerAdverts',

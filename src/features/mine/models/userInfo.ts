@@ -213,7 +213,7 @@ export function userInfoFromHostJson(map: unknown): UserInfo {
   return readUser(map, 'focusCats', false);
 }
 
-/** The user from the body of "tvl-user/user/getUserInfoNew": every key but "isFocusedMrvTvlGzh". */
+/** The user from the body of `minePaths.userInfo`: every key but "isFocusedMrvTvlGzh". */
 export function userInfoFromJson(map: unknown): UserInfo {
   return readUser(map, 'isFocusedMrvTvlGzh', true);
 }
@@ -263,7 +263,7 @@ export function memberRightFromJson(map: unknown): MemberRight {
   return { lockFlag: source.bool('lockFlag') ?? true, name: source.text('name') ?? '' };
 }
 
-/** The body of "tvl-user/membership/getMyMembershipInfo"; "memberRight" is required. */
+/** The body of `minePaths.memberInfo`; "memberRight" is required. */
 export function memberInfoFromJson(map: unknown): MemberInfo {
   const source = StrictMap.of(map, 'membership');
   const rights = source.list('memberRight');

@@ -1,4 +1,4 @@
-// The task centre's missions: the board the mine page parses from "tvl-user/queryMissionList",
+// The task centre's missions: the board the mine page parses from `minePaths.missions`,
 // and where a tapped mission leads.
 import {
   bindWeChat,
