@@ -7,6 +7,7 @@ import { requestApi } from '../../../gateway/requestFront.ts';
 import { openRouterUrl, openWebPage, WebPageArgs } from '../../../host/hostPages.ts';
 import { ChangeNotifier } from '../../../page/changeNotifier.ts';
 import { type DataSyncListener, startDataSyncListener } from '../../../page/dataSync.ts';
+import { ReplyGeneration } from '../../../page/paging/replyGeneration.ts';
 import { LoadState } from '../../../views/state/loadState.ts';
 import { showToast } from '../../../views/toast.ts';
 import { InsuranceSearchItem } from './insuranceModels.ts';
@@ -31,8 +32,8 @@ export class InsuranceList extends ChangeNotifier {
   items: InsuranceSearchItem[] = [];
   /** The keyword the list's rows belong to (its last refresh). */
   keyword = '';
-  /** Bumped whenever the list is replaced, so that replies for the old list are dropped. */
-  protected generation = 0;
+  /** Renewed whenever the list is replaced, so that replies for the old list are dropped. */
+  protected readonly replies = new ReplyGeneration();
 
   constructor(private readonly listType: number) {
     super();
@@ -40,19 +41,18 @@ export class InsuranceList extends ChangeNotifier {
 
   /** Loads one page; completes when the reply has been applied (or dropped). */
   protected loadPage(isRefresh: boolean): Promise<boolean> {
+    const ticket = this.replies.ticketFor(isRefresh);
     if (isRefresh) {
       this.page = 1;
-      this.generation += 1;
       // A tap on the error or empty view retries with the loading view.
       if (this.status !== LoadState.Loading && this.status !== LoadState.Success) {
         this.status = LoadState.Loading;
         this.notifyListeners();
       }
     }
-    const generation = this.generation;
     return requestApi(insuranceSearchPath, insurancePageParams(this.page, this.listType, this.keyword), {
       onSuccess: (body) => {
-        if (generation !== this.generation) return;
+        if (!ticket()) return;
         const result = PagedResult.read(body, InsuranceSearchItem.read);
         this.isEnd = result.isEnd;
         if (isRefresh) this.items = [];
@@ -62,7 +62,7 @@ export class InsuranceList extends ChangeNotifier {
         this.notifyListeners();
       },
       onError: () => {
-        if (generation !== this.generation) return;
+        if (!ticket()) return;
         // Nothing shown yet: the error view; otherwise the rows stay as they were.
         this.status = this.page === 1 ? LoadState.Error : LoadState.Success;
         this.notifyListeners();
@@ -104,7 +104,7 @@ export class InsuranceResultList extends InsuranceList {
   }
 
   hide(): void {
-    this.generation += 1;
+    this.replies.renew();
     this.hidden = true;
     this.items = [];
     this.status = LoadState.Loading;
