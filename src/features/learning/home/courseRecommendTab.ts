@@ -14,6 +14,7 @@ import { debugLog } from '../../../host/hostChannels.ts';
 import { CourseDetailArgs, openCourseDetail } from '../../../host/hostPages.ts';
 import { ChangeNotifier } from '../../../page/changeNotifier.ts';
 import { RefreshController } from '../../../page/paging/refreshController.ts';
+import { ReplyGeneration } from '../../../page/paging/replyGeneration.ts';
 import { LoadState } from '../../../views/state/loadState.ts';
 import { showToast } from '../../../views/toast.ts';
 import { type BannerAdvert, readBannerAdvert } from '../../favorites/index.ts';
@@ -73,8 +74,8 @@ export class CourseRecommendTab extends ChangeNotifier {
   /** The continue-learning card's own redraws (the grid does not redraw with it). */
   readonly cardHolder = new ChangeNotifier();
   private cardBuilt = false;
-  /** Replies of a load that a newer refresh replaced are dropped. */
-  private generation = 0;
+  /** Replies of a load that a newer refresh replaced, or that land once the tab is gone, are dropped. */
+  private readonly replies = new ReplyGeneration(this);
   /** The first load, once started: by the course home as the channels come in, or by the view. */
   private firstLoad: Promise<void> | null = null;
 
@@ -95,15 +96,14 @@ export class CourseRecommendTab extends ChangeNotifier {
   /** First load, pull-down and retry: the four requests at once, then the entrance. */
   async loadCourseRecommendTab(): Promise<void> {
     this.page = 1;
-    this.generation += 1;
-    const generation = this.generation;
+    const ticket = this.replies.renew();
     const [banners, courses, operated, icons] = await Promise.all([
       requestApiResult(bannerListPath, { location: 0 }, bannerFrom4),
       requestApiResult(homeCourseListPath, this.homeCourseQuery(), homeCourseFrom4),
       requestGwResult(operateContentPath),
       requestApiResult(homeIconListPath),
     ]);
-    if (this.disposed || generation !== this.generation) return;
+    if (!ticket()) return;
     if (courses.success) {
       this.fillRecommendTab(banners, courses, operated, icons);
       this.loadCourseEntrance();
@@ -161,16 +161,16 @@ export class CourseRecommendTab extends ChangeNotifier {
 
   /** Load-more of the grid. */
   loadHomeCoursePage(): void {
-    const generation = this.generation;
+    const ticket = this.replies.ticket();
     void requestApi(homeCourseListPath, this.homeCourseQuery(), {
       from4: homeCourseFrom4,
       onSuccess: (body) => {
-        if (generation !== this.generation) return;
+        if (!ticket()) return;
         this.appendHomeCourses(body);
         this.notifyListeners();
       },
       onError: (error) => {
-        if (generation !== this.generation) return;
+        if (!ticket()) return;
         showToast(error.msg);
         this.refresher.markLoadCompleted();
       },

@@ -5,6 +5,7 @@ import type { ApiError } from '../../../gateway/requestFront.ts';
 import { requestGw } from '../../../gateway/requestFront.ts';
 import { ChangeNotifier } from '../../../page/changeNotifier.ts';
 import { startDataSyncListener } from '../../../page/dataSync.ts';
+import { ReplyGeneration } from '../../../page/paging/replyGeneration.ts';
 import { type FirstRequest, gwRequest } from '../../../page/routeDeclaration.ts';
 import { LoadState } from '../../../views/state/loadState.ts';
 import { showToast } from '../../../views/toast.ts';
@@ -38,7 +39,7 @@ export class NewCoursesPageState extends ChangeNotifier {
   /** The offset of the request in flight ("start"; the page's own `start()` is its start-up). */
   startOffset = 0;
   // A pull-down restarts the list; a load-more reply that lands after it belongs to the old one.
-  private generation = 0;
+  private readonly replies = new ReplyGeneration();
 
   start(): void {
     startDataSyncListener(this, { onParams: () => this.loadNewCourses(true) });
@@ -48,12 +49,11 @@ export class NewCoursesPageState extends ChangeNotifier {
     if (this.disposed) return;
     this.startOffset = isRefresh ? 0 : this.courses.length;
     const start = this.startOffset;
-    if (isRefresh) this.generation += 1;
-    const generation = this.generation;
+    const ticket = this.replies.ticketFor(isRefresh);
     requestGw(newCourseHomePath, {
       params: { limit: newCoursesLimit, start },
       onSuccess: (body) => {
-        if (generation !== this.generation) return;
+        if (!ticket()) return;
         const home = NewCourseHome.fromJson(body);
         this.home = home;
         this.isEnd = home.isEnd;
@@ -63,7 +63,7 @@ export class NewCoursesPageState extends ChangeNotifier {
         this.notifyListeners();
       },
       onError: (error: ApiError) => {
-        if (generation !== this.generation) return;
+        if (!ticket()) return;
         if (start !== 0) {
           showToast(error.msg);
           this.status = LoadState.Success;

@@ -6,6 +6,7 @@ import { ShareDataArgs } from '../../../host/hostServices.ts';
 import { ChangeNotifier } from '../../../page/changeNotifier.ts';
 import { listenToHost } from '../../../page/dataSync.ts';
 import { loadPagedRequest, PagedRequest } from '../../../page/paging/pagedRequest.ts';
+import { ReplyGeneration } from '../../../page/paging/replyGeneration.ts';
 import { LoadState } from '../../../views/state/loadState.ts';
 import { showToast } from '../../../views/toast.ts';
 import {
@@ -75,7 +76,7 @@ export class VideoTopicDetailState extends ChangeNotifier {
   topic: VideoTopic | null = null;
   items: TopicVideoItem[] = [];
   // A pull-down restarts the list; a load-more reply that lands after it belongs to the old one.
-  private generation = 0;
+  private readonly replies = new ReplyGeneration();
 
   start(): void {
     listenToHost((method, params) => {
@@ -90,12 +91,11 @@ export class VideoTopicDetailState extends ChangeNotifier {
     const previous = this.pageNum;
     this.pageNum = isRefresh ? 1 : this.pageNum + 1;
     const pageNum = this.pageNum;
-    if (isRefresh) this.generation += 1;
-    const generation = this.generation;
+    const ticket = this.replies.ticketFor(isRefresh);
     requestApi(topicVideoListPath, topicVideoPageParams(this.topicId, pageNum), {
       from4: topicVideoListFrom4,
       onSuccess: (body) => {
-        if (generation !== this.generation) return;
+        if (!ticket()) return;
         const topic = readVideoTopic(body);
         this.topic = topic;
         if (pageNum === 1) this.items = [];
@@ -105,7 +105,7 @@ export class VideoTopicDetailState extends ChangeNotifier {
         this.notifyListeners();
       },
       onError: (error: ApiError) => {
-        if (generation !== this.generation) return;
+        if (!ticket()) return;
         if (pageNum === 1) {
           this.status = LoadState.Error;
         } else {
