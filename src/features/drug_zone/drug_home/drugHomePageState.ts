@@ -11,6 +11,7 @@ import {
 } from '../../../host/hostPages.ts';
 import { ChangeNotifier } from '../../../page/changeNotifier.ts';
 import { type DataSyncListener, type HostParams, startDataSyncListener } from '../../../page/dataSync.ts';
+import { ReplyGeneration } from '../../../page/paging/replyGeneration.ts';
 import { LoadState } from '../../../views/state/loadState.ts';
 import { isReviewAccountPhone } from '../../mine/index.ts';
 import { ChallengeArticleBrief, WarningBrief, ZoneListItem } from './drugHomeModels.ts';
@@ -53,8 +54,8 @@ export class DrugHomePageState extends ChangeNotifier {
   readonly articles: ChallengeArticleBrief[] = [];
   placeholderHeight = 0;
   listener: DataSyncListener | undefined;
-  /** Bumped by every load, so that only the latest load's replies are applied. */
-  private loadGeneration = 0;
+  /** Renewed by every load, so that only the latest load's replies are applied. */
+  private readonly replies = new ReplyGeneration();
 
   start(): void {
     this.listener = startDataSyncListener(this, { onParams: (params) => this.onHostParams(params) });
@@ -72,7 +73,7 @@ export class DrugHomePageState extends ChangeNotifier {
   }
 
   async loadDrugHomeLists(): Promise<void> {
-    const generation = ++this.loadGeneration;
+    const ticket = this.replies.renew();
     this.status = LoadState.Loading;
     this.notifyListeners();
     try {
@@ -81,13 +82,13 @@ export class DrugHomePageState extends ChangeNotifier {
         requestApiResult(warningPath, { ...warningBody }),
         requestApiResult(articlePath, { ...articleBody }),
       ]);
-      if (generation !== this.loadGeneration || this.disposed) return;
+      if (!ticket() || this.disposed) return;
       const hasZones = fillListFromResult(this.hotZones, zones, ZoneListItem.read);
       const hasWarnings = fillListFromResult(this.warnings, warnings, WarningBrief.read);
       const hasArticles = fillListFromResult(this.articles, articles, ChallengeArticleBrief.read);
       this.status = hasZones || hasWarnings || hasArticles ? LoadState.Success : LoadState.Empty;
     } catch {
-      if (generation !== this.loadGeneration) return;
+      if (!ticket()) return;
       this.status = LoadState.Empty;
     }
     this.notifyListeners();

@@ -19,6 +19,7 @@ import {
   observePageVisibility,
   type PageVisibilityHooks,
 } from '../../../page/pageVisibility.ts';
+import { ReplyGeneration } from '../../../page/paging/replyGeneration.ts';
 import { PagedListSnapshot } from '../../../views/list/pagedListMixin.ts';
 import { LoadState } from '../../../views/state/loadState.ts';
 import { TabController } from '../../../views/tabBar/tabController.ts';
@@ -114,7 +115,8 @@ export class CourseHomeState extends ChangeNotifier implements PageVisibilityHoo
   readonly topBar = new ChangeNotifier();
   listener: DataSyncListener | undefined;
   private stopController: (() => void) | undefined;
-  private categoryGeneration = 0;
+  /** Renewed by each load of the tabs: a reply to an earlier load is dropped. */
+  private readonly tabReplies = new ReplyGeneration();
 
   start(): void {
     this.advertShown = false;
@@ -172,11 +174,10 @@ export class CourseHomeState extends ChangeNotifier implements PageVisibilityHoo
   loadCourseCategories(channelId?: number): void {
     this.status = LoadState.Loading;
     this.notifyListeners();
-    this.categoryGeneration += 1;
-    const generation = this.categoryGeneration;
+    const ticket = this.tabReplies.renew();
     void requestApi(courseCategoryListPath, null, {
       onSuccess: (body) => {
-        if (generation !== this.categoryGeneration) return;
+        if (!ticket()) return;
         const categories = [...fixedCourseTabs(), ...PagedResult.read(body, readCourseCategory).items];
         const selected = firstCourseTabIndex(
           categories.map((c) => c.categoryId),
@@ -192,7 +193,7 @@ export class CourseHomeState extends ChangeNotifier implements PageVisibilityHoo
         this.tabController = controller;
         this.stopController = controller.addListener(() => this.onCourseTabChanged(controller));
         const shown = () => {
-          if (generation !== this.categoryGeneration || this.disposed) return;
+          if (!ticket() || this.disposed) return;
           this.status = LoadState.Success;
           this.notifyListeners();
         };
@@ -201,7 +202,7 @@ export class CourseHomeState extends ChangeNotifier implements PageVisibilityHoo
         holdFor(page?.kind === 'recommend' ? page.tab.start() : undefined, shown);
       },
       onError: () => {
-        if (generation !== this.categoryGeneration) return;
+        if (!ticket()) return;
         this.status = LoadState.Error;
         this.notifyListeners();
       },

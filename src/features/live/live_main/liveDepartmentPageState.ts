@@ -7,6 +7,7 @@ import { ChangeNotifier } from '../../../page/changeNotifier.ts';
 import { type HostListener, type HostParams, listenToHost } from '../../../page/dataSync.ts';
 import { holdFor } from '../../../page/holdFor.ts';
 import { disposePageVisibility, observePageVisibility } from '../../../page/pageVisibility.ts';
+import { ReplyGeneration } from '../../../page/paging/replyGeneration.ts';
 import { LoadState } from '../../../views/state/loadState.ts';
 import { TabController } from '../../../views/tabBar/index.ts';
 import { closeChannelPopup } from '../ChannelPopupView.tsx';
@@ -32,7 +33,8 @@ export class LiveDepartmentPageState extends ChangeNotifier {
   private timedChannel: LiveChannelModel | null = null;
   listener: HostListener | undefined;
   private stopController: (() => void) | undefined;
-  private loadGeneration = 0;
+  /** Renewed by each load of the tabs: a reply to an earlier load is dropped. */
+  private readonly tabReplies = new ReplyGeneration();
 
   start(): void {
     observePageVisibility(this);
@@ -52,11 +54,10 @@ export class LiveDepartmentPageState extends ChangeNotifier {
   loadDepartments(preferredChannelId?: unknown): void {
     this.status = LoadState.Loading;
     this.notifyListeners();
-    this.loadGeneration += 1;
-    const generation = this.loadGeneration;
+    const ticket = this.tabReplies.renew();
     void requestApi(departmentListPath, null, {
       onSuccess: (body) => {
-        if (generation !== this.loadGeneration) return;
+        if (!ticket()) return;
         const tabs = liveTabsOf(body);
         const selected = openingTabIndex(tabs, preferredChannelId);
         this.stopController?.();
@@ -68,7 +69,7 @@ export class LiveDepartmentPageState extends ChangeNotifier {
         this.controller = controller;
         this.stopController = controller.addListener(() => this.onDepartmentTabChanged(controller));
         const shown = () => {
-          if (generation !== this.loadGeneration || this.disposed) return;
+          if (!ticket() || this.disposed) return;
           this.status = LoadState.Success;
           this.notifyListeners();
         };
@@ -76,7 +77,7 @@ export class LiveDepartmentPageState extends ChangeNotifier {
         holdFor(opening && this.listOf(opening).start(), shown);
       },
       onError: () => {
-        if (generation !== this.loadGeneration) return;
+        if (!ticket()) return;
         this.status = LoadState.Error;
         this.notifyListeners();
       },
