@@ -6,6 +6,7 @@ import { debugLog } from '../../../host/hostChannels.ts';
 import { ChangeNotifier } from '../../../page/changeNotifier.ts';
 import { finishRefreshController } from '../../../page/paging/finishRefresh.ts';
 import { RefreshController } from '../../../page/paging/refreshController.ts';
+import { ReplyGeneration } from '../../../page/paging/replyGeneration.ts';
 import { LoadState } from '../../../views/state/loadState.ts';
 import { showToast } from '../../../views/toast.ts';
 import { type BannerAdvert, readBannerAdvert } from '../../favorites/index.ts';
@@ -38,8 +39,8 @@ export class LiveCategoryListState extends ChangeNotifier {
   readonly refreshController = new RefreshController();
   errorMessage: string | null = null;
   separatorInserted = false;
-  /** Bumped by every first-page load: a load-more asked for before it belongs to the old list. */
-  private generation = 0;
+  /** Renewed by every first-page load: a load-more asked for before it belongs to the old list. */
+  private readonly replies = new ReplyGeneration();
   private firstLoad: Promise<void> | null = null;
 
   constructor(readonly channel: LiveChannelModel) {
@@ -63,8 +64,7 @@ export class LiveCategoryListState extends ChangeNotifier {
 
   async loadLiveCategory(fromPull: boolean): Promise<void> {
     this.pageNum = 1;
-    this.generation += 1;
-    const generation = this.generation;
+    const ticket = this.replies.renew();
     const [bannerRequest, pinnedRequest, liveRequest] = firstListRequests(this.channel);
     const [banner, pinned, live] = await Promise.all([
       requestApiResult(...bannerRequest),
@@ -72,7 +72,7 @@ export class LiveCategoryListState extends ChangeNotifier {
       requestApiResult(...liveRequest),
     ]);
     if (this.disposed) return;
-    if (generation !== this.generation) {
+    if (!ticket()) {
       // A newer load replaces this one's list; a pull still gets its header closed.
       if (fromPull) this.refreshController.markRefreshCompleted();
       return;
@@ -121,14 +121,14 @@ export class LiveCategoryListState extends ChangeNotifier {
   }
 
   loadMoreLiveCategory(): void {
-    const generation = this.generation;
+    const ticket = this.replies.ticket();
     void requestApi(
       liveListPath,
       { categoryId: this.categoryText, pageNum: this.pageNum, pageSize: livePageSize },
       {
         from4: liveListFrom4,
         onSuccess: (body) => {
-          if (generation !== this.generation) return this.endStaleLoad();
+          if (!ticket()) return this.endStaleLoad();
           const items = [...this.items];
           const isEnd = this.readLivePage(items, body);
           this.items = items;
@@ -136,7 +136,7 @@ export class LiveCategoryListState extends ChangeNotifier {
           finishRefreshController(this.refreshController, false, false, isEnd);
         },
         onError: (error) => {
-          if (generation !== this.generation) return this.endStaleLoad();
+          if (!ticket()) return this.endStaleLoad();
           showToast(error.msg);
           finishRefreshController(this.refreshController, false, true);
         },

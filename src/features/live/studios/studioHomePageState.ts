@@ -17,6 +17,7 @@ import { ChangeNotifier } from '../../../page/changeNotifier.ts';
 import { type HostListener, type HostParams, listenToHost } from '../../../page/dataSync.ts';
 import { finishRefreshController } from '../../../page/paging/finishRefresh.ts';
 import { RefreshController } from '../../../page/paging/refreshController.ts';
+import { ReplyGeneration } from '../../../page/paging/replyGeneration.ts';
 import { type FirstRequest, mainRequest } from '../../../page/routeDeclaration.ts';
 import { LoadState } from '../../../views/state/loadState.ts';
 import { showToast } from '../../../views/toast.ts';
@@ -67,7 +68,8 @@ export class StudioHomePageState extends ChangeNotifier {
   confirming: StudioSubjectItem | null = null;
   readonly refreshController = new RefreshController();
   listener: HostListener | undefined;
-  private generation = 0;
+  /** Renewed by each load of the home: a subject page of the list it replaced is dropped. */
+  private readonly replies = new ReplyGeneration();
 
   start(): void {
     this.listener = listenToHost((_method, params) => this.onStudioHomeParams(params), {
@@ -94,13 +96,12 @@ export class StudioHomePageState extends ChangeNotifier {
   async loadStudioHome(): Promise<void> {
     this.pageNumber = 1;
     this.refreshController.resetNoMoreData();
-    this.generation += 1;
-    const generation = this.generation;
+    const ticket = this.replies.renew();
     const [home, list] = await Promise.all([
       requestApiResult(studioHomeInfoPath, studioHomeInfoParams(this.studioId), studioHomeFrom4),
       requestApiResult(studioSubjectListPath, this.subjectListParams(1), studioHomeFrom4),
     ]);
-    if (this.disposed || generation !== this.generation) return;
+    if (this.disposed || !ticket()) return;
     this.refreshController.markRefreshCompleted();
     if (home.success && list.success) {
       this.errorText = null;
@@ -120,12 +121,11 @@ export class StudioHomePageState extends ChangeNotifier {
   }
 
   loadMoreStudioSubjects(): void {
-    const generation = this.generation;
+    const ticket = this.replies.ticket();
     void requestApi(studioSubjectListPath, this.subjectListParams(this.pageNumber), {
       from4: studioHomeFrom4,
       onSuccess: (body) => {
-        if (generation !== this.generation)
-          return finishRefreshController(this.refreshController, false, false);
+        if (!ticket()) return finishRefreshController(this.refreshController, false, false);
         const page = PagedResult.read(body, readStudioSubjectItem);
         this.subjects = [...this.subjects, ...page.items];
         this.notifyListeners();
@@ -133,8 +133,7 @@ export class StudioHomePageState extends ChangeNotifier {
         finishRefreshController(this.refreshController, false, false, page.isEnd);
       },
       onError: (error) => {
-        if (generation !== this.generation)
-          return finishRefreshController(this.refreshController, false, false);
+        if (!ticket()) return finishRefreshController(this.refreshController, false, false);
         this.errorText = error.msg;
         showToast(error.msg);
         finishRefreshController(this.refreshController, false, true);

@@ -6,6 +6,7 @@ import { type ApiResult, requestApi, requestApiResult } from '../../../gateway/r
 import { debugLog } from '../../../host/hostChannels.ts';
 import { ChangeNotifier } from '../../../page/changeNotifier.ts';
 import { type HostListener, listenToHost } from '../../../page/dataSync.ts';
+import { ReplyGeneration } from '../../../page/paging/replyGeneration.ts';
 import { type FirstRequest, mainRequest } from '../../../page/routeDeclaration.ts';
 import { LoadState } from '../../../views/state/loadState.ts';
 import {
@@ -34,8 +35,8 @@ export class StudioListPageState extends ChangeNotifier {
   listener: HostListener | undefined;
   /** A pull-down's load is on its way; the list view keeps its header refreshing meanwhile. */
   refreshing = false;
-  /** Bumped by each refresh: an older page's reply does not land in the new list. */
-  private generation = 0;
+  /** Renewed by each refresh: an older page's reply does not land in the new list. */
+  private readonly replies = new ReplyGeneration();
 
   constructor(readonly isAll: boolean) {
     super();
@@ -66,8 +67,7 @@ export class StudioListPageState extends ChangeNotifier {
   }
 
   async loadAllStudiosFirstPage(): Promise<void> {
-    this.generation += 1;
-    const generation = this.generation;
+    const ticket = this.replies.renew();
     const [list, preview] = await Promise.all([
       requestApiResult(recommendStudioPath, this.studioListPageParams(true), StudioFollowFrom4.allStudios),
       requestApiResult(
@@ -77,7 +77,7 @@ export class StudioListPageState extends ChangeNotifier {
       ),
     ]);
     if (this.disposed) return;
-    if (generation === this.generation) {
+    if (ticket()) {
       if (list.success) {
         const page = PagedResult.read(list.envelope?.body, readStudioItem);
         this.studios = page.items;
@@ -93,17 +93,14 @@ export class StudioListPageState extends ChangeNotifier {
   }
 
   loadStudioListPage(isRefresh: boolean): void {
-    if (isRefresh) {
-      this.generation += 1;
-      this.refreshing = true;
-    }
-    const generation = this.generation;
+    const ticket = this.replies.ticketFor(isRefresh);
+    if (isRefresh) this.refreshing = true;
     const params = this.studioListPageParams(isRefresh);
     const page = params.pageNum as number;
     void requestApi(this.listPath, params, {
       from4: this.from4,
       onSuccess: (body) => {
-        if (generation !== this.generation) return;
+        if (!ticket()) return;
         if (isRefresh) this.refreshing = false;
         const result = PagedResult.read(body, readStudioItem);
         this.isEnd = result.isEnd;
@@ -114,7 +111,7 @@ export class StudioListPageState extends ChangeNotifier {
         this.notifyListeners();
       },
       onError: () => {
-        if (generation !== this.generation) return;
+        if (!ticket()) return;
         if (isRefresh) this.refreshing = false;
         this.status = page === 1 ? LoadState.Error : LoadState.Success;
         this.notifyListeners();

@@ -5,6 +5,7 @@ import { requestApi } from '../../../gateway/requestFront.ts';
 import { closeNativePage } from '../../../host/hostPages.ts';
 import { ChangeNotifier } from '../../../page/changeNotifier.ts';
 import { type HostListener, listenToHost } from '../../../page/dataSync.ts';
+import { ReplyGeneration } from '../../../page/paging/replyGeneration.ts';
 import { LoadState } from '../../../views/state/loadState.ts';
 import {
   addSyncHandlers,
@@ -29,7 +30,8 @@ export class StudioSearchPageState extends ChangeNotifier {
   refreshing = false;
   /** The keyword the results were searched with; further pages continue that search. */
   private resultKeyword = '';
-  private generation = 0;
+  /** Each search starts a new list: a page of an earlier search is dropped. */
+  private readonly replies = new ReplyGeneration();
 
   start(): void {
     this.listener = listenToHost(() => {});
@@ -44,16 +46,15 @@ export class StudioSearchPageState extends ChangeNotifier {
   }
 
   searchStudios(isRefresh: boolean): void {
+    const ticket = this.replies.ticketFor(isRefresh);
     if (isRefresh) {
-      this.generation += 1;
       this.refreshing = true;
       this.resultKeyword = this.keyword;
     }
-    const generation = this.generation;
     const page = isRefresh ? 1 : this.pageNum + 1;
     void requestApi(mainSearchPath, this.studioSearchParams(page, this.resultKeyword), {
       onSuccess: (body) => {
-        if (generation !== this.generation) return;
+        if (!ticket()) return;
         if (isRefresh) this.refreshing = false;
         const result = PagedResult.read(asMap(body?.studioResponse), readStudioItem);
         this.isEnd = result.isEnd;
@@ -64,7 +65,7 @@ export class StudioSearchPageState extends ChangeNotifier {
         this.notifyListeners();
       },
       onError: () => {
-        if (generation !== this.generation) return;
+        if (!ticket()) return;
         if (isRefresh) this.refreshing = false;
         this.status = page === 1 ? LoadState.Error : LoadState.Success;
         this.notifyListeners();
