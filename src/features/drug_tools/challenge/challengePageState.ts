@@ -9,12 +9,9 @@ import { openRouterUrl } from '../../../host/hostPages.ts';
 import { ChangeNotifier } from '../../../page/changeNotifier.ts';
 import { type DataSyncListener, startDataSyncListener } from '../../../page/dataSync.ts';
 import { holdFor } from '../../../page/holdFor.ts';
-import { finishRefreshController } from '../../../page/paging/finishRefresh.ts';
-import {
-  afterNextFrame,
-  RefreshController,
-  RefreshFooterState,
-} from '../../../page/paging/refreshController.ts';
+import { finishRefreshController, releaseLoadingFooter } from '../../../page/paging/finishRefresh.ts';
+import { RefreshController } from '../../../page/paging/refreshController.ts';
+import { ReplyGeneration } from '../../../page/paging/replyGeneration.ts';
 import { LoadState } from '../../../views/state/loadState.ts';
 import { TabController } from '../../../views/tabBar/index.ts';
 import { showToast } from '../../../views/toast.ts';
@@ -49,9 +46,9 @@ export class ChallengeArticleListState extends ChangeNotifier {
   readonly refreshController = new RefreshController();
   /** A load-more still on its way; a second one (a double tap on the error view) waits for it. */
   private loadingMore = false;
-  // Bumped by each pull-down: a load-more asked for by the list it replaced is dropped, so its
+  // Renewed by each pull-down: a load-more asked for by the list it replaced is dropped, so its
   // page is never appended to the new first page.
-  private generation = 0;
+  private readonly replies = new ReplyGeneration();
 
   /** The first page's request, once started: settles when it has come in or failed. */
   private firstLoad: Promise<unknown> | undefined;
@@ -68,17 +65,18 @@ export class ChallengeArticleListState extends ChangeNotifier {
 
   /** Sends the page's request; nothing while a load-more is still on its way. */
   loadChallengeArticlePage(isRefresh: boolean): Promise<unknown> | undefined {
-    if (isRefresh) this.generation += 1;
-    else if (this.loadingMore) return undefined;
-    else this.loadingMore = true;
-    const generation = this.generation;
+    if (!isRefresh) {
+      if (this.loadingMore) return undefined;
+      this.loadingMore = true;
+    }
+    const ticket = this.replies.ticketFor(isRefresh);
     return requestApi(
       articleListPath,
       articlePageQuery(this.topic.topicId, isRefresh ? 1 : this.pageNumber),
       {
         onSuccess: (body) => {
           if (!isRefresh) this.loadingMore = false;
-          if (generation !== this.generation) return this.endStaleLoad();
+          if (!ticket()) return releaseLoadingFooter(this.refreshController);
           const page = PagedResult.read(body, ChallengeArticleBrief.read);
           if (isRefresh) {
             this.articles = [];
@@ -93,7 +91,7 @@ export class ChallengeArticleListState extends ChangeNotifier {
         },
         onError: (error) => {
           if (!isRefresh) this.loadingMore = false;
-          if (generation !== this.generation) return this.endStaleLoad();
+          if (!ticket()) return releaseLoadingFooter(this.refreshController);
           showToast(error.msg);
           finishRefreshController(this.refreshController, isRefresh, true, false);
           this.status = LoadState.Error;
@@ -101,13 +99,6 @@ export class ChallengeArticleListState extends ChangeNotifier {
         },
       },
     );
-  }
-
-  private endStaleLoad(): void {
-    const controller = this.refreshController;
-    afterNextFrame(() => {
-      if (controller.footerState === RefreshFooterState.Loading) controller.markLoadCompleted();
-    });
   }
 
   openArticle(article: ChallengeArticleBrief): void {
