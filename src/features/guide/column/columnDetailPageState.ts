@@ -13,6 +13,7 @@ import { runAfterHostCheck, ShareDataArgs } from '../../../host/hostServices.ts'
 import { ChangeNotifier } from '../../../page/changeNotifier.ts';
 import { type DataSyncListener, type HostParams, startDataSyncListener } from '../../../page/dataSync.ts';
 import { PagedListSnapshot } from '../../../views/list/pagedListMixin.ts';
+import { PullGesture } from '../../../views/list/pullGesture.ts';
 import { defaultErrorText, LoadState } from '../../../views/state/loadState.ts';
 import { TabController } from '../../../views/tabBar/tabController.ts';
 import { showToast } from '../../../views/toast.ts';
@@ -65,11 +66,8 @@ export class ColumnDetailPageState extends ChangeNotifier {
   readonly channelCache = new Map<string, ColumnArticleChannel>();
   firstPage: ColumnFirstPage | undefined;
   headerFade = 0;
-  pullDistance = 0;
-  pullActive = false;
   refreshing = false;
   scrollPixels = 0;
-  pointers: number[] = [];
   /** Height of the header's top block (follow button, title, counts), from the layout. */
   headerHeight = 0;
   listener: DataSyncListener | undefined;
@@ -77,8 +75,25 @@ export class ColumnDetailPageState extends ChangeNotifier {
   private loadNumber = 0;
   private lastSettledIndex = 0;
   private shownIndex = 0;
-  private pullTimer: ReturnType<typeof setTimeout> | undefined;
   private readonly onTabChanged = () => this.onCategoryTabSettled();
+  private readonly pull = new PullGesture({
+    maxDistance: maxPullDistance,
+    reloadDistance: pullReloadDistance,
+    returnMs: pullReturnMs,
+    atTop: () => this.scrollPixels <= 0,
+    busy: () => this.refreshing,
+    changed: () => this.notifyListeners(),
+    reload: () => {
+      this.refreshing = true;
+      this.notifyListeners();
+      this.loadColumn();
+    },
+  });
+
+  /** How far the page is pulled down: the header picture grows by as much. */
+  get pullDistance(): number {
+    return this.pull.distance;
+  }
 
   start(): void {
     this.listener = startDataSyncListener(this, {
@@ -509,69 +524,20 @@ export class ColumnDetailPageState extends ChangeNotifier {
   }
 
   onPointerDown(id: number): void {
-    if (!this.pointers.includes(id)) this.pointers.push(id);
-    // A new finger takes the pull over from the return animation.
-    this.stopPullReturn();
+    this.pull.down(id);
   }
 
   /** A finger moved by `dy` (down is positive); true when the page took the move as a pull. */
   onPointerMove(dy: number): boolean {
-    if (this.refreshing) return false;
-    if (dy > 0 && this.scrollPixels <= 0) this.pullActive = true;
-    if (this.pullDistance > 0 || (this.pullActive && this.scrollPixels <= 0)) {
-      this.setPullDistance(this.pullDistance + dy);
-      return true;
-    }
-    return false;
+    return this.pull.move(dy);
   }
 
   onPointerUp(id: number): void {
-    this.pointers = this.pointers.filter((pointer) => pointer !== id);
-    if (this.pointers.length > 0) return;
-    this.pullActive = false;
-    this.releasePull();
-  }
-
-  setPullDistance(distance: number): void {
-    const clamped = Math.max(0, Math.min(maxPullDistance, Number.isFinite(distance) ? distance : 0));
-    this.pullActive = clamped > 0;
-    if (clamped === this.pullDistance) return;
-    this.pullDistance = clamped;
-    this.notifyListeners();
-  }
-
-  releasePull(): void {
-    const released = this.pullDistance;
-    if (released <= 0) return;
-    this.animatePullBack(released);
-    if (released > pullReloadDistance && !this.refreshing) {
-      this.refreshing = true;
-      this.notifyListeners();
-      this.loadColumn();
-    }
-  }
-
-  private animatePullBack(from: number): void {
-    this.stopPullReturn();
-    const started = Date.now();
-    const step = () => {
-      if (this.disposed) return;
-      const t = Math.min(1, (Date.now() - started) / pullReturnMs);
-      // Decelerating: fast at first, easing into the rest position.
-      this.setPullDistance(from * (1 - t) ** 2);
-      if (t < 1) this.pullTimer = setTimeout(step, 16);
-      else this.pullTimer = undefined;
-    };
-    this.pullTimer = setTimeout(step, 16);
-  }
-
-  private stopPullReturn(): void {
-    if (this.pullTimer !== undefined) clearTimeout(this.pullTimer);
-    this.pullTimer = undefined;
+    this.pull.up(id);
   }
 
   override dispose(): void {
-    this.stopPullReturn();
+    this.pull.dispose();
     if (this.guideUpdateTimer !== undefined) clearTimeout(this.guideUpdateTimer);
     this.tabController?.removeListener(this.onTabChanged);
     for (const channel of this.channelCache.values()) channel.dispose();
