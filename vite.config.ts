@@ -9,9 +9,9 @@ import { firstRequestChunks } from './scripts/build/firstRequestChunks.ts';
 import { hoistTransitiveImports } from './scripts/build/hoistImports.ts';
 import { reactOnPreact } from './scripts/build/reactOnPreact.ts';
 
-// The pages are written against React's API and run on preact/compat (scripts/build/reactOnPreact.ts):
-// the same components, a 44 KB gzip entry instead of 100 KB, and a shorter start-up on a
-// mid-range phone. The unit tests take the same aliases.
+// The pages are written against React's API and run on preact/compat
+// (scripts/build/reactOnPreact.ts): the same components, a far smaller entry and a shorter
+// start-up on a mid-range phone. The unit tests take the same aliases.
 
 const firstRequests = firstRequestChunks();
 
@@ -33,13 +33,13 @@ export default defineConfig({
     assetsDir: 'static',
     target: 'es2020',
     chunkSizeWarningLimit: 1500,
-    // No <link rel="modulepreload"> per dependency of a lazy page: appending two dozen links
-    // cost the start-up ~100 ms at 4× CPU, more than the browser takes to find the same chunks
-    // from the page chunk's own imports (the files come from the app's own package). The chunk
-    // itself is preloaded, so it loads beside its CSS instead of after it. A route's declared
-    // first-request module has all of its few dependencies fetched beside it (see
-    // scripts/build/firstRequestChunks.ts). The page itself links the entry's own few chunks, so they
-    // load beside it.
+    // No <link rel="modulepreload"> per dependency of a lazy page: appending a link for each
+    // costs the start-up more than the browser takes to find the same chunks from the page
+    // chunk's own imports (the files come from the app's own package). The chunk itself is
+    // preloaded, so it loads beside its CSS instead of after it. A route's declared first-request
+    // module has all of its few dependencies fetched beside it (see
+    // scripts/build/firstRequestChunks.ts). The page itself links the entry's own few chunks, so
+    // they load beside it.
     modulePreload: {
       polyfill: false,
       resolveDependencies: (filename, deps, { hostType }) =>

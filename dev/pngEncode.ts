@@ -1,5 +1,6 @@
-// Small PNGs for our own pictures: the asset scripts' (scripts/assets/) and the local gateway's. A canvas writes PNGs with fast, light
-// compression, and our soft backgrounds came out at 100–750 KB. Here a picture of at most 256
+// Small PNGs for our own pictures: the asset scripts' (scripts/assets/) and the local
+// gateway's. A canvas writes PNGs with fast, light compression, which leaves soft backgrounds
+// large. Here a picture of at most 256
 // colours becomes an indexed PNG (lossless); one with more is reduced by median cut to 256
 // colours, or fewer until it fits, when its full-colour file would pass `maxBytes` (gradients
 // band slightly, which a background behind text can bear). Rows get the filter that deflates best.

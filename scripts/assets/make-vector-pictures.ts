@@ -1,9 +1,9 @@
 // Draws the vector pictures of art/vectors/ (hand-drawn, or written by make-mine-assets.ts) as
 // PNGs in the app's two sizes: public/assets/<name>.png (2x) and public/assets/3.0x/<name>.png
 // (3x). The app ships the PNGs, not the vectors: a page decodes a PNG off its thread, where each
-// SVG picture becomes a document of its own to parse, lay out and paint on the page's thread
-// (about 15 ms apiece on a slow phone). Re-runnable: `npx tsx scripts/assets/make-vector-pictures.ts`,
-// or with names to redraw only those.
+// SVG picture becomes a document of its own to parse, lay out and paint on the page's thread.
+// Re-runnable: `npx tsx scripts/assets/make-vector-pictures.ts`, or with names to redraw only
+// those.
 import { readdirSync, readFileSync } from 'node:fs';
 import { basename, join, resolve } from 'node:path';
 import { writeInBothDensities } from './rasterise.ts';

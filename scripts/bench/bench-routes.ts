@@ -16,7 +16,7 @@
 //   task         the longest task of the app frame up to first content (median), leaving out
 //                the task the frame is created in: it starts at the frame's time origin, before
 //                any of the app's code has arrived, and the floor page has the same one
-//                (100–150 ms at 4× in the dev host, most of it the browser's own)
+//                (most of it the browser's own work)
 // then, for the tabbed pages, a tap on a tab never shown yet (median of N opens at the same
 // throttle):
 //   first paint  the tap (its pointer event) → the tab page's first paint (its loading view;

@@ -1,9 +1,9 @@
 import { readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
-// Every shared chunk is one more request, and on a mid-range phone the page's thread spends a
-// millisecond or two asking for, receiving and compiling each of them, one after another: a
-// course page waited on 30 to 50 such files before it could run. Shared chunks are therefore
+// Every shared chunk is one more request, and on a mid-range phone the page's thread spends
+// time asking for, receiving and compiling each of them, one after another, while a page may
+// need dozens of them before it can run. Shared chunks are therefore
 // copied into the chunks that use them, so a page arrives as a handful of files.
 //
 // A copy is a second instance of its modules. That is harmless only for a module whose top level

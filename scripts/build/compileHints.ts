@@ -3,8 +3,8 @@ import type { Plugin } from 'vite';
 // V8 compiles a function lazily, on the main thread, the first time it is called, unless the
 // file says its functions run as it loads. Nearly all of our own code on a route's first open
 // runs before its first content (the start-up, the bridge, the gateway, the page and its
-// views), so those chunks are compiled while they stream in, off the main thread. In paired
-// runs at 4× CPU that took 60–160 ms off the time to content. A chunk that is a library alone
+// views), so those chunks are compiled while they stream in, off the main thread, rather than
+// on it as each function is first called. A chunk that is a library alone
 // (TeX, pinyin, the SVGA player) is loaded on demand and only a part of it runs, so it stays
 // lazy.
 export const compileHint = '//# allFunctionsCalledOnLoad';

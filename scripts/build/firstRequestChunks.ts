@@ -2,8 +2,8 @@ import type { Plugin } from 'vite';
 
 // The start-up loads a route's first-request module (named by the route's declaration) beside
 // the page's chunk, and sends the page's first requests as soon as it runs. Found one import
-// level at a time, its few dependencies held those requests back by two round trips on a busy
-// thread, so each such chunk has all of them fetched beside it. Which chunks those are is read
+// level at a time, its few dependencies would hold those requests back by a round trip per level
+// on a busy thread, so each such chunk has all of them fetched beside it. Which chunks those are is read
 // from the declarations themselves, not from how their files are named.
 
 /** `page: () => import('./x/XPage.tsx')` and `firstRequests: () => import('./x/xRequests.ts')`. */

@@ -2,8 +2,9 @@ import { posix } from 'node:path';
 import type { Plugin } from 'vite';
 
 // The browser finds a chunk's imports only once it has that chunk, so a page whose code sits
-// four shared chunks deep waited four round trips on a busy thread before it could run. Every
-// chunk now also names all the chunks it needs indirectly, so one parse finds the whole set.
+// several shared chunks deep would wait a round trip per level on a busy thread before it could
+// run. Every chunk therefore also names all the chunks it needs indirectly, so one parse finds
+// the whole set.
 // The extra imports go after the chunk's own ones: by the time they are reached each of them
 // has already run through a direct import, so the order modules run in does not change.
 export function hoistTransitiveImports(): Plugin {

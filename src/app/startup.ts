@@ -58,10 +58,10 @@ export function main(options: StartOptions = {}): void {
       extraReady = true;
       if (wanted) renderRoot();
     });
-  // The first render in a task of its own: evaluating the entry and drawing the root were one
-  // task of over 100 ms on a mid-range phone. Where the host has been asked early, the render
-  // also waits for its answer (for a moment at most): drawn first, the loading view held the
-  // answer and the first request back by its whole task.
+  // The first render in a task of its own, so that evaluating the entry and drawing the root do
+  // not make one long task on a mid-range phone. Where the host has been asked early, the render
+  // also waits for its answer (for a moment at most): drawn first, the loading view would hold
+  // the answer and the first request back by its whole task.
   const askedHost = startRoutePrefetch(initialRoute, () => setTimeout(renderRoot, 0));
   document.title = appTitle;
   setTimeout(renderRoot, askedHost ? firstRenderWaitMs : 0);

@@ -1,7 +1,7 @@
 // Dates in the app's patterns. The pattern letters are date-fns's (yyyy, MM, dd, HH, mm, ss and
 // their short forms; text in single quotes is literal), read by a formatter of our own: the
 // patterns we print need none of date-fns's locale machinery, and a route that shows one date
-// should not load 5 KB to print it. Kept apart from format.ts so pages that format no date skip it.
+// should not load a date library to print it. Kept apart from format.ts so pages that format no date skip it.
 
 function validDate(ms: number): Date | undefined {
   const date = new Date(ms);

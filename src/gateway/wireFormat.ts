@@ -109,7 +109,7 @@ export function decodeReply(replyText: string, key: Uint8Array, log?: WireLog): 
 }
 
 // The platform's AES (WebCrypto) runs on a thread of its own; ours runs on the page's, where a
-// reply of a few tens of KB costs a slow phone 15–30 ms before the page can render it. WebCrypto
+// large reply holds a slow phone's page back before it can render it. WebCrypto
 // has no ECB, so ECB decryption is done as CBC with a zero IV: CBC's block i is D(C[i]) XOR
 // C[i-1], and XOR with C[i-1] gives ECB's D(C[i]) back. CBC insists on valid padding at the
 // end, so one more block is sent whose CBC plaintext is a whole padding block: E(pad XOR C[n-1]).

@@ -50,8 +50,8 @@ export interface AppTextProps {
 
 // The text style every text starts from. Every inherited text property is set, so the
 // surrounding text style never leaks in. appText.css holds the same, so a text writes inline
-// only what differs from it: writing some twenty style properties on every text was a large
-// part of a list's first render on a mid-range phone.
+// only what differs from it: writing every text property on every text would be a large part
+// of a list's first render on a mid-range phone.
 const sharedStyle: CSSProperties = {
   fontFamily: appFontFamily,
   fontStyle: 'normal',

@@ -2,8 +2,8 @@
 // animation's still first frame; while refreshing (and once completed) the animation itself; a
 // failed refresh shows the still frame again.
 // The pull itself is our own small touch handler with a CSS transition: the mobile kit's
-// pull-to-refresh brings a gesture and spring runtime (about 23 KB gzip) onto every list's
-// first open for one vertical drag. It behaves as that one did: touch only, a pull starts only
+// pull-to-refresh brings a whole gesture and spring runtime onto every list's first open for
+// one vertical drag. It behaves as the kit's does: touch only, a pull starts only
 // when every scroll box above the finger is at its top, the head follows the finger with the
 // same rubber band, and letting go past the threshold refreshes.
 import { type ReactNode, useEffect, useRef, useState } from 'react';

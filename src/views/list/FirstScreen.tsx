@@ -1,6 +1,6 @@
 // The first screen of a list first. A page's first reply often holds two or three screens of
-// rows, and drawing them all before the first paint was most of the time between the reply and
-// the content on a mid-range phone. On its first render this draws rows until they pass the
+// rows, and drawing them all before the first paint would be most of the time between the reply
+// and the content on a mid-range phone. On its first render this draws rows until they pass the
 // bottom of the scroller (measured before the paint, so the screen is never half full), and the
 // rest in the task after that frame. Later renders (appends, refreshes) draw every row at once.
 //

@@ -1,5 +1,5 @@
 // Rows of a list that grows a page at a time, in blocks: an appended page re-renders the last
-// block only (React no longer walks every row on each append), and blocks off screen skip
+// block only (React does not walk every row on each append), and blocks off screen skip
 // layout and paint (content-visibility). Every row stays in the page, so pull-to-refresh, the
 // load-more footer, pinned headers and finding a row by its text work as with plain rows.
 import { type Key, memo, type ReactNode } from 'react';

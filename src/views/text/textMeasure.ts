@@ -11,7 +11,7 @@ export interface LineMeasurer {
 }
 
 // One line's height per font. Every title of a list shares its font, and measuring that line
-// again for each row was one more forced layout per row on a list's first render.
+// again for each row would be one more forced layout per row on a list's first render.
 const lineHeights = new Map<string, number>();
 
 /** The computed font of `element`, or undefined where the platform does not compute one. */
@@ -78,8 +78,8 @@ let pending: MeasureRequest[] = [];
 /**
  * Runs `search` on `element`, each proposed text answered with whether it takes at most
  * `maxLines` lines; the result comes in a microtask (before the frame is painted), together
- * with every other search of the same render. Measured one by one, each text forced a layout
- * of its own (write, read, write); a batch writes every search's current text, reads them
+ * with every other search of the same render. Measured one by one, each text would force a
+ * layout of its own (write, read, write); a batch writes every search's current text, reads them
  * all, and goes on to the next step, so a screen of texts costs one layout per step. `done`
  * also gets the measurer's width at that moment. Returns a cancel.
  */

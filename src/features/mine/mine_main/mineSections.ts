@@ -1,9 +1,9 @@
 // The mine page redraws one section at a time: each datum has the section that shows it, and a
 // stored change bumps that section alone. Views subscribe to their own section's version.
 //
-// The page's nine first replies land within a few milliseconds of each other. Drawn one task
-// after another, they kept the browser from painting for over 100 ms at 4× CPU, so the first
-// section stayed unseen while the rest were drawn. Sections are therefore drawn in bursts: the
+// The page's first replies land close together. Drawn one task after another, they would keep
+// the browser from painting until the last was drawn, the first section unseen meanwhile.
+// Sections are therefore drawn in bursts: the
 // first change opens a burst for the task it comes in, and the changes after it wait until a
 // frame has been painted.
 import { useCallback, useSyncExternalStore } from 'react';
