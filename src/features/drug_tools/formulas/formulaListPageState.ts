@@ -7,6 +7,7 @@ import { isIOS } from '../../../host/platform.ts';
 import { isRefusedRouterUrl } from '../../../host/urlCheck.ts';
 import { ChangeNotifier } from '../../../page/changeNotifier.ts';
 import { type HostListener, type HostParams, listenToHost } from '../../../page/dataSync.ts';
+import { ReplyGeneration, type ReplyTicket } from '../../../page/paging/replyGeneration.ts';
 import { collectIndexLetters, IndexBarController, markGroupStarts } from '../../../views/indexBar/index.ts';
 import { LoadState } from '../../../views/state/loadState.ts';
 import {
@@ -32,7 +33,7 @@ export class FormulaListPageState extends ChangeNotifier {
   category: FormulaCategory | null = null;
   listener: HostListener | undefined;
   /** A newer request (a retry, new parameters) makes the reply of an older one stale. */
-  private requestTag = 0;
+  private readonly replies = new ReplyGeneration();
 
   constructor(private readonly pinyinUnits: () => Promise<PinyinUnits> = loadPinyin) {
     super();
@@ -55,14 +56,14 @@ export class FormulaListPageState extends ChangeNotifier {
       this.setFormulaListStatus(LoadState.Empty);
       return;
     }
-    const tag = ++this.requestTag;
+    const ticket = this.replies.renew();
     requestGw(formulaListPath, {
       params: { categoryId: this.category.categoryId },
       onSuccess: (body) => {
-        if (tag === this.requestTag) void this.readFormulaList(body, tag);
+        if (ticket()) void this.readFormulaList(body, ticket);
       },
       onError: () => {
-        if (tag === this.requestTag) this.setFormulaListStatus(LoadState.Error);
+        if (ticket()) this.setFormulaListStatus(LoadState.Error);
       },
     });
   }
@@ -79,7 +80,10 @@ export class FormulaListPageState extends ChangeNotifier {
     this.requestFormulaList();
   }
 
-  async readFormulaList(body: JsonMap | undefined, tag = this.requestTag): Promise<void> {
+  async readFormulaList(
+    body: JsonMap | undefined,
+    ticket: ReplyTicket = this.replies.ticket(),
+  ): Promise<void> {
     const list = asList(body?.list);
     if (!list || list.length === 0) {
       this.setFormulaListStatus(LoadState.Empty);
@@ -92,7 +96,7 @@ export class FormulaListPageState extends ChangeNotifier {
       // Without the converter every name still shows, under "#".
       units = () => [];
     }
-    if (this.disposed || tag !== this.requestTag) return;
+    if (this.disposed || !ticket()) return;
     const items = list.map((element) => {
       const item = FormulaItem.read(element);
       item.pinyinText = pinyinTextOf(item.name, units);

@@ -4,6 +4,7 @@ import { requestApi } from '../../../gateway/requestFront.ts';
 import { openRouterUrl } from '../../../host/hostPages.ts';
 import { ChangeNotifier } from '../../../page/changeNotifier.ts';
 import { type DataSyncListener, type HostParams, startDataSyncListener } from '../../../page/dataSync.ts';
+import { ReplyGeneration } from '../../../page/paging/replyGeneration.ts';
 import { collectIndexLetters, IndexBarController, markGroupStarts } from '../../../views/indexBar/index.ts';
 import { defaultErrorText, LoadState } from '../../../views/state/loadState.ts';
 import {
@@ -43,10 +44,10 @@ export class InteractionPageState extends ChangeNotifier {
   readonly listController = new IndexBarController();
   selectedChip = 0;
   listener: DataSyncListener | undefined;
-  // Each results request is tagged; a reply to an earlier one is dropped, so a slow reply for a
-  // chip the user has left never shows under the chip now selected.
-  private resultTag = 0;
-  private choicesTag = 0;
+  // A reply to an earlier results request is dropped, so a slow reply for a chip the user has
+  // left never shows under the chip now selected.
+  private readonly resultReplies = new ReplyGeneration();
+  private readonly choicesReplies = new ReplyGeneration();
 
   start(): void {
     this.listener = startDataSyncListener(this, { onParams: (params) => this.onParams(params) });
@@ -63,10 +64,10 @@ export class InteractionPageState extends ChangeNotifier {
 
   loadInteractionChoices(): void {
     this.status = LoadState.Loading;
-    const tag = ++this.choicesTag;
+    const ticket = this.choicesReplies.renew();
     void requestApi(choicesPath, interactionChoicesParams(this.drug), {
       onSuccess: (body) => {
-        if (tag !== this.choicesTag) return;
+        if (!ticket()) return;
         const reply = InteractionChoices.read(body);
         this.choicesPending = false;
         this.status = LoadState.Success;
@@ -85,7 +86,7 @@ export class InteractionPageState extends ChangeNotifier {
         this.notifyListeners();
       },
       onError: (error) => {
-        if (tag !== this.choicesTag) return;
+        if (!ticket()) return;
         this.errorText = error.msg || defaultErrorText;
         this.status = LoadState.Error;
         this.notifyListeners();
@@ -132,7 +133,7 @@ export class InteractionPageState extends ChangeNotifier {
   }
 
   loadInteractions(name: InteractionName): void {
-    const tag = ++this.resultTag;
+    const ticket = this.resultReplies.renew();
     const type = this.type;
     void requestApi(
       interactionsPath,
@@ -145,14 +146,14 @@ export class InteractionPageState extends ChangeNotifier {
       },
       {
         onSuccess: (body) => {
-          if (tag !== this.resultTag) return;
+          if (!ticket()) return;
           this.resultsPending = false;
           this.areaFailed = false;
           this.applyInteractionResult(type, body);
           this.notifyListeners();
         },
         onError: (error) => {
-          if (tag !== this.resultTag) return;
+          if (!ticket()) return;
           // The rows of another name must not stay under this chip.
           this.resultsPending = false;
           this.rows = [];

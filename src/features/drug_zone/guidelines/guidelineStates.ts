@@ -5,6 +5,7 @@ import { openRouterUrl } from '../../../host/hostPages.ts';
 import { ChangeNotifier } from '../../../page/changeNotifier.ts';
 import { type DataSyncListener, type HostParams, startDataSyncListener } from '../../../page/dataSync.ts';
 import { apiPageRequest } from '../../../page/paging/pageRequests.ts';
+import { ReplyGeneration } from '../../../page/paging/replyGeneration.ts';
 import { PagedListMixin } from '../../../views/list/pagedListMixin.ts';
 import { LoadState } from '../../../views/state/loadState.ts';
 import { showToast } from '../../../views/toast.ts';
@@ -75,8 +76,8 @@ export class PreGuidePageState extends ChangeNotifier {
   info: PreGuideInfo | undefined;
   param = new NewDrugGuideListParam();
   listener: DataSyncListener | undefined;
-  /** Counts loads; a reply to any but the latest is dropped. */
-  private loadNumber = 0;
+  /** A reply to any load but the latest is dropped. */
+  private readonly loads = new ReplyGeneration(this);
 
   start(): void {
     this.listener = startDataSyncListener(this, { onParams: (params) => this.onParams(params) });
@@ -89,8 +90,7 @@ export class PreGuidePageState extends ChangeNotifier {
   }
 
   loadGuide(): void {
-    const load = ++this.loadNumber;
-    const current = () => load === this.loadNumber && !this.disposed;
+    const current = this.loads.renew();
     void requestApi(guidelinePath, preGuideParams(this.param), {
       onSuccess: (body) => {
         if (!current()) return;

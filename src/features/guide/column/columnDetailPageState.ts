@@ -12,6 +12,7 @@ import { debugLog, invokeHost, invokeOnChannel } from '../../../host/hostChannel
 import { runAfterHostCheck, ShareDataArgs } from '../../../host/hostServices.ts';
 import { ChangeNotifier } from '../../../page/changeNotifier.ts';
 import { type DataSyncListener, type HostParams, startDataSyncListener } from '../../../page/dataSync.ts';
+import { ReplyGeneration } from '../../../page/paging/replyGeneration.ts';
 import { PagedListSnapshot } from '../../../views/list/pagedListMixin.ts';
 import { PullGesture } from '../../../views/list/pullGesture.ts';
 import { defaultErrorText, LoadState } from '../../../views/state/loadState.ts';
@@ -72,7 +73,7 @@ export class ColumnDetailPageState extends ChangeNotifier {
   headerHeight = 0;
   listener: DataSyncListener | undefined;
 
-  private loadNumber = 0;
+  private readonly loads = new ReplyGeneration(this);
   private lastSettledIndex = 0;
   private shownIndex = 0;
   private readonly onTabChanged = () => this.onCategoryTabSettled();
@@ -125,8 +126,7 @@ export class ColumnDetailPageState extends ChangeNotifier {
   }
 
   loadColumn(): void {
-    const load = ++this.loadNumber;
-    const current = () => load === this.loadNumber && !this.disposed;
+    const current = this.loads.renew();
     void requestApi(columnPath, this.columnBody(), {
       from4: this.from4Code,
       onSuccess: (body) => {

@@ -9,6 +9,7 @@ import { isAndroid, isIOS } from '../../../host/platform.ts';
 import { webAddress } from '../../../host/urlCheck.ts';
 import { ChangeNotifier } from '../../../page/changeNotifier.ts';
 import { type DataSyncListener, type HostParams, startDataSyncListener } from '../../../page/dataSync.ts';
+import { ReplyGeneration } from '../../../page/paging/replyGeneration.ts';
 import { defaultErrorText, LoadState } from '../../../views/state/loadState.ts';
 import { showToast } from '../../../views/toast.ts';
 import { EbookInfo, EbookShelfChange, nextCollectValue } from './ebookModels.ts';
@@ -26,7 +27,7 @@ export class EbookDetailPageState extends ChangeNotifier {
   share: ShareInfo | undefined;
   bannerVisible = true;
   listener: DataSyncListener | undefined;
-  private loadNumber = 0;
+  private readonly loads = new ReplyGeneration(this);
   private shelfInFlight = false;
 
   start(): void {
@@ -46,8 +47,7 @@ export class EbookDetailPageState extends ChangeNotifier {
   }
 
   loadEbookDetail(): void {
-    const load = ++this.loadNumber;
-    const current = () => load === this.loadNumber && !this.disposed;
+    const current = this.loads.renew();
     void requestApi(ebookDetailPath, ebookDetailParams(this.bookId), {
       onSuccess: (body) => {
         if (!current()) return;
