@@ -7,6 +7,7 @@ import { invokeOnChannel } from '../../../host/hostChannels.ts';
 import { openRouterUrl } from '../../../host/hostPages.ts';
 import { ChangeNotifier } from '../../../page/changeNotifier.ts';
 import { type DataSyncListener, type HostParams, startDataSyncListener } from '../../../page/dataSync.ts';
+import { ReplyGeneration } from '../../../page/paging/replyGeneration.ts';
 import { PagedListMixin, type PageReply } from '../../../views/list/pagedListMixin.ts';
 import { LoadState } from '../../../views/state/loadState.ts';
 import {
@@ -45,8 +46,10 @@ function messageOf(error: ApiError): string {
  * the page is gone.
  */
 class LatestRequest {
-  private current = 0;
-  constructor(private readonly owner: { readonly disposed: boolean }) {}
+  private readonly replies: ReplyGeneration;
+  constructor(owner: { readonly disposed: boolean }) {
+    this.replies = new ReplyGeneration(owner);
+  }
 
   send(
     path: string,
@@ -54,8 +57,7 @@ class LatestRequest {
     onSuccess: (body: Record<string, unknown> | undefined) => void,
     onError: (error: ApiError) => void,
   ): void {
-    const mine = ++this.current;
-    const applies = () => mine === this.current && !this.owner.disposed;
+    const applies = this.replies.renew();
     void requestApi(path, params, {
       onSuccess: (body) => {
         if (applies()) onSuccess(body);
