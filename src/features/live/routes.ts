@@ -34,7 +34,7 @@ export const liveRoutes = {
     title: '会议列表',
     page: () => import('./meetings/MeetingListPage.tsx'),
     params: 'hostListener',
-    firstRequests: () => import('./meetings/meetingListPageState.ts').then((m) => m.meetingListFirstRequests),
+    firstRequests: () => import('./meetings/meetingRequests.ts').then((m) => m.meetingListFirstRequests),
   },
   search_studio: {
     title: '搜索直播间',

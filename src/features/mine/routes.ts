@@ -13,7 +13,7 @@ export const mineRoutes = {
     title: '我的消息',
     page: () => import('./messages/MessageCentrePage.tsx'),
     params: 'hostListener',
-    firstRequests: () => import('./messages/messageCentreState.ts').then((m) => m.messageCentreFirstRequests),
+    firstRequests: () => import('./messages/messageRequests.ts').then((m) => m.messageCentreFirstRequests),
   },
   image_show: {
     page: () => import('./messages/PictureViewerPage.tsx'),
@@ -22,7 +22,7 @@ export const mineRoutes = {
     title: 'Morvane调研',
     page: () => import('./surveys/SurveyPage.tsx'),
     params: 'hostListener',
-    firstRequests: () => import('./surveys/surveyState.ts').then((m) => m.surveyFirstRequests),
+    firstRequests: () => import('./surveys/surveyRequests.ts').then((m) => m.surveyFirstRequests),
   },
   choose_interesting: {
     title: '感兴趣的领域',

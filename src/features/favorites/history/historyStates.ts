@@ -11,7 +11,6 @@ import { isAndroid } from '../../../host/platform.ts';
 import { ChangeNotifier } from '../../../page/changeNotifier.ts';
 import { type HostListener, listenToHost } from '../../../page/dataSync.ts';
 import { PagedRequest } from '../../../page/paging/pagedRequest.ts';
-import { apiPageParams } from '../../../page/paging/pageRequests.ts';
 import { type FirstRequest, mainRequest } from '../../../page/routeDeclaration.ts';
 import { LoadState } from '../../../views/state/loadState.ts';
 import { showToast } from '../../../views/toast.ts';
@@ -274,5 +273,5 @@ export class HistoryPageState extends ChangeNotifier {
 /** The opening tab's first page, the articles; on iOS without a session the list waits for the page. */
 export function historyFirstRequests(): FirstRequest[] {
   if (!historyLoadsOnStart()) return [];
-  return [mainRequest(historyPagePath, apiPageParams(1, { type: 1 }), historyFrom4[0])];
+  return [mainRequest(historyPagePath, new PagedRequest().pageParams(true, { type: 1 }), historyFrom4[0])];
 }

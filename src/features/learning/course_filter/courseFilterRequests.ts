@@ -1,7 +1,7 @@
 // The filtered course list's request, apart from the page's code: the start-up sends its first
 // page from the host's parameters while that code loads, and the page state builds its own here.
 import { readInt } from '../../../gateway/models.ts';
-import { apiPageParams } from '../../../page/paging/pageRequests.ts';
+import { PagedRequest } from '../../../page/paging/pagedRequest.ts';
 import { type FirstRequest, mainRequest } from '../../../page/routeDeclaration.ts';
 import { courseListPath } from '../learningPaths.ts';
 
@@ -47,7 +47,7 @@ export function filteredCourseFirstRequests(params: unknown): FirstRequest[] {
   return [
     mainRequest(
       filteredCourseListPath,
-      apiPageParams(1, filteredCourseParams(unfilteredChoice(courseFlag))),
+      new PagedRequest().pageParams(true, filteredCourseParams(unfilteredChoice(courseFlag))),
       filteredCourseFrom4(courseFlag),
     ),
   ];

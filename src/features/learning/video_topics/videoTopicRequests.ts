@@ -1,7 +1,7 @@
 // The video-topic pages' requests, apart from the pages' code: the start-up sends their first
 // pages from the host's parameters while that code loads, and the page states build theirs here.
 import { readInt } from '../../../gateway/models.ts';
-import { apiPageParams } from '../../../page/paging/pageRequests.ts';
+import { PagedRequest } from '../../../page/paging/pagedRequest.ts';
 import { type FirstRequest, mainRequest } from '../../../page/routeDeclaration.ts';
 
 export const videoTopicListPath = 'tvl-content/getVideoTopicList';
@@ -22,7 +22,13 @@ export function topicVideoPageParams(topicId: number, pageNum: number): Record<s
 }
 
 export function videoTopicsFirstRequests(): FirstRequest[] {
-  return [mainRequest(videoTopicListPath, apiPageParams(1, videoTopicListParams), videoTopicListFrom4)];
+  return [
+    mainRequest(
+      videoTopicListPath,
+      new PagedRequest().pageParams(true, videoTopicListParams),
+      videoTopicListFrom4,
+    ),
+  ];
 }
 
 export function topicVideosFirstRequests(params: unknown): FirstRequest[] {

@@ -5,13 +5,11 @@ import { ChangeNotifier } from '../../../page/changeNotifier.ts';
 import { type HostListener, listenToHost } from '../../../page/dataSync.ts';
 import type { AppNavigator } from '../../../page/navigator.ts';
 import { loadPagedRequest, PagedRequest } from '../../../page/paging/pagedRequest.ts';
-import { apiPageParams } from '../../../page/paging/pageRequests.ts';
-import { type FirstRequest, mainRequest } from '../../../page/routeDeclaration.ts';
 import { LoadState } from '../../../views/state/loadState.ts';
 import { type MeetingItem, MeetingListMargin, readMeetingItem } from './meetingModels.ts';
+import { meetingListFrom4, meetingListPath } from './meetingRequests.ts';
 
-export const meetingListPath = 'tvl-content/v1/meeting/list';
-export const meetingListFrom4 = 1110510;
+export { meetingListFrom4, meetingListPath };
 
 export class MeetingListPageState extends ChangeNotifier {
   readonly pager = new PagedRequest(this);
@@ -107,9 +105,4 @@ export class MeetingListPageState extends ChangeNotifier {
     if (navigator?.canPop()) navigator.pop();
     else closeNativePage();
   }
-}
-
-/** The first page, unfiltered. */
-export function meetingListFirstRequests(): FirstRequest[] {
-  return [mainRequest(meetingListPath, apiPageParams(1, { hasChild: false }), meetingListFrom4)];
 }

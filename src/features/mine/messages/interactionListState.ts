@@ -13,9 +13,9 @@ import {
   readInteractionItem,
 } from './messageModels.ts';
 import { closeMessagePopup, deleteNotice, MessageKind } from './messagePopup.ts';
+import { interactionFrom4, interactionPath } from './messageRequests.ts';
 
-export const interactionPath = 'tvl-user/interaction/page';
-export const interactionFrom4 = 1710010;
+export { interactionFrom4, interactionPath };
 
 export class InteractionListState extends ChangeNotifier {
   items: InteractionItem[] = [];

@@ -6,14 +6,13 @@ import { type HostListener, listenToHost } from '../../../page/dataSync.ts';
 import { appNavigator } from '../../../page/navigator.ts';
 import { disposePageVisibility, observePageVisibility } from '../../../page/pageVisibility.ts';
 import { loadPagedRequest, PagedRequest } from '../../../page/paging/pagedRequest.ts';
-import { apiPageParams } from '../../../page/paging/pageRequests.ts';
-import { type FirstRequest, mainRequest } from '../../../page/routeDeclaration.ts';
 import { TabController } from '../../../views/tabBar/tabController.ts';
-import { InteractionListState, interactionFrom4, interactionPath } from './interactionListState.ts';
+import { InteractionListState } from './interactionListState.ts';
 import { closeMessagePopup } from './messagePopup.ts';
+import { unreadCountsPath } from './messageRequests.ts';
 import { NoticeListState } from './noticeListState.ts';
 
-export const unreadCountsPath = 'tvl-user/notify/mine';
+export { unreadCountsPath };
 
 export interface MessageTab {
   title: string;
@@ -127,12 +126,4 @@ export class MessageCentreState extends ChangeNotifier {
     this.tabController.dispose();
     super.dispose();
   }
-}
-
-/** The unread counts, then the first page of the opening tab, the interaction messages. */
-export function messageCentreFirstRequests(): FirstRequest[] {
-  return [
-    mainRequest(unreadCountsPath, apiPageParams(1)),
-    mainRequest(interactionPath, apiPageParams(1, { source: 0, firstPageId: 0 }), interactionFrom4),
-  ];
 }

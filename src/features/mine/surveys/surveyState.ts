@@ -4,10 +4,9 @@ import { closeNativePage, openWebPage, WebPageArgs } from '../../../host/hostPag
 import { ChangeNotifier } from '../../../page/changeNotifier.ts';
 import { type HostListener, listenToHost } from '../../../page/dataSync.ts';
 import { loadPagedRequest, PagedRequest } from '../../../page/paging/pagedRequest.ts';
-import { apiPageParams } from '../../../page/paging/pageRequests.ts';
-import { type FirstRequest, mainRequest } from '../../../page/routeDeclaration.ts';
 import { LoadState } from '../../../views/state/loadState.ts';
 import { TabController } from '../../../views/tabBar/tabController.ts';
+import { surveyFrom4, surveyTabs } from './surveyRequests.ts';
 
 type Json = Record<string, unknown>;
 const text = (value: unknown): string => (typeof value === 'string' ? value : '');
@@ -59,12 +58,7 @@ export function surveyVipRewardText(item: SurveyItem): string | undefined {
   return item.vipReward === 0 ? undefined : `会员+${amount(item.vipReward, item.awardType)}`;
 }
 
-export const surveyTabs = [
-  { title: '未参加', path: 'tvl-user/survey/not/page' },
-  { title: '已参加', path: 'tvl-user/survey/page' },
-] as const;
-
-export const surveyFrom4 = -100;
+export { surveyFrom4, surveyTabs };
 
 export class SurveyListState extends ChangeNotifier {
   status = LoadState.Loading;
@@ -229,9 +223,4 @@ export class SurveyPageState extends ChangeNotifier {
     this.tabController.dispose();
     super.dispose();
   }
-}
-
-/** The opening tab's first page: the surveys not yet taken. */
-export function surveyFirstRequests(): FirstRequest[] {
-  return [mainRequest(surveyTabs[0].path, apiPageParams(1), surveyFrom4)];
 }
