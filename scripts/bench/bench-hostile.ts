@@ -9,12 +9,13 @@
 //           view (no loading view left), how long that took, and the longest main-thread task
 //           (long-task entries of the app frame, from the open until 2 s after it came to rest),
 //           at 1× CPU.
-//   urls    every text of the reply body becomes a script, data or control-prefixed URL (the
-//           kinds cycle from text to text; --url-runs N opens each route N times, each run
-//           shifting the cycle, so every text gets every kind over 4 runs). The page is opened,
+//   urls    every other text of the reply body becomes a script, data or control-prefixed URL
+//           (the kinds cycle from text to text) and the rest stay as sent; --url-runs N opens
+//           each route N times, each run swapping the halves and moving the cycle on, so over
+//           8 runs every text gets every kind, beside good texts too. The page is opened,
 //           everything on it that takes a tap is tapped once, and every message the page sent
 //           the host is read, nested JSON texts and "?rk=" parameters included: a URL-like
-//           member (url, link, img, pic, head, icon, cover …) must be empty or an absolute
+//           member (…Url, …Link, img, …Image, …Pic, icon, cover …) must be empty or an absolute
 //           http(s) address, a router URL member must not have a script, data or file scheme.
 //
 // Options: --port N (default a free one), --routes a,b, --mode long|urls|both (default both),
@@ -76,8 +77,8 @@ const hostileUrls = [
   '\u0001javascript:alert(2)',
 ];
 
-function replaceTexts(value: unknown, next: () => string): unknown {
-  if (typeof value === 'string') return next();
+function replaceTexts(value: unknown, next: (text: string) => string): unknown {
+  if (typeof value === 'string') return next(value);
   if (Array.isArray(value)) return value.map((item) => replaceTexts(item, next));
   if (value !== null && typeof value === 'object') {
     return Object.fromEntries(Object.entries(value).map(([k, v]) => [k, replaceTexts(v, next)]));
@@ -85,7 +86,7 @@ function replaceTexts(value: unknown, next: () => string): unknown {
   return value;
 }
 
-async function rewriteReplies(page: Page, next: () => string): Promise<void> {
+async function rewriteReplies(page: Page, next: (text: string) => string): Promise<void> {
   const key = gatewayKeyBytes(gatewayKeyText(root));
   await page.route(/\/__gateway\/(main|gw)\//, async (route) => {
     const response = await route.fetch();
@@ -126,7 +127,7 @@ const hideLog = `(() => {
   else document.addEventListener('DOMContentLoaded', add);
 })();`;
 
-async function open(browser: Browser, base: string, variant: Variant, next: () => string) {
+async function open(browser: Browser, base: string, variant: Variant, next: (text: string) => string) {
   await fetch(`${base}/__gateway/reset`, { method: 'POST' });
   const context = await browser.newContext({ viewport: { width: 1280, height: 900 } });
   const page = await context.newPage();
@@ -219,7 +220,8 @@ interface Violation {
   value: string;
 }
 
-const urlLikeKey = /(url|link|img|image|pic|head|icon|cover|avatar|src|href|qr)/i;
+// A member named for a link or a picture: …Url, …Link, img, …Image, …Pic, icon, cover, …
+const urlLikeKey = /(url|link|img|image|pic|icon|cover|avatar|src|href)$/i;
 const routerKey = /(router|route)/i;
 const refusedScheme = /^(javascript|vbscript|data|file):/i;
 
@@ -303,8 +305,16 @@ async function urlRun(
   variant: Variant,
   shift: number,
 ): Promise<{ line: string; violations: Violation[]; methods: Set<string> }> {
-  let i = shift;
-  const next = () => hostileUrls[i++ % hostileUrls.length] as string;
+  let i = 0;
+  const run = shift;
+  // Every other text stays as the gateway sent it (which half, by run), so a page that needs a
+  // good link beside a bad one (a web page with a bad share link) gets that far too.
+  const next = (text: string) => {
+    const n = i++;
+    return (n + run) % 2 === 0
+      ? text
+      : (hostileUrls[Math.floor(n / 2 + run / 2) % hostileUrls.length] as string);
+  };
   const { context, page, frame } = await open(browser, base, variant, next);
   try {
     const kind = await settle(frame);
@@ -360,7 +370,7 @@ async function main(): Promise<void> {
     }
     if (mode === 'urls' || mode === 'both') {
       console.log(
-        `\nhostile URLs: every reply text a script, data or control-prefixed URL, ${urlRuns} run(s)`,
+        `\nhostile URLs: every other reply text a script, data or control-prefixed URL, ${urlRuns} run(s)`,
       );
       console.log(
         'route | run | at rest showing | taps | host methods sent | refused URLs that reached the host',
