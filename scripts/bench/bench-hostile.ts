@@ -18,10 +18,11 @@
 //           member (…Url, …Link, img, …Image, …Pic, icon, cover …) must be empty or an absolute
 //           http(s) address, a router URL member must not have a script, data or file scheme.
 //
-// Options: --port N (default a free one), --routes a,b, --mode long|urls|both (default both),
-//          --url-runs N (default 1), --timeout MS (default 30000), --shots DIR (a screenshot of
-//          each long-text page once at rest), --with-log (keep the dev host's message list on
-//          screen: it lays out every 100 KB event property the page sends, on the page's thread).
+// Options: --out-dir DIR (the build to serve, default dist/), --port N (default a free one),
+//          --routes a,b, --mode long|urls|both (default both), --url-runs N (default 1),
+//          --timeout MS (default 30000), --shots DIR (a screenshot of each long-text page once
+//          at rest), --with-log (keep the dev host's message list on screen: it lays out every
+//          100 KB event property the page sends, on the page's thread).
 import { join, resolve } from 'node:path';
 import { type Browser, chromium, type Frame, type Page } from 'playwright-core';
 import { gatewayKeyText } from '../../dev/gateway/index.ts';
@@ -37,6 +38,7 @@ const urlRuns = Number(flag('url-runs') || 1);
 const settleTimeout = Number(flag('timeout') || 30_000);
 const shotDir = flag('shots');
 const withLog = process.argv.includes('--with-log');
+const outDir = flag('out-dir') ? resolve(flag('out-dir') as string) : undefined;
 const routeFilter = (flag('routes') || '')
   .split(',')
   .map((s) => s.trim())
@@ -347,7 +349,7 @@ async function urlRun(
 async function main(): Promise<void> {
   const port = Number(flag('port') || 0) || (await freePort());
   const base = `http://127.0.0.1:${port}`;
-  const server = await serve(port);
+  const server = await serve(port, outDir);
   const browser = await chromium.launch({
     executablePath: findChromium(),
     args: ['--disable-gpu', '--disable-background-networking', '--no-first-run'],
