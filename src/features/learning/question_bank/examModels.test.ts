@@ -29,6 +29,11 @@ describe('the bank request', () => {
     const info = readExamBankInfo(undefined);
     expect(info).toMatchObject({ vipStatus: 0, list: null, vnList: null });
     expect(JSON.stringify(ExamPurchaseInfo.of({ ...info, vipStatus: 2 }))).toBe('{"routerUrl":"","list":[]}');
+    expect(
+      ['javascript:alert(1)', '\u0001vbscript:x', '/app/examBuy?id=1'].map(
+        (routerUrl) => ExamPurchaseInfo.of({ ...info, routerUrl }).toJson().routerUrl,
+      ),
+    ).toEqual(['', '', '/app/examBuy?id=1']);
     expect(ExamPurchaseInfo.of(readExamBankInfo({ vnList: [{ vn: 3 }, null] })).toJson().list).toEqual([
       { vn: 3, vname: '' },
       { vn: 0, vname: '' },

@@ -3,6 +3,7 @@
 // small numeric rules (accuracy, stats shares, level tag colours).
 import { defineModel, field, kept } from '../../../gateway/declaredModel.ts';
 import { asList, asMap, readBool, readInt, readText } from '../../../gateway/models.ts';
+import { isRefusedRouterUrl } from '../../../host/urlCheck.ts';
 import { type FirstRequest, mainRequest } from '../../../page/routeDeclaration.ts';
 
 export const examBankPath = 'tvl-content/daZev/getTestWithDic';
@@ -111,7 +112,10 @@ export function readExamBankInfo(body: unknown): ExamBankInfo {
 
 /** What the host needs to offer the bank; its JSON is what "sync_show_zedi_classes_dialog" gets. */
 export class ExamPurchaseInfo extends defineModel({
-  routerUrl: field<string | null>(null, undefined, (url) => url ?? ''),
+  // A router URL the host's purchase dialog opens: a script, data or file one goes as none.
+  routerUrl: field<string | null>(null, undefined, (url) =>
+    url === null || isRefusedRouterUrl(url) ? '' : url,
+  ),
   vnList: {
     ...field<ExamVersion[] | null>(null, undefined, (list) => (list ?? []).map(examVersionJson)),
     key: 'list',

@@ -5,6 +5,7 @@ import { readInt, readText } from '../../../gateway/models.ts';
 import { type ApiError, requestApi } from '../../../gateway/requestFront.ts';
 import { invokeOnChannel } from '../../../host/hostChannels.ts';
 import { openRouterUrl } from '../../../host/hostPages.ts';
+import { isRefusedRouterUrl } from '../../../host/urlCheck.ts';
 import { ChangeNotifier } from '../../../page/changeNotifier.ts';
 import { type DataSyncListener, type HostParams, startDataSyncListener } from '../../../page/dataSync.ts';
 import { ReplyGeneration } from '../../../page/paging/replyGeneration.ts';
@@ -362,7 +363,13 @@ export class ExamShorthandState extends ChangeNotifier {
     if (node.lock === 1 && (this.vipStatus === 2 || this.vipStatus === 3)) {
       // Sent straight on the channel: the dialog's arguments are the host's own business.
       this.listener?.channel
-        .invokeMethod(purchaseDialogMethod, JSON.stringify({ routerUrl: this.routerUrl, list: this.vnList }))
+        .invokeMethod(
+          purchaseDialogMethod,
+          JSON.stringify({
+            routerUrl: isRefusedRouterUrl(this.routerUrl) ? '' : this.routerUrl,
+            list: this.vnList,
+          }),
+        )
         .catch(() => {});
       return;
     }
