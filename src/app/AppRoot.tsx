@@ -3,11 +3,13 @@
 import { type ReactNode, Suspense, useEffect, useState, useSyncExternalStore } from 'react';
 import { getSettingsStore } from '../gateway/settingsStore.ts';
 import { writeDebugLog } from '../host/hostChannels.ts';
+import { AreaViewsContext } from '../page/areaViews.ts';
 import { AppNavigator, type AppRoute, homeRouteName, setAppNavigator } from '../page/navigator.ts';
 import { appRouteObserver, scheduleFrame } from '../page/pageVisibility.ts';
 import { RouteContext } from '../page/routeContext.ts';
 import { LoadState, StateView } from '../views/state/index.ts';
 import { colors } from '../views/tokens.ts';
+import { areaViews } from './areaViews.ts';
 import { DevRouteIndexPage } from './devPages/DevRouteIndexPage.tsx';
 import { PageErrorBoundary } from './PageErrorBoundary.tsx';
 import { type RouteTable, registerRoutes } from './routeTable.ts';
@@ -108,7 +110,9 @@ export function AppRoot(props: AppRootProps) {
   useEffect(() => scheduleFrame());
   return (
     <LayoutAdapter>
-      <AppFrame model={model} />
+      <AreaViewsContext.Provider value={areaViews}>
+        <AppFrame model={model} />
+      </AreaViewsContext.Provider>
     </LayoutAdapter>
   );
 }

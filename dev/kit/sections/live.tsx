@@ -2,7 +2,7 @@
 // from sample replies through the real readers. The gallery plays a signed-in user (the host
 // is not there to say so); the switch below turns the user into a visitor.
 import { type ReactNode, useMemo, useState } from 'react';
-import { AdvertBanner, type BannerAdvert, readBannerAdvert } from '../../../src/features/favorites/index.ts';
+import { AdvertBanner, type BannerAdvert, readBannerAdvert } from '../../../src/features/adverts/index.ts';
 import {
   createReplaySeparator,
   LiveFeedRow,

@@ -25,3 +25,11 @@ export {
   ZoneDrug,
   ZoneFunction,
 } from './zone_detail/zoneModels.ts';
+export {
+  CollectedZoneItem,
+  newDrugTagText,
+  readCollectedZoneItem,
+  readHistoryZoneItem,
+  zoneTagText,
+} from './zone_rows/collectedZoneItem.ts';
+export { FavouriteZoneRow, type FavouriteZoneRowProps } from './zone_rows/FavouriteZoneRow.tsx';

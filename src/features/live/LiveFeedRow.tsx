@@ -9,15 +9,9 @@ import { whenFirstSeen } from '../../views/exposure.ts';
 import { assetImagePath, NetworkImageView } from '../../views/images/index.ts';
 import { PriceLabel } from '../../views/small/index.ts';
 import { TapArea } from '../../views/TapArea.tsx';
+import { joinWithMiddleDot } from '../../views/text/index.ts';
 import { colors } from '../../views/tokens.ts';
-import {
-  AdEvent,
-  AdPosition,
-  adClickEventName,
-  adContentTypeOf,
-  adShowEventName,
-  joinWithMiddleDot,
-} from '../favorites/index.ts';
+import { AdEvent, AdPosition, adClickEventName, adContentTypeOf, adShowEventName } from '../adverts/index.ts';
 import styles from './LiveFeedRow.module.css';
 import { openLiveLink } from './liveLinks.ts';
 import {

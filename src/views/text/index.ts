@@ -2,6 +2,7 @@ export { EllipsisSuffixText, type EllipsisSuffixTextProps } from './EllipsisSuff
 export { ExpandableText, type ExpandableTextProps, linkColor } from './ExpandableText.tsx';
 export { ellipsisSuffixPrefix, layoutExpandable } from './expandableLayout.ts';
 export { splitKeywordRuns, splitMultiKeywordRuns, type TextRun } from './highlight.ts';
+export { joinWithMiddleDot } from './joinWithMiddleDot.ts';
 export {
   highlightRed,
   KeywordHighlightText,

@@ -4,8 +4,8 @@ import { useNotifier, usePageState } from '../../../page/usePageState.ts';
 import { StandardAppBar } from '../../../views/appBar/index.ts';
 import { FirstScreen } from '../../../views/list/index.ts';
 import { StateView } from '../../../views/state/index.ts';
-import { FavouriteZoneRow } from '../../favorites/index.ts';
 import { GroupedListBody } from '../sticky/GroupedListBody.tsx';
+import { FavouriteZoneRow } from '../zone_rows/FavouriteZoneRow.tsx';
 import {
   MedicineWarningPageState,
   relatedZonesTitle,

@@ -11,9 +11,9 @@ import { apiPageRequest } from '../../../page/paging/pageRequests.ts';
 import type { PageReply } from '../../../views/list/pagedListMixin.ts';
 import { showLoadFailure } from '../../../views/state/loadFailure.ts';
 import { LoadState } from '../../../views/state/loadState.ts';
-import { CollectedZoneItem, readCollectedZoneItem } from '../../favorites/index.ts';
 import { type MedicineWarning, readMedicineWarning } from '../sections/medicineWarning.ts';
 import { StickyGroupListState } from '../sticky/stickyGroupListState.ts';
+import { CollectedZoneItem, readCollectedZoneItem } from '../zone_rows/collectedZoneItem.ts';
 import {
   readWarningPageParams,
   showsSingleWarning,

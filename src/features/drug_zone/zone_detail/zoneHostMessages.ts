@@ -8,7 +8,7 @@ import {
 import { encodeUriComponent } from '../../../host/hostPages.ts';
 import { defineRecord, nullable, text, webUrl } from '../../../host/hostRecord.ts';
 import { HostPayload, ShareDataArgs } from '../../../host/hostServices.ts';
-import { adContentTypeOf } from '../../favorites/index.ts';
+import { adContentTypeOf } from '../../adverts/index.ts';
 import type { DrugZoneInfo, ZoneAdvert } from './zoneModels.ts';
 
 /** Content type of a drug zone in the analytics and share records. */

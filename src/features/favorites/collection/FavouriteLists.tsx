@@ -4,13 +4,13 @@ import { trackEvent } from '../../../host/analytics.ts';
 import { openRouterUrl } from '../../../host/hostPages.ts';
 import { CourseLabelPayload } from '../../../host/hostServices.ts';
 import { useNotifier, usePageState } from '../../../page/usePageState.ts';
+import { EditBar } from '../../../views/edit/EditControls.tsx';
 import { whenFirstSeen } from '../../../views/exposure.ts';
 import { PagedListView } from '../../../views/list/index.ts';
 import { KeepAliveWrapper } from '../../../views/small/index.ts';
 import { EmptyView } from '../../../views/state/index.ts';
 import { TapArea } from '../../../views/TapArea.tsx';
 import { markCourseLabelRead, sendCourseLabelRead, useCourseLabelNotifier } from '../../learning/index.ts';
-import { EditBar } from '../edit/EditControls.tsx';
 import { DrugZoneRow } from '../history/HistoryRows.tsx';
 import {
   FavouriteArticleRow,

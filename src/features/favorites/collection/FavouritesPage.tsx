@@ -1,10 +1,10 @@
 import { usePageState } from '../../../page/usePageState.ts';
 import { StandardAppBar } from '../../../views/appBar/index.ts';
+import { EditToggle } from '../../../views/edit/EditControls.tsx';
 import { assetImagePath } from '../../../views/images/index.ts';
 import { TapArea } from '../../../views/TapArea.tsx';
 import { TabBarView } from '../../../views/tabBar/index.ts';
 import { CourseLabelProvider } from '../../learning/index.ts';
-import { EditToggle } from '../edit/EditControls.tsx';
 import { ListTabBar, useSettledTabController } from '../edit/ListTabBar.tsx';
 import { FavouriteContentList, FavouriteZoneList } from './FavouriteLists.tsx';
 import { FavouritesPageState, favouriteTabTitles, zoneTabIndex } from './favouriteStates.ts';

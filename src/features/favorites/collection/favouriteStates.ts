@@ -16,9 +16,11 @@ import { ChangeNotifier } from '../../../page/changeNotifier.ts';
 import { type DataSyncListener, type HostParams, startDataSyncListener } from '../../../page/dataSync.ts';
 import { apiPageParams, apiPageRequest } from '../../../page/paging/pageRequests.ts';
 import { type FirstRequest, mainRequest } from '../../../page/routeDeclaration.ts';
+import { EditSelection, resetEditToggle } from '../../../views/edit/editMode.ts';
 import { PagedListMixin, type PagedListSnapshot } from '../../../views/list/pagedListMixin.ts';
 import { LoadState } from '../../../views/state/loadState.ts';
 import { showToast } from '../../../views/toast.ts';
+import { CollectedZoneItem, readCollectedZoneItem } from '../../drug_zone/index.ts';
 import {
   CourseLabelNotifier,
   courseListPath,
@@ -27,8 +29,6 @@ import {
   sendCourseLabelRead,
   setReadCourseLabels,
 } from '../../learning/index.ts';
-import { CollectedZoneItem, readCollectedZoneItem } from '../collectedZoneItem.ts';
-import { EditSelection, resetEditToggle } from '../edit/editMode.ts';
 import {
   type FavouriteContentItem,
   readCollectedCourseItem,

@@ -2,8 +2,8 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { resetSessionForTest } from '../../../gateway/session.ts';
 import { type FakeHttp, installFakeHttp, uninstallFakeHttp } from '../../../gateway/testing/fakeHttp.ts';
 import { type FakeHost, installFakeHost, uninstallFakeHost } from '../../../host/testing/fakeHost.ts';
+import { EditSelection } from '../../../views/edit/editMode.ts';
 import { LoadState } from '../../../views/state/loadState.ts';
-import { EditSelection } from '../edit/editMode.ts';
 import {
   courseSubtitleText,
   FavouriteContentItem,

@@ -7,7 +7,7 @@ import { NetworkImageView } from '../../../views/images/index.ts';
 import { buildSelectMark, OffShelfOverlay } from '../../../views/small/index.ts';
 import { TapArea } from '../../../views/TapArea.tsx';
 import { colors } from '../../../views/tokens.ts';
-import type { CollectedZoneItem } from '../collectedZoneItem.ts';
+import type { CollectedZoneItem } from '../../drug_zone/index.ts';
 import styles from './history.module.css';
 import {
   courseProgress,

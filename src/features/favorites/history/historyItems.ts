@@ -1,7 +1,7 @@
 // The entries of the browsing history, one kind per tab, and their grouping by age.
 import { asMap, readInt, readText } from '../../../gateway/models.ts';
-import { CollectedZoneItem, readHistoryZoneItem } from '../collectedZoneItem.ts';
-import { GroupedItem, readGroupedItem } from '../groupedItem.ts';
+import { GroupedItem, readGroupedItem } from '../../../views/edit/groupedItem.ts';
+import { CollectedZoneItem, readHistoryZoneItem } from '../../drug_zone/index.ts';
 
 const text = (map: Record<string, unknown>, key: string) => readText(map, key) ?? null;
 const int = (map: Record<string, unknown>, key: string) => readInt(map, key) ?? null;

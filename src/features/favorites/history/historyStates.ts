@@ -12,9 +12,9 @@ import { ChangeNotifier } from '../../../page/changeNotifier.ts';
 import { type HostListener, listenToHost } from '../../../page/dataSync.ts';
 import { PagedRequest } from '../../../page/paging/pagedRequest.ts';
 import { type FirstRequest, mainRequest } from '../../../page/routeDeclaration.ts';
+import { EditSelection, resetEditToggle } from '../../../views/edit/editMode.ts';
 import { LoadState } from '../../../views/state/loadState.ts';
 import { showToast } from '../../../views/toast.ts';
-import { EditSelection, resetEditToggle } from '../edit/editMode.ts';
 import {
   flattenHistoryGroups,
   groupHistoryItems,

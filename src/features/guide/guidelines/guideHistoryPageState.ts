@@ -7,9 +7,9 @@ import { debugLog, invokeHost } from '../../../host/hostChannels.ts';
 import { GuidePdfArgs, openGuidePdfPage } from '../../../host/hostPages.ts';
 import { ChangeNotifier } from '../../../page/changeNotifier.ts';
 import { type HostListener, type HostParams, listenToHost } from '../../../page/dataSync.ts';
+import { resetEditToggle } from '../../../views/edit/index.ts';
 import { LoadState } from '../../../views/state/loadState.ts';
 import { showToast } from '../../../views/toast.ts';
-import { resetEditToggle } from '../../favorites/index.ts';
 import { openHttpWebPage } from '../webLinks.ts';
 import { GuideHistoryItem } from './guidelineModels.ts';
 

@@ -9,7 +9,7 @@ import {
   openWebPage,
   WebPageArgs,
 } from '../../../host/hostPages.ts';
-import { AdPosition, adClickEventName, adShowEventName } from '../../favorites/index.ts';
+import { AdPosition, adClickEventName, adShowEventName } from '../../adverts/index.ts';
 import { openLiveSubjectLink } from '../../live/index.ts';
 import type { CourseItem } from './courseItem.ts';
 

@@ -1,10 +1,12 @@
 // The "收藏" tab of the course home: the favourite courses and the bought ones behind two chips.
 // Both lists stay mounted once built, so switching chips keeps each list's rows and position.
+import { type ComponentType, type LazyExoticComponent, lazy, Suspense } from 'react';
 import { isAndroid } from '../../../host/platform.ts';
+import { useAreaViews, type ViewLoader } from '../../../page/areaViews.ts';
+import type { PagedListSnapshot } from '../../../page/paging/pagedList.ts';
 import { useNotifier } from '../../../page/usePageState.ts';
 import { NotLoggedInView } from '../../../views/small/index.ts';
 import { TapArea } from '../../../views/TapArea.tsx';
-import { FavouriteCourseList } from '../../favorites/index.ts';
 import { PurchasedCourseList } from '../purchased/PurchasedCourseList.tsx';
 import styles from './courseHome.module.css';
 import type { CourseFavouriteTabStore } from './courseHomeState.ts';
@@ -39,7 +41,7 @@ export function CourseFavouriteTab({ store }: { store: CourseFavouriteTabStore }
             {isAndroid() && store.isVisitor ? (
               <NotLoggedInView />
             ) : (
-              <FavouriteCourseList store={store.favourites} />
+              <FavouriteCourses store={store.favourites} />
             )}
           </div>
         )}
@@ -50,5 +52,27 @@ export function CourseFavouriteTab({ store }: { store: CourseFavouriteTabStore }
         )}
       </div>
     </div>
+  );
+}
+
+type FavouriteCoursesView = ComponentType<{ store: PagedListSnapshot<unknown> }>;
+const lazyViews = new WeakMap<
+  ViewLoader<{ store: PagedListSnapshot<unknown> }>,
+  LazyExoticComponent<FavouriteCoursesView>
+>();
+
+/** The favourites' own list of favourite courses, handed over by the shell and loaded with its first use. */
+function FavouriteCourses({ store }: { store: PagedListSnapshot<unknown> }) {
+  const { favouriteCourseList } = useAreaViews();
+  if (!favouriteCourseList) return null;
+  let List = lazyViews.get(favouriteCourseList);
+  if (!List) {
+    List = lazy(favouriteCourseList);
+    lazyViews.set(favouriteCourseList, List);
+  }
+  return (
+    <Suspense fallback={null}>
+      <List store={store} />
+    </Suspense>
   );
 }

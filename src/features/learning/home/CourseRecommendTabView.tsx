@@ -8,7 +8,7 @@ import { FirstScreen, RefreshContainer } from '../../../views/list/index.ts';
 import { StateView, screenWidthOf } from '../../../views/state/index.ts';
 import { TapArea } from '../../../views/TapArea.tsx';
 import { colors } from '../../../views/tokens.ts';
-import { AdvertBanner } from '../../favorites/index.ts';
+import { AdvertBanner } from '../../adverts/index.ts';
 import { CourseHomeSectionTitle, HomeCourseGridCard } from '../course/CourseCards.tsx';
 import { type CourseFeedItem, handleFeedItemTap, reportFeedItemShown } from '../course/courseFeed.ts';
 import { useShownOnce } from '../course/useShownOnce.ts';

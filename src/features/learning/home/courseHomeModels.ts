@@ -5,7 +5,7 @@ import { bool, defineModel, int, readModel, text } from '../../../gateway/declar
 import { formatUnreadCount } from '../../../gateway/format.ts';
 import { asMap, readInt, readText } from '../../../gateway/models.ts';
 import { AdEvent } from '../../../host/analytics.ts';
-import { AdPosition, adContentTypeOf } from '../../favorites/index.ts';
+import { AdPosition, adContentTypeOf } from '../../adverts/index.ts';
 
 import { favouriteTabId, recommendTabId } from './courseHomeRequests.ts';
 

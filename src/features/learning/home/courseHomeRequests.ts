@@ -5,7 +5,7 @@ import { asMap, type JsonMap, PagedResult, readInt } from '../../../gateway/mode
 import { readEnvelope } from '../../../gateway/requestFront.ts';
 import type { HostParams } from '../../../page/dataSync.ts';
 import { type FirstRequest, gwRequest, mainRequest } from '../../../page/routeDeclaration.ts';
-import { bannerListPath } from '../../favorites/index.ts';
+import { bannerListPath } from '../../adverts/index.ts';
 
 export { bannerListPath };
 

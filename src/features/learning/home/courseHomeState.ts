@@ -23,8 +23,7 @@ import { ReplyGeneration } from '../../../page/paging/replyGeneration.ts';
 import { PagedListSnapshot } from '../../../views/list/pagedListMixin.ts';
 import { LoadState } from '../../../views/state/loadState.ts';
 import { TabController } from '../../../views/tabBar/tabController.ts';
-import type { FavouriteCourseStore } from '../../favorites/index.ts';
-import { adClickEventName, adShowEventName } from '../../favorites/index.ts';
+import { adClickEventName, adShowEventName } from '../../adverts/index.ts';
 import {
   CategoryContentType,
   closeChannelPopup,
@@ -75,7 +74,7 @@ export class CourseFavouriteTabStore extends ChangeNotifier {
   chip: 0 | 1 = 0;
   /** The chips whose list has been built; a built list stays. */
   readonly builtChips = new Set<0 | 1>([0]);
-  readonly favourites: FavouriteCourseStore = new PagedListSnapshot();
+  readonly favourites = new PagedListSnapshot<unknown>();
   readonly purchased = new PagedListSnapshot<CourseOrderItem>();
 
   constructor(readonly isVisitor: boolean) {

@@ -17,7 +17,7 @@ import { RefreshController } from '../../../page/paging/refreshController.ts';
 import { ReplyGeneration } from '../../../page/paging/replyGeneration.ts';
 import { LoadState } from '../../../views/state/loadState.ts';
 import { showToast } from '../../../views/toast.ts';
-import { type BannerAdvert, readBannerAdvert } from '../../favorites/index.ts';
+import { type BannerAdvert, readBannerAdvert } from '../../adverts/index.ts';
 import { openLiveSubjectLink } from '../../live/index.ts';
 import {
   type CourseFeedItem,

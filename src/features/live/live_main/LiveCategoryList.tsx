@@ -4,7 +4,7 @@ import { useNotifier } from '../../../page/usePageState.ts';
 import { FirstScreen, RefreshContainer } from '../../../views/list/index.ts';
 import { KeepAliveWrapper } from '../../../views/small/index.ts';
 import { buildEmptyView, StateView } from '../../../views/state/index.ts';
-import { AdvertBanner } from '../../favorites/index.ts';
+import { AdvertBanner } from '../../adverts/index.ts';
 import { LiveFeedRow, ReplaySeparatorRow } from '../LiveFeedRow.tsx';
 import type { LiveCategoryListState } from './liveCategoryListState.ts';
 import styles from './liveMain.module.css';

@@ -5,7 +5,7 @@ import { PagedResult } from '../../../gateway/models.ts';
 import type { JsonMap } from '../../../gateway/requestFront.ts';
 import type { HostParams } from '../../../page/dataSync.ts';
 import { type FirstRequest, mainRequest } from '../../../page/routeDeclaration.ts';
-import { bannerListPath } from '../../favorites/index.ts';
+import { bannerListPath } from '../../adverts/index.ts';
 import { readInt } from '../jsonRead.ts';
 import {
   bannerTypeOf,

@@ -9,8 +9,8 @@ import {
   readModel,
   text,
   textValue,
-} from '../../gateway/declaredModel.ts';
-import { GroupedItem, readGroupedItem } from './groupedItem.ts';
+} from '../../../gateway/declaredModel.ts';
+import { GroupedItem, readGroupedItem } from '../../../views/edit/groupedItem.ts';
 
 export const zoneTagText = '专区';
 export const newDrugTagText = '新药';

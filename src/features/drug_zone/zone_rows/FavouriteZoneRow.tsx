@@ -1,9 +1,9 @@
 // The row of one drug zone: tag and name, the company below. Shown in the favourites and under
 // a medicine warning (not selectable there).
-import { AppText } from '../../views/AppText.tsx';
-import { buildSelectMark } from '../../views/small/index.ts';
-import { TapArea } from '../../views/TapArea.tsx';
-import { colors } from '../../views/tokens.ts';
+import { AppText } from '../../../views/AppText.tsx';
+import { buildSelectMark } from '../../../views/small/index.ts';
+import { TapArea } from '../../../views/TapArea.tsx';
+import { colors } from '../../../views/tokens.ts';
 import type { CollectedZoneItem } from './collectedZoneItem.ts';
 import styles from './FavouriteZoneRow.module.css';
 

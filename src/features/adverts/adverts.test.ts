@@ -1,7 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { adContentTypeOf } from './adContentType.ts';
 import { readBannerAdvert } from './bannerAdvert.ts';
-import { joinWithMiddleDot } from './joinWithMiddleDot.ts';
 
 describe('adContentTypeOf', () => {
   it.each([
@@ -65,17 +64,5 @@ describe('readBannerAdvert', () => {
 
   it('reads anything that is not a map as an empty advert', () => {
     expect(readBannerAdvert('nope')).toMatchObject({ contentType: null, routerUrl: null, shown: false });
-  });
-});
-
-describe('joinWithMiddleDot', () => {
-  it.each([
-    [['陈思远', '主任医师'], '陈思远 · 主任医师'],
-    [['陈思远', ''], '陈思远'],
-    [[null, '主任医师', undefined], '主任医师'],
-    [[null, ''], ''],
-    [['a', 'b', 'c'], 'a · b · c'],
-  ])('%j', (texts, expected) => {
-    expect(joinWithMiddleDot(texts)).toBe(expected);
   });
 });

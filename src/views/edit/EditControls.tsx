@@ -1,10 +1,10 @@
 // The two edit controls: the app bar's toggle and the bar under an editing list.
 import { useEffect } from 'react';
-import { isIOS } from '../../../host/platform.ts';
-import { useNotifier } from '../../../page/usePageState.ts';
-import { bottomSafeInsetOf } from '../../../views/layout.ts';
-import { TapArea } from '../../../views/TapArea.tsx';
-import { colors } from '../../../views/tokens.ts';
+import { isIOS } from '../../host/platform.ts';
+import { useNotifier } from '../../page/usePageState.ts';
+import { bottomSafeInsetOf } from '../layout.ts';
+import { TapArea } from '../TapArea.tsx';
+import { colors } from '../tokens.ts';
 import styles from './edit.module.css';
 import { editToggleKey } from './editMode.ts';
 

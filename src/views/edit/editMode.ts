@@ -1,7 +1,7 @@
 // Edit mode of the favourites and history lists. One toggle in the app bar and one bar under the
 // editing list exist at a time, reached through process-wide handles, so only one list of a page
 // can be editing.
-import { ChangeNotifier } from '../../../page/changeNotifier.ts';
+import { ChangeNotifier } from '../../page/changeNotifier.ts';
 
 /** The app bar's "编辑"/"取消" switch; mounted by at most one page at a time. */
 class EditToggleHandle extends ChangeNotifier {
