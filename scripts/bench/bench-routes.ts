@@ -19,8 +19,8 @@
 //                (most of it the browser's own work)
 // then, for the tabbed pages, a tap on a tab never shown yet (median of N opens at the same
 // throttle):
-//   first paint  the tap (its pointer event) → the tab page's first paint (its loading view;
-//                the next frame's timer where that view has no text or picture to time)
+//   first paint  the tap (its pointer event) → the tab page's first frame (its loading view)
+//                presented, read as the start of the frame after it
 //   rows         the tap → the tab's first rows painted (the first text change in the tab page
 //                after a gateway reply the tap led to, with no loading view left in it)
 //   floor        one gateway request in the same frame: the tab's first request (the same
@@ -431,12 +431,13 @@ const switchWatch = `((tab) => {
   addEventListener('pointerdown', (event) => { watch.tapAt ??= event.timeStamp; }, { capture: true });
   const observer = new MutationObserver((records) => {
     if (watch.tapAt === undefined) return;
-    if (!watch.firstMarked) {
-      // A loading view drawn in CSS alone has no element render time: the next frame's timer
-      // stands in for it.
-      watch.firstMarked = true;
-      mark(records, 'switch-first');
-      requestAnimationFrame(() => setTimeout(() => { watch.firstByTimer = performance.now(); }, 0));
+    // The page's first paint, its loading view, is when the frame after the one that drew it
+    // starts: a view drawn in CSS alone has no element render time, elements marked now would be
+    // timed when the rows' text comes into them later, and a timer would wait behind the tab
+    // change's own tasks.
+    if (!watch.firstSeen) {
+      watch.firstSeen = true;
+      requestAnimationFrame(() => requestAnimationFrame(() => { watch.firstPaintAt = performance.now(); }));
     }
     const text = records.some((r) =>
       (r.type === 'characterData' && (r.target.textContent || '').trim() !== '') ||
@@ -505,13 +506,13 @@ async function tabSwitchOnce(browser: Browser, base: string, route: string): Pro
       .waitForFunction(
         () => {
           const w = window as unknown as {
-            __switch: { tapAt?: number; rowsMarked?: boolean; firstByTimer?: number };
+            __switch: { tapAt?: number; rowsMarked?: boolean; firstPaintAt?: number };
             __bench: { rendered: Record<string, number> };
           };
           const rows = w.__bench.rendered['switch-rows'];
           if (!w.__switch.rowsMarked || rows === undefined || w.__switch.tapAt === undefined)
             return undefined;
-          const first = w.__bench.rendered['switch-first'] ?? w.__switch.firstByTimer;
+          const first = w.__switch.firstPaintAt;
           return {
             firstPaint: first === undefined ? undefined : first - w.__switch.tapAt,
             rows: rows - w.__switch.tapAt,
