@@ -8,6 +8,7 @@ import { isRefusedRouterUrl } from '../../../host/urlCheck.ts';
 import { ChangeNotifier } from '../../../page/changeNotifier.ts';
 import { type HostListener, type HostParams, listenToHost } from '../../../page/dataSync.ts';
 import { ReplyGeneration, type ReplyTicket } from '../../../page/paging/replyGeneration.ts';
+import { loadContinues, showLoading, singleLoad } from '../../../page/singleLoad.ts';
 import { collectIndexLetters, IndexBarController, markGroupStarts } from '../../../views/indexBar/index.ts';
 import { LoadState } from '../../../views/state/loadState.ts';
 import {
@@ -59,12 +60,14 @@ export class FormulaListPageState extends ChangeNotifier {
     const ticket = this.replies.renew();
     requestGw(formulaListPath, {
       params: { categoryId: this.category.categoryId },
-      onSuccess: (body) => {
-        if (ticket()) void this.readFormulaList(body, ticket);
-      },
-      onError: () => {
-        if (ticket()) this.setFormulaListStatus(LoadState.Error);
-      },
+      ...singleLoad(this, {
+        ticket,
+        onSuccess: (body) => {
+          // The names are read, and shown, once the pinyin converter has loaded.
+          void this.readFormulaList(body, ticket);
+          return loadContinues;
+        },
+      }),
     });
   }
 
@@ -75,8 +78,7 @@ export class FormulaListPageState extends ChangeNotifier {
   }
 
   reloadFormulaList(): void {
-    this.status = LoadState.Loading;
-    this.notifyListeners();
+    showLoading(this);
     this.requestFormulaList();
   }
 

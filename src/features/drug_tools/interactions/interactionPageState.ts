@@ -5,6 +5,7 @@ import { openRouterUrl } from '../../../host/hostPages.ts';
 import { ChangeNotifier } from '../../../page/changeNotifier.ts';
 import { type DataSyncListener, type HostParams, startDataSyncListener } from '../../../page/dataSync.ts';
 import { ReplyGeneration } from '../../../page/paging/replyGeneration.ts';
+import { singleLoadWithText } from '../../../page/singleLoad.ts';
 import { collectIndexLetters, IndexBarController, markGroupStarts } from '../../../views/indexBar/index.ts';
 import { defaultErrorText, LoadState } from '../../../views/state/loadState.ts';
 import {
@@ -64,34 +65,31 @@ export class InteractionPageState extends ChangeNotifier {
 
   loadInteractionChoices(): void {
     this.status = LoadState.Loading;
-    const ticket = this.choicesReplies.renew();
-    void requestApi(choicesPath, interactionChoicesParams(this.drug), {
-      onSuccess: (body) => {
-        if (!ticket()) return;
-        const reply = InteractionChoices.read(body);
-        this.choicesPending = false;
-        this.status = LoadState.Success;
-        this.choicesReply = reply;
-        this.ingredientSelected = reply.hasPure === 1;
-        if (reply.hasPure === 1) {
-          if (reply.drugPureDTOS.length > 0) this.ingredientNames = reply.drugPureDTOS.map((n) => n.copy());
-          this.type = 1;
-          if (this.ingredientNames.length > 0) this.showChoices(this.ingredientNames);
-        } else if (reply.hasDrug === 1) {
-          this.type = 2;
-          this.loadDrugClassNames();
-        } else {
-          this.status = LoadState.Empty;
-        }
-        this.notifyListeners();
-      },
-      onError: (error) => {
-        if (!ticket()) return;
-        this.errorText = error.msg || defaultErrorText;
-        this.status = LoadState.Error;
-        this.notifyListeners();
-      },
-    });
+    void requestApi(
+      choicesPath,
+      interactionChoicesParams(this.drug),
+      singleLoadWithText(this, {
+        ticket: this.choicesReplies.renew(),
+        onSuccess: (body) => {
+          const reply = InteractionChoices.read(body);
+          this.choicesPending = false;
+          this.status = LoadState.Success;
+          this.choicesReply = reply;
+          this.ingredientSelected = reply.hasPure === 1;
+          if (reply.hasPure === 1) {
+            if (reply.drugPureDTOS.length > 0) this.ingredientNames = reply.drugPureDTOS.map((n) => n.copy());
+            this.type = 1;
+            if (this.ingredientNames.length > 0) this.showChoices(this.ingredientNames);
+          } else if (reply.hasDrug === 1) {
+            this.type = 2;
+            this.loadDrugClassNames();
+          } else {
+            return LoadState.Empty;
+          }
+        },
+        errorText: (error) => error.msg || defaultErrorText,
+      }),
+    );
   }
 
   loadDrugClassNames(): void {

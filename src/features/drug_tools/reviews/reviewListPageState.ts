@@ -7,6 +7,7 @@ import { runAfterHostCheck } from '../../../host/hostServices.ts';
 import { ChangeNotifier } from '../../../page/changeNotifier.ts';
 import { type DataSyncListener, type HostParams, startDataSyncListener } from '../../../page/dataSync.ts';
 import { afterNextFrame, RefreshController } from '../../../page/paging/refreshController.ts';
+import { showLoadError } from '../../../page/singleLoad.ts';
 import { defaultErrorText, LoadState } from '../../../views/state/loadState.ts';
 import { showToast } from '../../../views/toast.ts';
 import { CommentPublishArgs } from '../hostArgs.ts';
@@ -91,9 +92,7 @@ export class ReviewListPageState extends ChangeNotifier {
     if (this.disposed) return;
     if (!summaryResult.success || !pageResult.success) {
       const failed = summaryResult.success ? pageResult : summaryResult;
-      this.errorText = failed.error?.msg ?? defaultErrorText;
-      this.status = LoadState.Error;
-      this.notifyListeners();
+      showLoadError(this, failed.error?.msg ?? defaultErrorText);
       return;
     }
     // A summary reply without a body still shows the card, with its "无" defaults.

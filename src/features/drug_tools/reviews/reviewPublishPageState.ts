@@ -5,6 +5,7 @@ import { type JsonMap, readInt, readText } from '../../../gateway/models.ts';
 import { type ApiResult, requestApiResult } from '../../../gateway/requestFront.ts';
 import { ChangeNotifier } from '../../../page/changeNotifier.ts';
 import { type DataSyncListener, type HostParams, startDataSyncListener } from '../../../page/dataSync.ts';
+import { showLoadError, showLoadStatus } from '../../../page/singleLoad.ts';
 import { defaultErrorText, LoadState } from '../../../views/state/loadState.ts';
 import { showToast } from '../../../views/toast.ts';
 import { reviewedDrugIdOf, reviewIdsParams, reviewIdsPath } from './reviewRequests.ts';
@@ -147,17 +148,14 @@ export class ReviewPublishPageState extends ChangeNotifier {
   }
 
   private fail(message: string | undefined): void {
-    this.errorText = message ?? defaultErrorText;
-    this.status = LoadState.Error;
-    this.notifyListeners();
+    showLoadError(this, message ?? defaultErrorText);
   }
 
   async loadReviewIds(): Promise<void> {
     const result = await requestApiResult(reviewIdsPath, reviewIdsParams(this.typeId));
     if (this.disposed) return;
     if (!result.success) {
-      this.status = LoadState.Error;
-      this.notifyListeners();
+      showLoadStatus(this, LoadState.Error);
       return;
     }
     const body = result.envelope?.body;

@@ -7,6 +7,7 @@ import { type ApiError, requestApi } from '../../../gateway/requestFront.ts';
 import { openWebPage, WebPageArgs } from '../../../host/hostPages.ts';
 import { ChangeNotifier } from '../../../page/changeNotifier.ts';
 import { type DataSyncListener, type HostParams, startDataSyncListener } from '../../../page/dataSync.ts';
+import { loadContinues, showLoadStatus, singleLoadWithText } from '../../../page/singleLoad.ts';
 import { showLoadFailure } from '../../../views/state/loadFailure.ts';
 import { defaultErrorText, LoadState } from '../../../views/state/loadState.ts';
 import { reportCrowdVisit, reportZoneVisit, ZoneVisitCode } from '../visitReport.ts';
@@ -170,23 +171,23 @@ export class OffLabelUsePageState extends ChangeNotifier {
   load(): void {
     // The first load shows the empty body until the reply; no rebuild for this change.
     this.status = LoadState.Loading;
-    void requestApi(offLabelListPath, offLabelListParams(this.preId), {
-      onSuccess: (body) => {
-        this.status = LoadState.Success;
-        const list = OffLabelList.fromJson(body);
-        this.entries = [...list.data];
-        this.tabs = list.data.map((_, i) => ({ title: offLabelTabTitle(i), selected: i === 0 }));
-        // An empty reply must not leave the entry of an earlier reply on screen.
-        this.current = this.entries[0];
-        this.notifyListeners();
-        this.reportVisit();
-      },
-      onError: (error) => {
-        this.errorText = errorTextOf(error);
-        this.status = LoadState.Error;
-        this.notifyListeners();
-      },
-    });
+    void requestApi(
+      offLabelListPath,
+      offLabelListParams(this.preId),
+      singleLoadWithText(this, {
+        onSuccess: (body) => {
+          const list = OffLabelList.fromJson(body);
+          this.entries = [...list.data];
+          this.tabs = list.data.map((_, i) => ({ title: offLabelTabTitle(i), selected: i === 0 }));
+          // An empty reply must not leave the entry of an earlier reply on screen.
+          this.current = this.entries[0];
+          showLoadStatus(this, LoadState.Success);
+          this.reportVisit();
+          return loadContinues;
+        },
+        errorText: errorTextOf,
+      }),
+    );
   }
 
   /** The error view's retry, with the loading view, as on the other topic pages. */

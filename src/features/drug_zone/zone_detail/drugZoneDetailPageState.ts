@@ -15,6 +15,7 @@ import {
 } from '../../../host/hostPages.ts';
 import { ChangeNotifier } from '../../../page/changeNotifier.ts';
 import { type HostListener, type HostParams, listenToHost } from '../../../page/dataSync.ts';
+import { showLoadError, singleLoadWithText } from '../../../page/singleLoad.ts';
 import { defaultErrorText, LoadState } from '../../../views/state/loadState.ts';
 import { showToast } from '../../../views/toast.ts';
 import { reportZoneVisit, ZoneVisitCode } from '../visitReport.ts';
@@ -97,9 +98,7 @@ export class DrugZoneDetailPageState extends ChangeNotifier {
     // Without a zone id the gateway can only answer with nothing useful; say so at once
     // instead of posting {"id": 0} or waiting for ever.
     if (!this.hasZoneId) {
-      this.errorText = missingParamsText;
-      this.status = LoadState.Error;
-      this.notifyListeners();
+      showLoadError(this, missingParamsText);
       return;
     }
     this.loadInFlight = true;
@@ -108,17 +107,13 @@ export class DrugZoneDetailPageState extends ChangeNotifier {
       onComplete: () => {
         this.loadInFlight = false;
       },
-      onSuccess: (body) => {
-        this.zone = DrugZoneInfo.read(body ?? {});
-        trackEvent(zoneBrowseEventName, zoneBrowseEvent(this.zone, this.from4));
-        this.status = LoadState.Success;
-        this.notifyListeners();
-      },
-      onError: (error) => {
-        if (error.msg) this.errorText = error.msg;
-        this.status = LoadState.Error;
-        this.notifyListeners();
-      },
+      ...singleLoadWithText(this, {
+        onSuccess: (body) => {
+          this.zone = DrugZoneInfo.read(body ?? {});
+          trackEvent(zoneBrowseEventName, zoneBrowseEvent(this.zone, this.from4));
+        },
+        errorText: (error) => error.msg || undefined,
+      }),
     });
   }
 

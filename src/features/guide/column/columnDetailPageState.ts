@@ -13,6 +13,7 @@ import { runAfterHostCheck, ShareDataArgs } from '../../../host/hostServices.ts'
 import { ChangeNotifier } from '../../../page/changeNotifier.ts';
 import { type DataSyncListener, type HostParams, startDataSyncListener } from '../../../page/dataSync.ts';
 import { ReplyGeneration } from '../../../page/paging/replyGeneration.ts';
+import { loadContinues, singleLoadWithText } from '../../../page/singleLoad.ts';
 import { PagedListSnapshot } from '../../../views/list/pagedListMixin.ts';
 import { PullGesture } from '../../../views/list/pullGesture.ts';
 import { defaultErrorText, LoadState } from '../../../views/state/loadState.ts';
@@ -129,15 +130,15 @@ export class ColumnDetailPageState extends ChangeNotifier {
     const current = this.loads.renew();
     void requestApi(columnPath, this.columnBody(), {
       from4: this.from4Code,
-      onSuccess: (body) => {
-        if (current()) this.requestReadMarks(ColumnInfo.read(body), current);
-      },
-      onError: (error) => {
-        if (!current()) return;
-        this.errorText = error.msg;
-        this.status = LoadState.Error;
-        this.notifyListeners();
-      },
+      ...singleLoadWithText(this, {
+        ticket: current,
+        onSuccess: (body) => {
+          // Shown once the host has said which articles were read.
+          this.requestReadMarks(ColumnInfo.read(body), current);
+          return loadContinues;
+        },
+        errorText: (error) => error.msg,
+      }),
       onComplete: () => {
         if (!current()) return;
         this.refreshing = false;

@@ -10,6 +10,7 @@ import { webAddress } from '../../../host/urlCheck.ts';
 import { ChangeNotifier } from '../../../page/changeNotifier.ts';
 import { type DataSyncListener, type HostParams, startDataSyncListener } from '../../../page/dataSync.ts';
 import { ReplyGeneration } from '../../../page/paging/replyGeneration.ts';
+import { showLoading, singleLoadWithText } from '../../../page/singleLoad.ts';
 import { defaultErrorText, LoadState } from '../../../views/state/loadState.ts';
 import { showToast } from '../../../views/toast.ts';
 import { EbookInfo, EbookShelfChange, nextCollectValue } from './ebookModels.ts';
@@ -47,33 +48,28 @@ export class EbookDetailPageState extends ChangeNotifier {
   }
 
   loadEbookDetail(): void {
-    const current = this.loads.renew();
-    void requestApi(ebookDetailPath, ebookDetailParams(this.bookId), {
-      onSuccess: (body) => {
-        if (!current()) return;
-        const info = EbookInfo.read(body);
-        this.info = info;
-        this.share = new ShareInfo({
-          title: info.bookTitle,
-          brief: info.brief,
-          img: info.coverImgUrl,
-          url: info.shareUrl,
-        });
-        this.status = LoadState.Success;
-        this.notifyListeners();
-      },
-      onError: (error) => {
-        if (!current()) return;
-        this.errorText = error.msg;
-        this.status = LoadState.Error;
-        this.notifyListeners();
-      },
-    });
+    void requestApi(
+      ebookDetailPath,
+      ebookDetailParams(this.bookId),
+      singleLoadWithText(this, {
+        ticket: this.loads.renew(),
+        onSuccess: (body) => {
+          const info = EbookInfo.read(body);
+          this.info = info;
+          this.share = new ShareInfo({
+            title: info.bookTitle,
+            brief: info.brief,
+            img: info.coverImgUrl,
+            url: info.shareUrl,
+          });
+        },
+        errorText: (error) => error.msg,
+      }),
+    );
   }
 
   reloadEbookDetail(): void {
-    this.status = LoadState.Loading;
-    this.notifyListeners();
+    showLoading(this);
     this.loadEbookDetail();
   }
 

@@ -9,6 +9,7 @@ import { isRefusedRouterUrl } from '../../../host/urlCheck.ts';
 import { ChangeNotifier } from '../../../page/changeNotifier.ts';
 import { type DataSyncListener, type HostParams, startDataSyncListener } from '../../../page/dataSync.ts';
 import { ReplyGeneration } from '../../../page/paging/replyGeneration.ts';
+import { showLoadStatus, singleLoad, singleLoadWithText } from '../../../page/singleLoad.ts';
 import { PagedListMixin, type PageReply } from '../../../views/list/pagedListMixin.ts';
 import { LoadState } from '../../../views/state/loadState.ts';
 import {
@@ -104,14 +105,11 @@ export class ExamHomeState extends ChangeNotifier {
   loadExamHome(): void {
     const params = this.params;
     if (!params) {
-      this.status = LoadState.Error;
-      this.notifyListeners();
+      showLoadStatus(this, LoadState.Error);
       return;
     }
-    this.loads.send(
-      examBankPath,
-      examRequestMap(params),
-      (body) => {
+    const load = singleLoad(this, {
+      onSuccess: (body) => {
         const info = readExamBankInfo(body);
         this.practiceList = null;
         this.purchaseInfo = null;
@@ -122,15 +120,12 @@ export class ExamHomeState extends ChangeNotifier {
           this.purchaseInfo = ExamPurchaseInfo.of(info);
           this.backgroundName = closedBackground;
         }
-        this.status = LoadState.Success;
-        this.notifyListeners();
       },
-      (error) => {
-        this.status = LoadState.Error;
+      onError: (error) => {
         this.errorMessage = messageOf(error);
-        this.notifyListeners();
       },
-    );
+    });
+    this.loads.send(examBankPath, examRequestMap(params), load.onSuccess, load.onError);
   }
 
   reloadExamHome = (): void => {
@@ -314,33 +309,24 @@ export class ExamShorthandState extends ChangeNotifier {
   loadShorthandTree(): void {
     const params = this.params;
     if (!params) {
-      this.status = LoadState.Error;
-      this.notifyListeners();
+      showLoadStatus(this, LoadState.Error);
       return;
     }
-    this.loads.send(
-      examBankPath,
-      examRequestMap(params),
-      (body) => {
+    const load = singleLoadWithText(this, {
+      onSuccess: (body) => {
         this.routerUrl = readText(body, 'routerUrl', '');
         this.vnList = Array.isArray(body?.vnList) ? body.vnList : [];
         this.vipStatus = readInt(body, 'vipStatus', 0);
         const list = Array.isArray(body?.list) ? body.list : [];
         if (list.length === 0) {
           this.nodes = [];
-          this.status = LoadState.Empty;
-        } else {
-          this.nodes = flattenShorthandTree(list);
-          this.status = LoadState.Success;
+          return LoadState.Empty;
         }
-        this.notifyListeners();
+        this.nodes = flattenShorthandTree(list);
       },
-      (error) => {
-        this.status = LoadState.Error;
-        this.errorText = messageOf(error);
-        this.notifyListeners();
-      },
-    );
+      errorText: messageOf,
+    });
+    this.loads.send(examBankPath, examRequestMap(params), load.onSuccess, load.onError);
   }
 
   retry = (): void => {

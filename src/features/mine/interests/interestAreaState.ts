@@ -6,6 +6,7 @@ import { closeNativePage, jumpPageChannel } from '../../../host/hostPages.ts';
 import { ChangeNotifier } from '../../../page/changeNotifier.ts';
 import { listenToHost } from '../../../page/dataSync.ts';
 import { type FirstRequest, gwRequest } from '../../../page/routeDeclaration.ts';
+import { loadContinues, showLoading, singleLoad } from '../../../page/singleLoad.ts';
 import { LoadState } from '../../../views/state/loadState.ts';
 import { showToast } from '../../../views/toast.ts';
 
@@ -46,13 +47,15 @@ export class InterestAreaPageState extends ChangeNotifier {
   }
 
   loadInterestAreas(): void {
-    requestGw(areasPath, {
-      onSuccess: (body) => this.onInterestAreas(body),
-      onError: () => {
-        this.status = LoadState.Error;
-        this.notifyListeners();
-      },
-    });
+    requestGw(
+      areasPath,
+      singleLoad(this, {
+        onSuccess: (body) => {
+          this.onInterestAreas(body);
+          return loadContinues;
+        },
+      }),
+    );
   }
 
   onInterestAreas(body: Json | undefined): void {
@@ -70,8 +73,7 @@ export class InterestAreaPageState extends ChangeNotifier {
   }
 
   retry(): void {
-    this.status = LoadState.Loading;
-    this.notifyListeners();
+    showLoading(this);
     this.loadInterestAreas();
   }
 

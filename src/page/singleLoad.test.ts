@@ -1,0 +1,56 @@
+import { describe, expect, it } from 'vitest';
+import { ApiError } from '../gateway/requestFront.ts';
+import { ChangeNotifier } from './changeNotifier.ts';
+import { LoadState } from './loadState.ts';
+import { ReplyGeneration } from './paging/replyGeneration.ts';
+import { loadContinues, singleLoad, singleLoadWithText } from './singleLoad.ts';
+
+class Page extends ChangeNotifier {
+  status = LoadState.Loading;
+  errorText: string | null = 'before';
+  redraws = 0;
+  override notifyListeners(): void {
+    this.redraws += 1;
+    super.notifyListeners();
+  }
+}
+
+describe('singleLoad', () => {
+  it.each([
+    ['nothing', undefined, LoadState.Success, 1],
+    ['Empty', LoadState.Empty, LoadState.Empty, 1],
+    ['loadContinues', loadContinues, LoadState.Loading, 0],
+  ] as const)('a reply whose reader returns %s', (_name, returned, status, redraws) => {
+    const page = new Page();
+    singleLoad(page, { onSuccess: () => returned }).onSuccess({});
+    expect([page.status, page.redraws]).toEqual([status, redraws]);
+  });
+
+  it.each([
+    ['the failure text', 'busy', 'busy'],
+    ['no text, keeping the one before', undefined, 'before'],
+  ])('a failure shows the error view with %s', (_name, picked, text) => {
+    const page = new Page();
+    singleLoadWithText(page, { onSuccess: () => undefined, errorText: () => picked }).onError(
+      new ApiError(1, 'busy'),
+    );
+    expect([page.status, page.errorText, page.redraws]).toEqual([LoadState.Error, text, 1]);
+  });
+
+  it('drops both outcomes once a newer load has taken the ticket', () => {
+    const page = new Page();
+    const replies = new ReplyGeneration(page);
+    let read = 0;
+    const stale = singleLoad(page, {
+      ticket: replies.renew(),
+      onSuccess: () => {
+        read += 1;
+        return undefined;
+      },
+    });
+    replies.renew();
+    stale.onSuccess({});
+    stale.onError(new ApiError(1, 'late'));
+    expect([page.status, page.redraws, read]).toEqual([LoadState.Loading, 0, 0]);
+  });
+});

@@ -1,0 +1,89 @@
+// A single load: one request whose outcome is the page's status. The reply, once read, shows its
+// status (the content, or the empty view); a failure shows the error view with its text. A reply
+// whose ticket has gone stale (a newer load was sent, the page is gone) changes nothing.
+import type { ApiError, JsonMap } from '../gateway/requestFront.ts';
+import { LoadState } from './loadState.ts';
+import type { ReplyTicket } from './paging/replyGeneration.ts';
+
+/** The page state a single load ends in. */
+export interface LoadStatusOwner {
+  status: LoadState;
+  notifyListeners(): void;
+}
+
+/** A page whose error view shows the failure's text. */
+export interface LoadErrorTextOwner extends LoadStatusOwner {
+  errorText: string | null;
+}
+
+/** What `onSuccess` returns when the load goes on (a second request, a hold) and ends later. */
+export const loadContinues = Symbol('loadContinues');
+
+export interface SingleLoadOptions {
+  /** Drops the reply once it is stale; without one every reply is applied. */
+  ticket?: ReplyTicket;
+  /**
+   * Reads the reply into the page and returns the status to show: `Success` when it returns
+   * none, `loadContinues` when the page ends the load itself later (`showLoadStatus`).
+   */
+  onSuccess: (body: JsonMap | undefined) => LoadState | typeof loadContinues | undefined;
+  /** Runs on a failure before the error view is drawn (the page's own text, a toast). */
+  onError?: (error: ApiError) => void;
+}
+
+/** The request callbacks of a single load: spread them into `requestApi`'s or `requestGw`'s options. */
+export interface SingleLoadCallbacks {
+  onSuccess: (body: JsonMap | undefined) => void;
+  onError: (error: ApiError) => void;
+}
+
+/** Sets the page's status and redraws it. */
+export function showLoadStatus(owner: LoadStatusOwner, status: LoadState): void {
+  owner.status = status;
+  owner.notifyListeners();
+}
+
+/** The loading view, drawn at once: a retry tap before its request goes out. */
+export function showLoading(owner: LoadStatusOwner): void {
+  showLoadStatus(owner, LoadState.Loading);
+}
+
+export function singleLoad(owner: LoadStatusOwner, options: SingleLoadOptions): SingleLoadCallbacks {
+  const { ticket } = options;
+  return {
+    onSuccess: (body) => {
+      if (ticket && !ticket()) return;
+      const status = options.onSuccess(body);
+      if (status !== loadContinues) showLoadStatus(owner, status ?? LoadState.Success);
+    },
+    onError: (error) => {
+      if (ticket && !ticket()) return;
+      options.onError?.(error);
+      showLoadStatus(owner, LoadState.Error);
+    },
+  };
+}
+
+/**
+ * A single load whose error view shows the failure's text: `errorText` picks it from the failure
+ * (undefined keeps the text shown before).
+ */
+export function singleLoadWithText(
+  owner: LoadErrorTextOwner,
+  options: SingleLoadOptions & { errorText: (error: ApiError) => string | null | undefined },
+): SingleLoadCallbacks {
+  return singleLoad(owner, {
+    ...options,
+    onError: (error) => {
+      const text = options.errorText(error);
+      if (text !== undefined) owner.errorText = text;
+      options.onError?.(error);
+    },
+  });
+}
+
+/** The error view with `text`, for a load that fails before or without its request. */
+export function showLoadError(owner: LoadErrorTextOwner, text: string | null): void {
+  owner.errorText = text;
+  showLoadStatus(owner, LoadState.Error);
+}
