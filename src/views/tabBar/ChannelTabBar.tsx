@@ -1,10 +1,10 @@
 import { useRef } from 'react';
 import { isIOS } from '../../host/platform.ts';
+import type { TabController } from '../../page/tabController.ts';
 import { assetImagePath } from '../images/assetImagePath.ts';
 import { colors } from '../tokens.ts';
 import { buildUnderlineTabBar } from './buildUnderlineTabBar.tsx';
 import type { TabSpec } from './CustomTabBar.tsx';
-import type { TabController } from './tabController.ts';
 
 export interface ChannelItem {
   name: string;

@@ -7,6 +7,7 @@ import {
   useRef,
   useState,
 } from 'react';
+import { easeCurve, type TabController, tabChangeMs, tabSelectedness } from '../../page/tabController.ts';
 import { useNotifier } from '../../page/usePageState.ts';
 import { type AppColor, appTextStyle } from '../AppText.tsx';
 import { colors } from '../tokens.ts';
@@ -18,7 +19,6 @@ import {
   swipeOffset,
   type TabIndicator,
 } from './indicators.tsx';
-import { easeCurve, type TabController, tabChangeMs, tabSelectedness } from './tabController.ts';
 
 /** One tab: a text and/or an icon (declaring 46, or 72 with both), or any view as `child`. */
 export interface TabSpec {

@@ -1,8 +1,8 @@
 import { isValidElement, type ReactNode, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import type { TabController } from '../../page/tabController.ts';
 import { useNotifier } from '../../page/usePageState.ts';
 import { KeepAliveContext, type KeepAliveHandle } from '../small/KeepAliveWrapper.tsx';
 import { useTabController } from './CustomTabBar.tsx';
-import type { TabController } from './tabController.ts';
 
 export interface TabBarViewProps {
   /** One page per controller entry. */

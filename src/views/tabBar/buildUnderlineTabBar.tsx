@@ -1,9 +1,9 @@
 import type { ReactElement } from 'react';
+import type { TabController } from '../../page/tabController.ts';
 import { mediumFontWeight } from '../AppText.tsx';
 import { colors } from '../tokens.ts';
 import { CustomTabBar, type TabSpec } from './CustomTabBar.tsx';
 import { FixedUnderlineIndicator } from './indicators.tsx';
-import type { TabController } from './tabController.ts';
 
 export interface UnderlineTabBarOptions {
   controller?: TabController | null;

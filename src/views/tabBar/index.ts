@@ -1,3 +1,4 @@
+export { easeCurve, TabController, tabChangeMs, tabSelectedness } from '../../page/tabController.ts';
 export { accentRed, buildUnderlineTabBar, type UnderlineTabBarOptions } from './buildUnderlineTabBar.tsx';
 export {
   applyChannelChoice,
@@ -37,4 +38,3 @@ export {
   WideUnderlineIndicator,
 } from './indicators.tsx';
 export { TabBarView, type TabBarViewProps } from './TabBarView.tsx';
-export { easeCurve, TabController, tabChangeMs, tabSelectedness } from './tabController.ts';

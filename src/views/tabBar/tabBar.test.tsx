@@ -2,6 +2,7 @@
 import { act, cleanup, fireEvent, render } from '@testing-library/react';
 import * as React from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { TabController, tabSelectedness } from '../../page/tabController.ts';
 import { KeepAliveWrapper } from '../small/KeepAliveWrapper.tsx';
 import { applyChannelChoice, ChannelTabBar } from './ChannelTabBar.tsx';
 import { CustomTabBar, customTabBarPreferredHeight, type TabSpec } from './CustomTabBar.tsx';
@@ -12,7 +13,6 @@ import {
   swipeOffset,
   WideUnderlineIndicator,
 } from './indicators.tsx';
-import { TabController, tabSelectedness } from './tabController.ts';
 
 afterEach(cleanup);
 

@@ -2,18 +2,18 @@
 // articles, 10 a page, refreshed by pulling down and continued by pulling up.
 
 import { defineModel, int, readModel, text } from '../../../gateway/declaredModel.ts';
-import { accountScopedKey } from '../../../gateway/format.ts';
 import { type JsonMap, PagedResult } from '../../../gateway/models.ts';
 import { requestApi } from '../../../gateway/requestFront.ts';
 import { openRouterUrl } from '../../../host/hostPages.ts';
 import { ChangeNotifier } from '../../../page/changeNotifier.ts';
 import { type DataSyncListener, startDataSyncListener } from '../../../page/dataSync.ts';
-import { holdFor } from '../../../page/holdFor.ts';
 import { finishRefreshController, releaseLoadingFooter } from '../../../page/paging/finishRefresh.ts';
 import { RefreshController } from '../../../page/paging/refreshController.ts';
 import { ReplyGeneration } from '../../../page/paging/replyGeneration.ts';
+import { loadContinues, showLoadStatus, singleLoad } from '../../../page/singleLoad.ts';
+import { TabbedPage } from '../../../page/tabbedPage.ts';
+import type { TabController } from '../../../page/tabController.ts';
 import { LoadState } from '../../../views/state/loadState.ts';
-import { TabController } from '../../../views/tabBar/index.ts';
 import { showToast } from '../../../views/toast.ts';
 import { ChallengeArticleBrief } from '../../drug_zone/index.ts';
 import {
@@ -114,53 +114,57 @@ export class ChallengeArticleListState extends ChangeNotifier {
 export class PrescriptionChallengePageState extends ChangeNotifier {
   status = LoadState.Loading;
   topics: ChallengeTopic[] = [];
-  tabController: TabController | undefined;
   /** Each topic's list under `accountScopedKey(topicId)`, kept for the page's lifetime. */
-  readonly listCache = new Map<string, ChallengeArticleListState>();
+  private readonly tabbed = new TabbedPage<ChallengeTopic, ChallengeArticleListState>({
+    tabKey: (topic) => String(topic.topicId),
+    makePage: (topic) => {
+      const list = new ChallengeArticleListState(topic);
+      list.start();
+      return list;
+    },
+    disposePage: (list) => list.dispose(),
+  });
   listener: DataSyncListener | undefined;
+
+  get tabController(): TabController | undefined {
+    return this.tabbed.controller ?? undefined;
+  }
+
+  get listCache(): ReadonlyMap<string, ChallengeArticleListState> {
+    return this.tabbed.pages;
+  }
 
   start(): void {
     this.listener = startDataSyncListener(this, { onParams: () => this.loadChallengeTopics() });
   }
 
   loadChallengeTopics(): void {
-    void requestApi(topicListPath, null, {
-      onSuccess: (body) => {
-        const topics = topicEntriesOf(body).map((entry) => ChallengeTopic.read(entry));
-        this.topics = topics;
-        this.tabController?.dispose();
-        this.tabController = new TabController(topics.length);
-        const shown = () => {
-          if (this.disposed) return;
-          this.status = LoadState.Success;
-          this.notifyListeners();
-        };
-        const [opening] = topics;
-        holdFor(opening && this.listOf(opening).start(), shown);
-      },
-      onError: () => {
-        // Final: the page offers no retry; the user leaves with the back arrow.
-        this.status = LoadState.Error;
-        this.notifyListeners();
-      },
-    });
+    // A failure is final: the page offers no retry; the user leaves with the back arrow.
+    void requestApi(
+      topicListPath,
+      null,
+      singleLoad(this, {
+        onSuccess: (body) => {
+          const topics = topicEntriesOf(body).map((entry) => ChallengeTopic.read(entry));
+          this.topics = topics;
+          this.tabbed.openTabs(topics.length);
+          const [opening] = topics;
+          this.tabbed.showOpeningTab(opening && this.listOf(opening).start(), () => {
+            if (!this.disposed) showLoadStatus(this, LoadState.Success);
+          });
+          return loadContinues;
+        },
+      }),
+    );
   }
 
   /** The cached list of a topic, made (and started) the first time its tab is shown. */
   listOf(topic: ChallengeTopic): ChallengeArticleListState {
-    const key = accountScopedKey(String(topic.topicId));
-    let list = this.listCache.get(key);
-    if (!list) {
-      list = new ChallengeArticleListState(topic);
-      this.listCache.set(key, list);
-      list.start();
-    }
-    return list;
+    return this.tabbed.pageOf(topic);
   }
 
   override dispose(): void {
-    for (const list of this.listCache.values()) list.dispose();
-    this.tabController?.dispose();
+    this.tabbed.dispose();
     super.dispose();
   }
 }

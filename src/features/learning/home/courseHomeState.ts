@@ -3,7 +3,6 @@
 // the chosen channel told to the gateway and the host; the message badge of the iOS top bar; an
 // advert popped up at most once per page.
 import type { RefObject } from 'react';
-import { accountScopedKey } from '../../../gateway/format.ts';
 import { PagedResult, readBool, readInt } from '../../../gateway/models.ts';
 import { requestApi, requestGw } from '../../../gateway/requestFront.ts';
 import { trackEvent } from '../../../host/analytics.ts';
@@ -13,16 +12,17 @@ import { BottomShadowPageType, BottomShadowState, setHomeBottomShadow } from '..
 import { isAndroid } from '../../../host/platform.ts';
 import { ChangeNotifier } from '../../../page/changeNotifier.ts';
 import { type DataSyncListener, type HostParams, startDataSyncListener } from '../../../page/dataSync.ts';
-import { holdFor } from '../../../page/holdFor.ts';
 import {
   disposePageVisibility,
   observePageVisibility,
   type PageVisibilityHooks,
 } from '../../../page/pageVisibility.ts';
 import { ReplyGeneration } from '../../../page/paging/replyGeneration.ts';
+import { loadContinues, showLoading, showLoadStatus, singleLoad } from '../../../page/singleLoad.ts';
+import { TabbedPage } from '../../../page/tabbedPage.ts';
+import type { TabController } from '../../../page/tabController.ts';
 import { PagedListSnapshot } from '../../../views/list/pagedListMixin.ts';
 import { LoadState } from '../../../views/state/loadState.ts';
-import { TabController } from '../../../views/tabBar/tabController.ts';
 import { adClickEventName, adShowEventName } from '../../adverts/index.ts';
 import {
   CategoryContentType,
@@ -98,13 +98,20 @@ export type CourseTabPage =
 export class CourseHomeState extends ChangeNotifier implements PageVisibilityHooks {
   status = LoadState.Loading;
   categories: CourseCategory[] = [];
-  tabController: TabController | null = null;
   currentIndex = 1;
   courseFilter = new FilterBean();
   isVisitor = false;
   isShowEnter = true;
   unreadCounts: UnreadMessageCount[] | null = null;
-  readonly tabPageCache = new Map<string, CourseTabPage>();
+  private readonly tabbed = new TabbedPage<CourseCategory, CourseTabPage>({
+    tabKey: (category) => String(category.categoryId),
+    makePage: (category) => this.makeTabPage(category),
+    disposePage: (page) => {
+      if (page.kind === 'recommend') page.tab.dispose();
+      if (page.kind === 'favourite') page.store.dispose();
+    },
+    onTabChanged: (controller) => this.onCourseTabChanged(controller),
+  });
   readonly readLabelIds: number[] = [];
   readonly labelNotifier = new CourseLabelNotifier(this.readLabelIds);
   advertShown = false;
@@ -113,9 +120,17 @@ export class CourseHomeState extends ChangeNotifier implements PageVisibilityHoo
   /** Redraws of the top bar alone (the badge). */
   readonly topBar = new ChangeNotifier();
   listener: DataSyncListener | undefined;
-  private stopController: (() => void) | undefined;
   /** Renewed by each load of the tabs: a reply to an earlier load is dropped. */
   private readonly tabReplies = new ReplyGeneration();
+
+  get tabController(): TabController | null {
+    return this.tabbed.controller;
+  }
+
+  /** Each tab's page, made on its first build and kept per account. */
+  get tabPageCache(): ReadonlyMap<string, CourseTabPage> {
+    return this.tabbed.pages;
+  }
 
   start(): void {
     this.advertShown = false;
@@ -171,41 +186,32 @@ export class CourseHomeState extends ChangeNotifier implements PageVisibilityHoo
   }
 
   loadCourseCategories(channelId?: number): void {
-    this.status = LoadState.Loading;
-    this.notifyListeners();
+    showLoading(this);
     const ticket = this.tabReplies.renew();
-    void requestApi(courseCategoryListPath, null, {
-      onSuccess: (body) => {
-        if (!ticket()) return;
-        const categories = [...fixedCourseTabs(), ...PagedResult.read(body, readCourseCategory).items];
-        const selected = firstCourseTabIndex(
-          categories.map((c) => c.categoryId),
-          channelId,
-        );
-        this.categories = categories;
-        this.currentIndex = selected;
-        saveCategoryChoice(CategoryContentType.course, categories[selected]?.categoryId ?? recommendTabId);
-        // The controller of the earlier list goes with its listener.
-        this.stopController?.();
-        this.tabController?.dispose();
-        const controller = new TabController(categories.length, selected);
-        this.tabController = controller;
-        this.stopController = controller.addListener(() => this.onCourseTabChanged(controller));
-        const shown = () => {
-          if (!ticket() || this.disposed) return;
-          this.status = LoadState.Success;
-          this.notifyListeners();
-        };
-        const category = categories[selected];
-        const page = category?.categoryId === recommendTabId ? this.tabPage(category) : undefined;
-        holdFor(page?.kind === 'recommend' ? page.tab.start() : undefined, shown);
-      },
-      onError: () => {
-        if (!ticket()) return;
-        this.status = LoadState.Error;
-        this.notifyListeners();
-      },
-    });
+    void requestApi(
+      courseCategoryListPath,
+      null,
+      singleLoad(this, {
+        ticket,
+        onSuccess: (body) => {
+          const categories = [...fixedCourseTabs(), ...PagedResult.read(body, readCourseCategory).items];
+          const selected = firstCourseTabIndex(
+            categories.map((c) => c.categoryId),
+            channelId,
+          );
+          this.categories = categories;
+          this.currentIndex = selected;
+          saveCategoryChoice(CategoryContentType.course, categories[selected]?.categoryId ?? recommendTabId);
+          this.tabbed.openTabs(categories.length, selected);
+          const category = categories[selected];
+          const page = category?.categoryId === recommendTabId ? this.tabPage(category) : undefined;
+          this.tabbed.showOpeningTab(page?.kind === 'recommend' ? page.tab.start() : undefined, () => {
+            if (ticket() && !this.disposed) showLoadStatus(this, LoadState.Success);
+          });
+          return loadContinues;
+        },
+      }),
+    );
   }
 
   onCourseTabChanged(controller: TabController): void {
@@ -285,25 +291,24 @@ export class CourseHomeState extends ChangeNotifier implements PageVisibilityHoo
 
   /** The page of a tab: made on its first build, the same one afterwards. */
   tabPage(category: CourseCategory): CourseTabPage {
-    const key = accountScopedKey(String(category.categoryId));
-    let page = this.tabPageCache.get(key);
-    if (page) return page;
+    return this.tabbed.pageOf(category);
+  }
+
+  private makeTabPage(category: CourseCategory): CourseTabPage {
     if (category.categoryId === favouriteTabId) {
-      page = { kind: 'favourite', store: new CourseFavouriteTabStore(this.isVisitor) };
-    } else if (category.categoryId === recommendTabId) {
-      page = { kind: 'recommend', tab: new CourseRecommendTab(this.isShowEnter) };
-    } else {
-      const ref: RefObject<CourseChannelPageHandle | null> = { current: null };
-      channelPageKeys.set(category.categoryId, ref);
-      page = { kind: 'channel', category, ref };
+      return { kind: 'favourite', store: new CourseFavouriteTabStore(this.isVisitor) };
     }
-    this.tabPageCache.set(key, page);
-    return page;
+    if (category.categoryId === recommendTabId) {
+      return { kind: 'recommend', tab: new CourseRecommendTab(this.isShowEnter) };
+    }
+    const ref: RefObject<CourseChannelPageHandle | null> = { current: null };
+    channelPageKeys.set(category.categoryId, ref);
+    return { kind: 'channel', category, ref };
   }
 
   /** The recommended tab of the current account, once it has been built. */
   recommendTab(): CourseRecommendTab | null {
-    const page = this.tabPageCache.get(accountScopedKey(String(recommendTabId)));
+    const page = this.tabbed.keptPage(String(recommendTabId));
     return page?.kind === 'recommend' ? page.tab : null;
   }
 
@@ -375,13 +380,8 @@ export class CourseHomeState extends ChangeNotifier implements PageVisibilityHoo
 
   override dispose(): void {
     disposePageVisibility(this);
-    this.stopController?.();
-    this.tabController?.dispose();
+    this.tabbed.dispose();
     channelPageKeys.clear();
-    for (const page of this.tabPageCache.values()) {
-      if (page.kind === 'recommend') page.tab.dispose();
-      if (page.kind === 'favourite') page.store.dispose();
-    }
     this.topBar.dispose();
     super.dispose();
   }

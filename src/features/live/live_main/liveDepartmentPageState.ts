@@ -1,15 +1,15 @@
 // The live tab ("live_main"): "推荐" and the departments of the gateway as tabs, one kept
 // list per department, the host's tab and popup calls, and the host's viewing-time timer.
-import { accountScopedKey } from '../../../gateway/format.ts';
 import { requestApi } from '../../../gateway/requestFront.ts';
 import { endDurationTimer, startDurationTimer } from '../../../host/analytics.ts';
 import { ChangeNotifier } from '../../../page/changeNotifier.ts';
 import { type HostListener, type HostParams, listenToHost } from '../../../page/dataSync.ts';
-import { holdFor } from '../../../page/holdFor.ts';
 import { disposePageVisibility, observePageVisibility } from '../../../page/pageVisibility.ts';
 import { ReplyGeneration } from '../../../page/paging/replyGeneration.ts';
+import { loadContinues, showLoading, showLoadStatus, singleLoad } from '../../../page/singleLoad.ts';
+import { TabbedPage } from '../../../page/tabbedPage.ts';
+import type { TabController } from '../../../page/tabController.ts';
 import { LoadState } from '../../../views/state/loadState.ts';
-import { TabController } from '../../../views/tabBar/index.ts';
 import { closeChannelPopup } from '../ChannelPopupView.tsx';
 import { CategoryContentType, saveCategoryChoice } from '../categoryChoice.ts';
 import { asMap, readInt } from '../jsonRead.ts';
@@ -23,18 +23,29 @@ export class LiveDepartmentPageState extends ChangeNotifier {
   status = LoadState.Loading;
   tabs: LiveChannelModel[] = [];
   selectedIndex: number | null = null;
-  controller: TabController | null = null;
   /** One list per category for the page's lifetime, by account and category. */
-  readonly pageCache = new Map<string, LiveCategoryListState>();
+  private readonly tabbed = new TabbedPage<LiveChannelModel, LiveCategoryListState>({
+    tabKey: (channel) => String(channel.type),
+    makePage: (channel) => new LiveCategoryListState(channel),
+    disposePage: (list) => list.dispose(),
+    onTabChanged: (controller) => this.onDepartmentTabChanged(controller),
+  });
   /**
    * The channel whose viewing time the host is counting. Kept apart from the index because a
    * reorder in the channel popup moves other channels onto the selected index.
    */
   private timedChannel: LiveChannelModel | null = null;
   listener: HostListener | undefined;
-  private stopController: (() => void) | undefined;
   /** Renewed by each load of the tabs: a reply to an earlier load is dropped. */
   private readonly tabReplies = new ReplyGeneration();
+
+  get controller(): TabController | null {
+    return this.tabbed.controller;
+  }
+
+  get pageCache(): ReadonlyMap<string, LiveCategoryListState> {
+    return this.tabbed.pages;
+  }
 
   start(): void {
     observePageVisibility(this);
@@ -52,36 +63,28 @@ export class LiveDepartmentPageState extends ChangeNotifier {
   }
 
   loadDepartments(preferredChannelId?: unknown): void {
-    this.status = LoadState.Loading;
-    this.notifyListeners();
+    showLoading(this);
     const ticket = this.tabReplies.renew();
-    void requestApi(departmentListPath, null, {
-      onSuccess: (body) => {
-        if (!ticket()) return;
-        const tabs = liveTabsOf(body);
-        const selected = openingTabIndex(tabs, preferredChannelId);
-        this.stopController?.();
-        this.controller?.dispose();
-        const controller = new TabController(tabs.length, selected);
-        this.tabs = tabs;
-        this.selectedIndex = selected;
-        this.timedChannel = tabs[selected] ?? null;
-        this.controller = controller;
-        this.stopController = controller.addListener(() => this.onDepartmentTabChanged(controller));
-        const shown = () => {
-          if (!ticket() || this.disposed) return;
-          this.status = LoadState.Success;
-          this.notifyListeners();
-        };
-        const opening = tabs[selected];
-        holdFor(opening && this.listOf(opening).start(), shown);
-      },
-      onError: () => {
-        if (!ticket()) return;
-        this.status = LoadState.Error;
-        this.notifyListeners();
-      },
-    });
+    void requestApi(
+      departmentListPath,
+      null,
+      singleLoad(this, {
+        ticket,
+        onSuccess: (body) => {
+          const tabs = liveTabsOf(body);
+          const selected = openingTabIndex(tabs, preferredChannelId);
+          this.tabbed.openTabs(tabs.length, selected);
+          this.tabs = tabs;
+          this.selectedIndex = selected;
+          this.timedChannel = tabs[selected] ?? null;
+          const opening = tabs[selected];
+          this.tabbed.showOpeningTab(opening && this.listOf(opening).start(), () => {
+            if (ticket() && !this.disposed) showLoadStatus(this, LoadState.Success);
+          });
+          return loadContinues;
+        },
+      }),
+    );
   }
 
   onDepartmentTabChanged(controller: TabController): void {
@@ -119,13 +122,7 @@ export class LiveDepartmentPageState extends ChangeNotifier {
 
   /** The list of a tab, created (and loaded) the first time the tab is built. */
   listOf(channel: LiveChannelModel): LiveCategoryListState {
-    const key = accountScopedKey(String(channel.type));
-    let list = this.pageCache.get(key);
-    if (!list) {
-      list = new LiveCategoryListState(channel);
-      this.pageCache.set(key, list);
-    }
-    return list;
+    return this.tabbed.pageOf(channel);
   }
 
   onPageShow(): void {
@@ -144,9 +141,7 @@ export class LiveDepartmentPageState extends ChangeNotifier {
 
   override dispose(): void {
     disposePageVisibility(this);
-    this.stopController?.();
-    this.controller?.dispose();
-    for (const list of this.pageCache.values()) list.dispose();
+    this.tabbed.dispose();
     super.dispose();
   }
 }

@@ -6,7 +6,7 @@ import { type HostListener, listenToHost } from '../../../page/dataSync.ts';
 import { appNavigator } from '../../../page/navigator.ts';
 import { disposePageVisibility, observePageVisibility } from '../../../page/pageVisibility.ts';
 import { loadPagedRequest, PagedRequest } from '../../../page/paging/pagedRequest.ts';
-import { TabController } from '../../../views/tabBar/tabController.ts';
+import { TabController } from '../../../page/tabController.ts';
 import { InteractionListState } from './interactionListState.ts';
 import { closeMessagePopup } from './messagePopup.ts';
 import { unreadCountsPath } from './messageRequests.ts';

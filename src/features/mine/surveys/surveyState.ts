@@ -4,8 +4,8 @@ import { closeNativePage, openWebPage, WebPageArgs } from '../../../host/hostPag
 import { ChangeNotifier } from '../../../page/changeNotifier.ts';
 import { type HostListener, listenToHost } from '../../../page/dataSync.ts';
 import { loadPagedRequest, PagedRequest } from '../../../page/paging/pagedRequest.ts';
+import { TabController } from '../../../page/tabController.ts';
 import { LoadState } from '../../../views/state/loadState.ts';
-import { TabController } from '../../../views/tabBar/tabController.ts';
 import { surveyFrom4, surveyTabs } from './surveyRequests.ts';
 
 type Json = Record<string, unknown>;

@@ -1,7 +1,8 @@
 // The tab controller of the tab bars and the tab page view: the selected index and an
 // animation value that moves between indexes, during a tap-driven change (animated by the
-// controller) or while the user swipes the pages (set by the page view).
-import { ChangeNotifier } from '../../page/changeNotifier.ts';
+// controller) or while the user swipes the pages (set by the page view). Plain state with no
+// view of its own, so the page states that own their tabs make it below the views.
+import { ChangeNotifier } from './changeNotifier.ts';
 
 /** Duration of a tap-driven change and of the bar's centring scroll. */
 export const tabChangeMs = 300;
