@@ -5,17 +5,17 @@
 // Unlike a naive pager it guards the list against replies that no longer fit it:
 // - the counter changes only when a refresh succeeds, so a failed pull-down leaves the
 //   rows and the next load-more where they were;
-// - each refresh starts a new list (`ReplyGeneration`); a reply asked for by an older one (a
+// - each refresh starts a new list (`PageCursor`); a reply asked for by an older one (a
 //   slow load-more overtaken by a pull-down, an earlier refresh) is dropped, never appended;
 // - a reply that lands after the page state is disposed is dropped.
 
 import type { ApiError } from '../../gateway/requestFront.ts';
 import type { ChangeNotifier } from '../changeNotifier.ts';
 import { LoadState } from '../loadState.ts';
-import { finishRefreshController, releaseLoadingFooter } from './finishRefresh.ts';
+import { finishRefreshController } from './finishRefresh.ts';
+import { PageCursor, type PageLoad } from './pageCursor.ts';
 import { type ItemReader, type PageOfItems, readPage, unknownError } from './pageReading.ts';
 import { afterNextFrame, RefreshController, RefreshHeaderState } from './refreshController.ts';
-import { ReplyGeneration, type ReplyTicket } from './replyGeneration.ts';
 
 export type { ItemReader, PageOfItems } from './pageReading.ts';
 
@@ -63,14 +63,11 @@ export class PagedListSnapshot<T> {
 export class PagedList<T> {
   /** The rows shown, in server order. Replaced (never mutated) on every change. */
   items: readonly T[] = [];
-  /** The page the next load-more asks for. Never requested before the first refresh. */
-  pageNumber = -1;
   status: LoadState = LoadState.Loading;
   errorMessage: string | null = null;
   readonly refreshController = new RefreshController();
 
-  private readonly firstPage: number;
-  private readonly replies: ReplyGeneration;
+  private readonly cursor: PageCursor;
   private snapshot: PagedListSnapshot<T> | null = null;
   private disposedFlag = false;
 
@@ -78,8 +75,17 @@ export class PagedList<T> {
     private readonly owner: ChangeNotifier,
     private readonly options: PagedListOptions<T>,
   ) {
-    this.firstPage = options.firstPage ?? 1;
-    this.replies = new ReplyGeneration(owner);
+    // The first page number is never requested: the first load is always a refresh.
+    this.cursor = new PageCursor(options.firstPage ?? 1, -1, owner);
+  }
+
+  /** The page the next load-more asks for. */
+  get pageNumber(): number {
+    return this.cursor.page;
+  }
+
+  set pageNumber(page: number) {
+    this.cursor.page = page;
   }
 
   /** The snapshot this list mirrors into, when a tabbed page attached one. */
@@ -108,17 +114,16 @@ export class PagedList<T> {
   /** One page request; returns at once. Nothing is cancelled or held back. */
   loadListPage(isRefresh: boolean): void {
     if (this.gone) return;
-    const ticket = this.replies.ticketFor(isRefresh);
-    const page = isRefresh ? this.firstPage : this.pageNumber;
+    const load = this.cursor.start(isRefresh);
     let reply: Promise<PageReply>;
     try {
-      reply = this.options.requestPage(page);
+      reply = this.options.requestPage(load.page);
     } catch (thrown) {
       reply = Promise.resolve({ ok: false, error: localError(thrown) });
     }
     reply.then(
-      (outcome) => this.onReply(ticket, isRefresh, outcome),
-      (thrown: unknown) => this.onReply(ticket, isRefresh, { ok: false, error: localError(thrown) }),
+      (outcome) => this.onReply(load, isRefresh, outcome),
+      (thrown: unknown) => this.onReply(load, isRefresh, { ok: false, error: localError(thrown) }),
     );
   }
 
@@ -130,8 +135,8 @@ export class PagedList<T> {
     this.setItems(isRefresh ? added : [...shown, ...added]);
     // The counter restarts only now that page 1 is really shown.
     if (isRefresh) {
-      this.pageNumber = this.firstPage;
-      if (this.snapshot) this.snapshot.pageNumber = this.firstPage;
+      this.pageNumber = this.cursor.firstPage;
+      if (this.snapshot) this.snapshot.pageNumber = this.cursor.firstPage;
     }
     this.setListStatus(this.items.length > 0 ? LoadState.Success : LoadState.Empty);
     this.finishListLoad(isRefresh, false, page.isEnd);
@@ -182,7 +187,7 @@ export class PagedList<T> {
     if (snapshot) {
       // A reply still on its way belongs to the tab shown before; it must not land in this one.
       if (snapshot !== this.snapshot) {
-        this.replies.renew();
+        this.cursor.renew();
         // Nor may the pull under way for that tab keep this one's header or footer busy.
         if (this.refreshController.headerState === RefreshHeaderState.Refreshing) {
           this.refreshController.markRefreshCompleted();
@@ -222,15 +227,12 @@ export class PagedList<T> {
     return this.disposedFlag || this.owner.disposed;
   }
 
-  private onReply(ticket: ReplyTicket, isRefresh: boolean, outcome: PageReply): void {
+  private onReply(load: PageLoad, isRefresh: boolean, outcome: PageReply): void {
     if (this.gone) return;
-    if (!ticket()) {
-      if (!isRefresh) releaseLoadingFooter(this.refreshController);
-      return;
-    }
+    if (!this.cursor.accepts(load, isRefresh, this.refreshController)) return;
     if (outcome.ok) {
       // A load-more sent before this refresh landed asked for the old list's next page.
-      if (isRefresh) this.replies.renew();
+      if (isRefresh) this.cursor.renew();
       this.onListPageLoaded(isRefresh, outcome.body);
     } else {
       this.onListPageFailed(isRefresh, outcome.error);

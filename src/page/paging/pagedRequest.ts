@@ -1,13 +1,13 @@
 // A page counter with one load operation, for pages that handle each page in their own
 // callbacks (they set their own status and end their own refresh controller).
-// Like the list mixin it restarts the counter only when a refresh succeeds, drops replies
-// that a later refresh has overtaken, and drops replies once its owner is disposed. A dropped
-// load-more still ends the owner's footer, which would otherwise stay "loading" for good.
+// Like the list mixin it stands on a `PageCursor`: the counter restarts only when a refresh
+// succeeds, a reply that a later refresh has overtaken or that lands once the owner is disposed
+// is dropped, and a dropped load-more still ends the owner's footer, which would otherwise stay
+// "loading" for good.
 import { type ApiEnvelope, type ApiError, requestApi } from '../../gateway/requestFront.ts';
 import { LoadState } from '../loadState.ts';
-import { releaseLoadingFooter } from './finishRefresh.ts';
+import { PageCursor } from './pageCursor.ts';
 import type { RefreshController } from './refreshController.ts';
-import { ReplyGeneration } from './replyGeneration.ts';
 
 export type PagedItemFactory<T> = (
   json: Record<string, unknown>,
@@ -38,9 +38,7 @@ export interface PagedRequestLoad<T> {
 
 export class PagedRequest {
   readonly pageSize = 20;
-  /** The page the next load-more asks for. */
-  pageNum = 1;
-  private readonly replies: ReplyGeneration;
+  private readonly cursor: PageCursor;
 
   /**
    * `owner` is the page state; once it is disposed, replies are dropped. Its
@@ -49,7 +47,16 @@ export class PagedRequest {
   constructor(
     private readonly owner?: { readonly disposed: boolean; readonly refreshController?: RefreshController },
   ) {
-    this.replies = new ReplyGeneration(owner);
+    this.cursor = new PageCursor(1, 1, owner);
+  }
+
+  /** The page the next load-more asks for. */
+  get pageNum(): number {
+    return this.cursor.page;
+  }
+
+  set pageNum(page: number) {
+    this.cursor.page = page;
   }
 
   /** The parameters of the next load: the page asked for, its size, then the caller's own. */
@@ -59,21 +66,17 @@ export class PagedRequest {
 
   load<T>(options: PagedRequestLoad<T>): void {
     if (this.owner?.disposed) return;
-    const ticket = this.replies.ticketFor(options.isRefresh);
-    const page = options.isRefresh ? 1 : this.pageNum;
+    const load = this.cursor.start(options.isRefresh);
+    const page = load.page;
     const params = this.pageParams(options.isRefresh, options.extraParams);
-    const current = () => {
-      if (ticket()) return true;
-      if (!options.isRefresh && !this.owner?.disposed) releaseLoadingFooter(this.owner?.refreshController);
-      return false;
-    };
+    const current = () => this.cursor.accepts(load, options.isRefresh, this.owner?.refreshController);
     requestApi(options.path, params, {
       from4: options.from4,
       onSuccess: (body: Record<string, unknown> | undefined, envelope: ApiEnvelope) => {
         if (!current()) return;
         if (options.isRefresh) {
           // A load-more sent before this refresh landed asked for the old list's next page.
-          this.replies.renew();
+          this.cursor.renew();
           this.pageNum = 1;
         }
         const listKey = body && 'list' in body ? 'list' : 'data';
