@@ -75,7 +75,8 @@ export class PagedList<T> {
     private readonly owner: ChangeNotifier,
     private readonly options: PagedListOptions<T>,
   ) {
-    // The first page number is never requested: the first load is always a refresh.
+    // The next page stands at -1 until the first refresh; it is never requested, as the first
+    // load is always a refresh.
     this.cursor = new PageCursor(options.firstPage ?? 1, -1, owner);
   }
 
