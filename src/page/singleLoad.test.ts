@@ -37,6 +37,20 @@ describe('singleLoad', () => {
     expect([page.status, page.errorText, page.redraws]).toEqual([LoadState.Error, text, 1]);
   });
 
+  it('reports after the redraw, and leaves a failure it is told to show to the page', () => {
+    const page = new Page();
+    page.status = LoadState.Success;
+    const seen: number[] = [];
+    const load = singleLoad(page, {
+      onSuccess: () => undefined,
+      afterShown: () => seen.push(page.redraws),
+      showFailure: () => seen.push(-1),
+    });
+    load.onSuccess({});
+    load.onError(new ApiError(1, 'busy'));
+    expect([page.status, page.redraws, seen]).toEqual([LoadState.Success, 1, [1, -1]]);
+  });
+
   it('drops both outcomes once a newer load has taken the ticket', () => {
     const page = new Page();
     const replies = new ReplyGeneration(page);

@@ -27,8 +27,15 @@ export interface SingleLoadOptions {
    * none, `loadContinues` when the page ends the load itself later (`showLoadStatus`).
    */
   onSuccess: (body: JsonMap | undefined) => LoadState | typeof loadContinues | undefined;
+  /** Runs after the reply's status has been drawn (the visit a shown page reports). */
+  afterShown?: () => void;
   /** Runs on a failure before the error view is drawn (the page's own text, a toast). */
   onError?: (error: ApiError) => void;
+  /**
+   * Shows a failure in place of the error view, for pages that keep content already shown and
+   * toast instead: the status is then the page's to set.
+   */
+  showFailure?: (error: ApiError) => void;
 }
 
 /** The request callbacks of a single load: spread them into `requestApi`'s or `requestGw`'s options. */
@@ -54,10 +61,13 @@ export function singleLoad(owner: LoadStatusOwner, options: SingleLoadOptions): 
     onSuccess: (body) => {
       if (ticket && !ticket()) return;
       const status = options.onSuccess(body);
-      if (status !== loadContinues) showLoadStatus(owner, status ?? LoadState.Success);
+      if (status === loadContinues) return;
+      showLoadStatus(owner, status ?? LoadState.Success);
+      options.afterShown?.();
     },
     onError: (error) => {
       if (ticket && !ticket()) return;
+      if (options.showFailure) return options.showFailure(error);
       options.onError?.(error);
       showLoadStatus(owner, LoadState.Error);
     },

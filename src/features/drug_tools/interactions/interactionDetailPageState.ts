@@ -4,6 +4,7 @@ import { asList, asMap, type JsonMap, readText } from '../../../gateway/models.t
 import { requestApi } from '../../../gateway/requestFront.ts';
 import { ChangeNotifier } from '../../../page/changeNotifier.ts';
 import { type DataSyncListener, startDataSyncListener } from '../../../page/dataSync.ts';
+import { showLoading, singleLoad } from '../../../page/singleLoad.ts';
 import { showLoadFailure } from '../../../views/state/loadFailure.ts';
 import { LoadState } from '../../../views/state/loadState.ts';
 import { buildBracketSection, wrapReferenceBlock } from '../../drug_zone/index.ts';
@@ -62,19 +63,20 @@ export class InteractionDetailPageState extends ChangeNotifier {
     const params = this.params ?? new InteractionDetailParams();
     const isType2 = params.type === 2;
     const [path, body] = interactionDetailRequest(params);
-    void requestApi(path, body, {
-      onSuccess: (body) => {
-        this.detail = InteractionDetail.read(body, isType2);
-        this.status = LoadState.Success;
-        this.notifyListeners();
-      },
-      onError: (error) => showLoadFailure(this, error.msg),
-    });
+    void requestApi(
+      path,
+      body,
+      singleLoad(this, {
+        onSuccess: (body) => {
+          this.detail = InteractionDetail.read(body, isType2);
+        },
+        showFailure: (error) => showLoadFailure(this, error.msg),
+      }),
+    );
   }
 
   retry(): void {
-    this.status = LoadState.Loading;
-    this.notifyListeners();
+    showLoading(this);
     this.loadInteractionDetail();
   }
 }

@@ -7,7 +7,7 @@ import { runAfterHostCheck } from '../../../host/hostServices.ts';
 import { ChangeNotifier } from '../../../page/changeNotifier.ts';
 import { type DataSyncListener, type HostParams, startDataSyncListener } from '../../../page/dataSync.ts';
 import { afterNextFrame, RefreshController } from '../../../page/paging/refreshController.ts';
-import { showLoadError } from '../../../page/singleLoad.ts';
+import { showLoadError, showLoading } from '../../../page/singleLoad.ts';
 import { defaultErrorText, LoadState } from '../../../views/state/loadState.ts';
 import { showToast } from '../../../views/toast.ts';
 import { CommentPublishArgs } from '../hostArgs.ts';
@@ -143,8 +143,7 @@ export class ReviewListPageState extends ChangeNotifier {
   }
 
   reloadReviewList(): void {
-    this.status = LoadState.Loading;
-    this.notifyListeners();
+    showLoading(this);
     void this.loadReviewList();
   }
 

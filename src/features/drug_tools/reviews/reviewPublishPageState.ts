@@ -5,7 +5,7 @@ import { type JsonMap, readInt, readText } from '../../../gateway/models.ts';
 import { type ApiResult, requestApiResult } from '../../../gateway/requestFront.ts';
 import { ChangeNotifier } from '../../../page/changeNotifier.ts';
 import { type DataSyncListener, type HostParams, startDataSyncListener } from '../../../page/dataSync.ts';
-import { showLoadError, showLoadStatus } from '../../../page/singleLoad.ts';
+import { showLoadError, showLoading, showLoadStatus } from '../../../page/singleLoad.ts';
 import { defaultErrorText, LoadState } from '../../../views/state/loadState.ts';
 import { showToast } from '../../../views/toast.ts';
 import { reviewedDrugIdOf, reviewIdsParams, reviewIdsPath } from './reviewRequests.ts';
@@ -238,8 +238,7 @@ export class ReviewPublishPageState extends ChangeNotifier {
   }
 
   reloadReviewPublishPage(): void {
-    this.status = LoadState.Loading;
-    this.notifyListeners();
+    showLoading(this);
     void this.loadReviewIds();
   }
 

@@ -6,6 +6,7 @@ import { ChangeNotifier } from '../../../page/changeNotifier.ts';
 import { type DataSyncListener, type HostParams, startDataSyncListener } from '../../../page/dataSync.ts';
 import { disposePageVisibility, observePageVisibility } from '../../../page/pageVisibility.ts';
 import { apiPageRequest } from '../../../page/paging/pageRequests.ts';
+import { showLoading, singleLoad } from '../../../page/singleLoad.ts';
 import { PagedListMixin } from '../../../views/list/pagedListMixin.ts';
 import { showLoadFailure } from '../../../views/state/loadFailure.ts';
 import { LoadState } from '../../../views/state/loadState.ts';
@@ -105,19 +106,20 @@ export class ClinicalPhaseDetailPageState extends ChangeNotifier {
   }
 
   loadDetail(): void {
-    void requestApi(clinicalDetailPath, clinicalDetailParams(this.typeId, this.preId), {
-      onSuccess: (body) => {
-        this.detail = readClinicalPhaseDetail(body);
-        this.status = LoadState.Success;
-        this.notifyListeners();
-      },
-      onError: (error) => showLoadFailure(this, error.msg),
-    });
+    void requestApi(
+      clinicalDetailPath,
+      clinicalDetailParams(this.typeId, this.preId),
+      singleLoad(this, {
+        onSuccess: (body) => {
+          this.detail = readClinicalPhaseDetail(body);
+        },
+        showFailure: (error) => showLoadFailure(this, error.msg),
+      }),
+    );
   }
 
   retry(): void {
-    this.status = LoadState.Loading;
-    this.notifyListeners();
+    showLoading(this);
     this.loadDetail();
   }
 }

@@ -12,6 +12,7 @@ import {
 import { ChangeNotifier } from '../../../page/changeNotifier.ts';
 import { type DataSyncListener, type HostParams, startDataSyncListener } from '../../../page/dataSync.ts';
 import { ReplyGeneration } from '../../../page/paging/replyGeneration.ts';
+import { showLoading } from '../../../page/singleLoad.ts';
 import { LoadState } from '../../../views/state/loadState.ts';
 import { isReviewAccountPhone } from '../../mine/index.ts';
 import { ChallengeArticleBrief, WarningBrief, ZoneListItem } from './drugHomeModels.ts';
@@ -74,8 +75,7 @@ export class DrugHomePageState extends ChangeNotifier {
 
   async loadDrugHomeLists(): Promise<void> {
     const ticket = this.replies.renew();
-    this.status = LoadState.Loading;
-    this.notifyListeners();
+    showLoading(this);
     try {
       const [zones, warnings, articles] = await Promise.all([
         requestApiResult(hotZonePath, { ...hotZoneBody }),

@@ -6,6 +6,7 @@ import { ChangeNotifier } from '../../../page/changeNotifier.ts';
 import { type DataSyncListener, type HostParams, startDataSyncListener } from '../../../page/dataSync.ts';
 import { apiPageRequest } from '../../../page/paging/pageRequests.ts';
 import { ReplyGeneration } from '../../../page/paging/replyGeneration.ts';
+import { showLoading, singleLoad } from '../../../page/singleLoad.ts';
 import { PagedListMixin } from '../../../views/list/pagedListMixin.ts';
 import { LoadState } from '../../../views/state/loadState.ts';
 import { showToast } from '../../../views/toast.ts';
@@ -90,28 +91,28 @@ export class PreGuidePageState extends ChangeNotifier {
   }
 
   loadGuide(): void {
-    const current = this.loads.renew();
-    void requestApi(guidelinePath, preGuideParams(this.param), {
-      onSuccess: (body) => {
-        if (!current()) return;
-        this.info = readPreGuideInfo(body);
-        this.status = LoadState.Success;
-        this.notifyListeners();
-      },
-      onError: (error) => {
-        if (!current()) return;
-        const text = typeof error.msg === 'string' ? error.msg : '';
-        this.errorText = text === '' ? null : text;
-        if (this.status === LoadState.Loading) this.status = LoadState.Error;
-        this.notifyListeners();
-        if (text !== '') showToast(text);
-      },
-    });
+    void requestApi(
+      guidelinePath,
+      preGuideParams(this.param),
+      singleLoad(this, {
+        ticket: this.loads.renew(),
+        onSuccess: (body) => {
+          this.info = readPreGuideInfo(body);
+        },
+        // A guide already shown stays; the failure's text comes as a toast.
+        showFailure: (error) => {
+          const text = typeof error.msg === 'string' ? error.msg : '';
+          this.errorText = text === '' ? null : text;
+          if (this.status === LoadState.Loading) this.status = LoadState.Error;
+          this.notifyListeners();
+          if (text !== '') showToast(text);
+        },
+      }),
+    );
   }
 
   retry(): void {
-    this.status = LoadState.Loading;
-    this.notifyListeners();
+    showLoading(this);
     this.loadGuide();
   }
 

@@ -7,7 +7,7 @@ import { type ApiError, requestApi } from '../../../gateway/requestFront.ts';
 import { openWebPage, WebPageArgs } from '../../../host/hostPages.ts';
 import { ChangeNotifier } from '../../../page/changeNotifier.ts';
 import { type DataSyncListener, type HostParams, startDataSyncListener } from '../../../page/dataSync.ts';
-import { loadContinues, showLoadStatus, singleLoadWithText } from '../../../page/singleLoad.ts';
+import { showLoading, singleLoad, singleLoadWithText } from '../../../page/singleLoad.ts';
 import { showLoadFailure } from '../../../views/state/loadFailure.ts';
 import { defaultErrorText, LoadState } from '../../../views/state/loadState.ts';
 import { reportCrowdVisit, reportZoneVisit, ZoneVisitCode } from '../visitReport.ts';
@@ -81,8 +81,7 @@ abstract class TopicPageState extends ChangeNotifier {
 
   /** The retry of the error and empty views. */
   retry(): void {
-    this.status = LoadState.Loading;
-    this.notifyListeners();
+    showLoading(this);
     this.load();
   }
 
@@ -107,16 +106,18 @@ export class SpecialPopulationPageState extends TopicPageState {
   }
 
   load(): void {
-    void requestApi(specialPopulationPath, zoneTopicParams(this.preId), {
-      onSuccess: (body) => {
-        this.tabs = readSpecialPopulationTabs(body);
-        this.selectedIndex = clampIndex(this.selectedIndex, this.tabs.length);
-        this.status = LoadState.Success;
-        this.notifyListeners();
-        this.reportVisit();
-      },
-      onError: (error) => this.onLoadError(error),
-    });
+    void requestApi(
+      specialPopulationPath,
+      zoneTopicParams(this.preId),
+      singleLoad(this, {
+        onSuccess: (body) => {
+          this.tabs = readSpecialPopulationTabs(body);
+          this.selectedIndex = clampIndex(this.selectedIndex, this.tabs.length);
+        },
+        afterShown: () => this.reportVisit(),
+        showFailure: (error) => this.onLoadError(error),
+      }),
+    );
   }
 
   get selectedTab(): SpecialPopulationTab | undefined {
@@ -181,10 +182,8 @@ export class OffLabelUsePageState extends ChangeNotifier {
           this.tabs = list.data.map((_, i) => ({ title: offLabelTabTitle(i), selected: i === 0 }));
           // An empty reply must not leave the entry of an earlier reply on screen.
           this.current = this.entries[0];
-          showLoadStatus(this, LoadState.Success);
-          this.reportVisit();
-          return loadContinues;
         },
+        afterShown: () => this.reportVisit(),
         errorText: errorTextOf,
       }),
     );
@@ -237,16 +236,16 @@ export class CombinedMedicationPageState extends TopicPageState {
 
   load(): void {
     void requestApi(combinedMedicationPath, zoneTopicParams(this.preId), {
-      onSuccess: (body) => {
-        const read = readCombinedMedication(body);
-        this.enName = read.enName;
-        this.items = read.items;
-        this.selectedIndex = clampIndex(this.selectedIndex, this.items.length);
-        this.status = LoadState.Success;
-        this.notifyListeners();
-        this.reportVisit();
-      },
-      onError: (error) => this.onLoadError(error),
+      ...singleLoad(this, {
+        onSuccess: (body) => {
+          const read = readCombinedMedication(body);
+          this.enName = read.enName;
+          this.items = read.items;
+          this.selectedIndex = clampIndex(this.selectedIndex, this.items.length);
+        },
+        afterShown: () => this.reportVisit(),
+        showFailure: (error) => this.onLoadError(error),
+      }),
       // Runs after onSuccess: an empty reply is reported first, then shows the empty view.
       onComplete: (success) => {
         if (success && this.items.length === 0) {
@@ -293,19 +292,21 @@ export class InsuranceCatalogInfoPageState extends TopicPageState {
 
   load(): void {
     const [path, params] = insuranceCatalogRequest(this.preId, this.catalogId);
-    void requestApi(path, params, {
-      onSuccess: (body) => {
-        const chosenYear = this.selectedEntry?.belongYear;
-        this.entries = readInsuranceCatalogEntries(body);
-        // The switch offers every year: the year chosen stays chosen while the new reply has it.
-        const at = this.entries.findIndex((entry) => entry.belongYear === chosenYear);
-        this.selectedIndex = Math.max(at, 0);
-        this.loadCount += 1;
-        this.status = LoadState.Success;
-        this.notifyListeners();
-      },
-      onError: (error) => this.onLoadError(error),
-    });
+    void requestApi(
+      path,
+      params,
+      singleLoad(this, {
+        onSuccess: (body) => {
+          const chosenYear = this.selectedEntry?.belongYear;
+          this.entries = readInsuranceCatalogEntries(body);
+          // The switch offers every year: the year chosen stays chosen while the new reply has it.
+          const at = this.entries.findIndex((entry) => entry.belongYear === chosenYear);
+          this.selectedIndex = Math.max(at, 0);
+          this.loadCount += 1;
+        },
+        showFailure: (error) => this.onLoadError(error),
+      }),
+    );
   }
 
   get selectedEntry(): InsuranceCatalogEntry | undefined {

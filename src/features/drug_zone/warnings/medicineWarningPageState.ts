@@ -8,6 +8,7 @@ import { openRouterUrl } from '../../../host/hostPages.ts';
 import { ChangeNotifier } from '../../../page/changeNotifier.ts';
 import { type DataSyncListener, type HostParams, startDataSyncListener } from '../../../page/dataSync.ts';
 import { apiPageRequest } from '../../../page/paging/pageRequests.ts';
+import { showLoading, singleLoad } from '../../../page/singleLoad.ts';
 import type { PageReply } from '../../../views/list/pagedListMixin.ts';
 import { showLoadFailure } from '../../../views/state/loadFailure.ts';
 import { LoadState } from '../../../views/state/loadState.ts';
@@ -45,26 +46,27 @@ export class SingleWarningState extends ChangeNotifier {
   }
 
   loadWarning(): void {
-    void requestApi(warningDetailPath, warningDetailParams(this.warnId), {
-      onSuccess: (body) => {
-        const map = body ?? {};
-        if (asMap(map.medicineWarn)) this.warning = readMedicineWarning(map.medicineWarn, { type: 2 });
-        const zones = asList(map.drugZtList);
-        if (zones) {
-          for (const zone of zones) {
-            if (asMap(zone)) this.relatedZones.push(readCollectedZoneItem(new CollectedZoneItem(), zone));
+    void requestApi(
+      warningDetailPath,
+      warningDetailParams(this.warnId),
+      singleLoad(this, {
+        onSuccess: (body) => {
+          const map = body ?? {};
+          if (asMap(map.medicineWarn)) this.warning = readMedicineWarning(map.medicineWarn, { type: 2 });
+          const zones = asList(map.drugZtList);
+          if (zones) {
+            for (const zone of zones) {
+              if (asMap(zone)) this.relatedZones.push(readCollectedZoneItem(new CollectedZoneItem(), zone));
+            }
           }
-        }
-        this.status = LoadState.Success;
-        this.notifyListeners();
-      },
-      onError: (error) => showLoadFailure(this, error.msg),
-    });
+        },
+        showFailure: (error) => showLoadFailure(this, error.msg),
+      }),
+    );
   }
 
   retry(): void {
-    this.status = LoadState.Loading;
-    this.notifyListeners();
+    showLoading(this);
     this.loadWarning();
   }
 

@@ -15,7 +15,7 @@ import {
 } from '../../../host/hostPages.ts';
 import { ChangeNotifier } from '../../../page/changeNotifier.ts';
 import { type HostListener, type HostParams, listenToHost } from '../../../page/dataSync.ts';
-import { showLoadError, singleLoadWithText } from '../../../page/singleLoad.ts';
+import { showLoadError, showLoading, singleLoadWithText } from '../../../page/singleLoad.ts';
 import { defaultErrorText, LoadState } from '../../../views/state/loadState.ts';
 import { showToast } from '../../../views/toast.ts';
 import { reportZoneVisit, ZoneVisitCode } from '../visitReport.ts';
@@ -118,10 +118,9 @@ export class DrugZoneDetailPageState extends ChangeNotifier {
   }
 
   reloadZoneDetail(): void {
-    this.status = LoadState.Loading;
     // The scroll view goes away with the content, and with it the offset the bar followed.
     this.barTitleShown = false;
-    this.notifyListeners();
+    showLoading(this);
     this.loadZoneDetail();
   }
 

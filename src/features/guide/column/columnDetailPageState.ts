@@ -13,7 +13,7 @@ import { runAfterHostCheck, ShareDataArgs } from '../../../host/hostServices.ts'
 import { ChangeNotifier } from '../../../page/changeNotifier.ts';
 import { type DataSyncListener, type HostParams, startDataSyncListener } from '../../../page/dataSync.ts';
 import { ReplyGeneration } from '../../../page/paging/replyGeneration.ts';
-import { loadContinues, singleLoadWithText } from '../../../page/singleLoad.ts';
+import { loadContinues, showLoading, singleLoadWithText } from '../../../page/singleLoad.ts';
 import { TabController } from '../../../page/tabController.ts';
 import { PagedListSnapshot } from '../../../views/list/pagedListMixin.ts';
 import { PullGesture } from '../../../views/list/pullGesture.ts';
@@ -505,8 +505,7 @@ export class ColumnDetailPageState extends ChangeNotifier {
 
   /** The error view's tap. */
   retryColumn(): void {
-    this.status = LoadState.Loading;
-    this.notifyListeners();
+    showLoading(this);
     this.loadColumn();
   }
 

@@ -9,7 +9,7 @@ import { isRefusedRouterUrl } from '../../../host/urlCheck.ts';
 import { ChangeNotifier } from '../../../page/changeNotifier.ts';
 import { type DataSyncListener, type HostParams, startDataSyncListener } from '../../../page/dataSync.ts';
 import { ReplyGeneration } from '../../../page/paging/replyGeneration.ts';
-import { showLoadStatus, singleLoad, singleLoadWithText } from '../../../page/singleLoad.ts';
+import { showLoading, showLoadStatus, singleLoad, singleLoadWithText } from '../../../page/singleLoad.ts';
 import { PagedListMixin, type PageReply } from '../../../views/list/pagedListMixin.ts';
 import { LoadState } from '../../../views/state/loadState.ts';
 import {
@@ -129,8 +129,7 @@ export class ExamHomeState extends ChangeNotifier {
   }
 
   reloadExamHome = (): void => {
-    this.status = LoadState.Loading;
-    this.notifyListeners();
+    showLoading(this);
     this.loadExamHome();
   };
 
@@ -330,8 +329,7 @@ export class ExamShorthandState extends ChangeNotifier {
   }
 
   retry = (): void => {
-    this.status = LoadState.Loading;
-    this.notifyListeners();
+    showLoading(this);
     this.loadShorthandTree();
   };
 
