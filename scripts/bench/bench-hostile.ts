@@ -22,7 +22,8 @@
 //          --routes a,b, --mode long|urls|both (default both), --url-runs N (default 1),
 //          --timeout MS (default 30000), --shots DIR (a screenshot of each long-text page once
 //          at rest), --with-log (keep the dev host's message list on screen: it lays out every
-//          100 KB event property the page sends, on the page's thread).
+//          100 KB event property the page sends, on the page's thread), --trace DIR (a Chromium
+//          performance trace of each long-text page, to open in DevTools' Performance panel).
 import { join, resolve } from 'node:path';
 import { type Browser, chromium, type Frame, type Page } from 'playwright-core';
 import { gatewayKeyText } from '../../dev/gateway/index.ts';
@@ -38,6 +39,7 @@ const urlRuns = Number(flag('url-runs') || 1);
 const settleTimeout = Number(flag('timeout') || 30_000);
 const shotDir = flag('shots');
 const withLog = process.argv.includes('--with-log');
+const traceDir = flag('trace');
 const outDir = flag('out-dir') ? resolve(flag('out-dir') as string) : undefined;
 const routeFilter = (flag('routes') || '')
   .split(',')
@@ -129,7 +131,20 @@ const hideLog = `(() => {
   else document.addEventListener('DOMContentLoaded', add);
 })();`;
 
-async function open(browser: Browser, base: string, variant: Variant, next: (text: string) => string) {
+const traceCategories = [
+  'devtools.timeline',
+  'disabled-by-default-devtools.timeline',
+  'disabled-by-default-devtools.timeline.stack',
+  'blink.user_timing',
+];
+
+async function open(
+  browser: Browser,
+  base: string,
+  variant: Variant,
+  next: (text: string) => string,
+  traceTo?: string,
+) {
   await fetch(`${base}/__gateway/reset`, { method: 'POST' });
   const context = await browser.newContext({ viewport: { width: 1280, height: 900 } });
   const page = await context.newPage();
@@ -141,6 +156,10 @@ async function open(browser: Browser, base: string, variant: Variant, next: (tex
     platform: 'android',
     params: JSON.stringify(variant.params),
   });
+  if (traceTo) {
+    const path = join(traceTo, `long-${variant.label}.json`);
+    await browser.startTracing(page, { path, screenshots: false, categories: traceCategories });
+  }
   const started = Date.now();
   await page.goto(`${base}/?${query}`, { timeout: settleTimeout });
   const handle = await page.waitForSelector('iframe#app', { state: 'attached', timeout: settleTimeout });
@@ -191,11 +210,12 @@ async function longTasks(frame: Frame): Promise<{ longest: number; over1s: numbe
 // ---- long texts ---------------------------------------------------------------------------------
 
 async function longRun(browser: Browser, base: string, variant: Variant): Promise<string> {
-  const { context, page, frame, started } = await open(browser, base, variant, () => longText);
+  const { context, page, frame, started } = await open(browser, base, variant, () => longText, traceDir);
   try {
     const kind = await settle(frame);
     const restMs = Date.now() - started;
     await frame.waitForTimeout(2000);
+    if (traceDir) await browser.stopTracing();
     if (shotDir)
       await page.screenshot({ path: join(shotDir, `long-${variant.label}.png`) }).catch(() => undefined);
     const tasks = await longTasks(frame).catch(() => ({ longest: Number.NaN, over1s: 0, total: 0 }));

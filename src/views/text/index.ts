@@ -10,5 +10,5 @@ export {
   MultiKeywordText,
   type MultiKeywordTextProps,
 } from './KeywordHighlightText.tsx';
-export { lineClampStyle, shownPart } from './textStyle.ts';
+export { lineClampStyle, longTextBlockStyle, shownPart } from './textStyle.ts';
 export { WrapAwareTitle, type WrapAwareTitleProps } from './WrapAwareTitle.tsx';

@@ -2,7 +2,7 @@
 import { act, cleanup, fireEvent, render } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { AppText } from '../AppText.tsx';
-import { shownCharacterBudget } from './textStyle.ts';
+import { longTextBlockStyle, shownCharacterBudget } from './textStyle.ts';
 
 // A broken or hostile gateway's text: 100 KB of CJK and Latin characters.
 const longText = (() => {
@@ -119,5 +119,30 @@ describe('a 100 KB text costs what it shows', () => {
     expect(whole?.textContent).toBe(longText);
     expect(whole?.style.whiteSpace).toBe('break-spaces');
     expect(short?.style.whiteSpace).toBe('');
+  });
+});
+
+describe('a block of whole texts beyond any normal length is laid out only near the screen', () => {
+  const heightOf = (style: ReturnType<typeof longTextBlockStyle>) =>
+    Number(/^auto (\d+)px$/.exec(String(style?.containIntrinsicBlockSize))?.[1]);
+
+  it.each([
+    ['normal texts', ['头孢类药物', '国家药监局', null, undefined], undefined],
+    ['2,000 characters in all', ['药'.repeat(1000), 'a'.repeat(1000)], undefined],
+  ])('%s keep the block its own style', (_name, texts, expected) => {
+    expect(longTextBlockStyle(texts, 16)).toBe(expected);
+  });
+
+  it('a long text: skipped off screen, counted at a floor of its height that grows with it', () => {
+    const style = longTextBlockStyle([longText], 16);
+    expect(style?.contentVisibility).toBe('auto');
+    // jsdom's screen is 1024 wide: 100 KB of half-em characters fill at least 800 lines of 16 px.
+    expect(heightOf(style)).toBeGreaterThan(800 * 16);
+    // Several texts of one block count together; a block of one tenth is counted a tenth as high.
+    expect(heightOf(longTextBlockStyle([longText, longText], 16))).toBeCloseTo(2 * heightOf(style), -2);
+    expect(heightOf(longTextBlockStyle([longText.slice(0, longText.length / 10)], 16))).toBeCloseTo(
+      heightOf(style) / 10,
+      -2,
+    );
   });
 });

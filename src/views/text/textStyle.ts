@@ -51,6 +51,30 @@ export function wholeTextWhiteSpace(text: string): 'break-spaces' | undefined {
   return text.length > longTextLength ? 'break-spaces' : undefined;
 }
 
+/**
+ * The style of a block that shows server texts whole (a card, a cell, a chip), when together
+ * they are beyond any normal length: the browser lays the block out only once it comes near the
+ * screen, and until then counts it at an estimate of its height. Only a broken reply gets
+ * this; for every other text the block's style is its own (undefined here).
+ *
+ * The estimate is a floor on the height the texts take at `fontSize` on lines no wider than the
+ * screen (half an em a character, 1.2 em a line): too low an estimate would put every block in
+ * reach of the screen at once and lay them all out together, as without this style. "auto"
+ * keeps the height a block had once laid out.
+ */
+export function longTextBlockStyle(
+  texts: readonly (string | null | undefined)[],
+  fontSize: number,
+): CSSProperties | undefined {
+  const length = texts.reduce((sum, text) => sum + (typeof text === 'string' ? text.length : 0), 0);
+  if (length <= longTextLength) return undefined;
+  const lines = Math.ceil((length * fontSize * 0.5) / lineWidthBound());
+  return {
+    contentVisibility: 'auto',
+    containIntrinsicBlockSize: `auto ${Math.round(lines * fontSize * 1.2)}px`,
+  };
+}
+
 /** Cuts `text` at `n` UTF-16 units, moved back so that a surrogate pair is never split. */
 export function cutAtBoundary(text: string, n: number): string {
   let end = Math.max(0, Math.min(n, text.length));

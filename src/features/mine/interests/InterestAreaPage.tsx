@@ -4,6 +4,7 @@ import { AppText } from '../../../views/AppText.tsx';
 import { BackArrowIcon } from '../../../views/appBar/index.ts';
 import { StateView } from '../../../views/state/index.ts';
 import { TapArea } from '../../../views/TapArea.tsx';
+import { longTextBlockStyle } from '../../../views/text/index.ts';
 import { colors } from '../../../views/tokens.ts';
 import { InterestAreaPageState } from './interestAreaState.ts';
 import styles from './interests.module.css';
@@ -44,6 +45,7 @@ export default function InterestAreaPage() {
                     // biome-ignore lint/suspicious/noArrayIndexKey: two areas may share a name
                     key={index}
                     className={area.selected ? `${styles.chip} ${styles.chipOn}` : styles.chip}
+                    style={longTextBlockStyle([area.territoryName], 16)}
                     onTap={() => state.toggleInterestArea(area)}
                   >
                     <span data-area={area.territoryName} data-selected={area.selected ? '1' : '0'}>
