@@ -43,14 +43,22 @@
 import { existsSync, readFileSync } from 'node:fs';
 import { join, relative, resolve } from 'node:path';
 import { gzipSync } from 'node:zlib';
-import { type Browser, chromium, type Frame, type Page } from 'playwright-core';
+import type { Browser, Frame, Page } from 'playwright-core';
 import { build } from 'vite';
 import { gatewayKeyText } from '../../dev/gateway/index.ts';
 import { pageLoaders } from '../../src/app/pageRegistry.ts';
 import { decodeRequestBody, encodeReplyBody, gatewayKeyBytes } from '../../src/gateway/wireFormat.ts';
-import { findChromium } from '../ci/find-chromium.mjs';
 import { flag, freePort, serve } from './benchServer.ts';
-import { appFrame, type Manifest, moduleOf, newPage, openRoute, staticClosure } from './routeOpen.ts';
+import {
+  appFrame,
+  launchBrowser,
+  type Manifest,
+  median,
+  moduleOf,
+  newPage,
+  openRoute,
+  staticClosure,
+} from './routeOpen.ts';
 
 const root = resolve(import.meta.dirname, '../..');
 
@@ -234,12 +242,6 @@ async function openOnce(
     await context.close();
   }
 }
-
-const median = (values: number[]): number | undefined => {
-  if (values.length === 0) return undefined;
-  const sorted = [...values].sort((a, b) => a - b);
-  return sorted[Math.floor(sorted.length / 2)];
-};
 
 // ---- a tap on a tab never shown --------------------------------------------------------------------
 
@@ -542,15 +544,7 @@ async function main(): Promise<void> {
   const port = Number(flag('port') || process.env.BENCH_PORT || 0) || (await freePort());
   const base = `http://127.0.0.1:${port}`;
   const server = await serve(port, outDir);
-  const browser = await chromium.launch({
-    executablePath: findChromium(),
-    args: [
-      '--disable-gpu',
-      '--disable-background-networking',
-      '--disable-component-update',
-      '--no-first-run',
-    ],
-  });
+  const browser = await launchBrowser();
   try {
     const routes = [...perRoute.keys()].filter(
       (key) => routeFilter.length === 0 || routeFilter.includes(key),

@@ -19,11 +19,18 @@
 // thread's busy time per span, from a more detailed and slower trace).
 import { existsSync, mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { join, resolve } from 'node:path';
-import { chromium } from 'playwright-core';
+import type { Browser } from 'playwright-core';
 import { pageLoaders } from '../../src/app/pageRegistry.ts';
-import { findChromium } from '../ci/find-chromium.mjs';
 import { flag, freePort, serve } from './benchServer.ts';
-import { type Manifest, moduleOf, newPage, openRoute, staticClosure } from './routeOpen.ts';
+import {
+  launchBrowser,
+  type Manifest,
+  median,
+  moduleOf,
+  newPage,
+  openRoute,
+  staticClosure,
+} from './routeOpen.ts';
 
 const root = resolve(import.meta.dirname, '../..');
 const outDir = resolve(root, flag('out-dir') || 'dist');
@@ -78,7 +85,7 @@ const files = (urls: string[]) =>
   urls.map((u) => decodeURIComponent(new URL(u).pathname).replace(/^\/+/, ''));
 
 async function openTraced(
-  browser: Awaited<ReturnType<typeof chromium.launch>>,
+  browser: Browser,
   base: string,
   route: string,
   manifest: Manifest,
@@ -232,12 +239,6 @@ async function openTraced(
   }
 }
 
-const median = (values: number[]): number | undefined => {
-  if (values.length === 0) return undefined;
-  const sorted = [...values].sort((a, b) => a - b);
-  return sorted[Math.floor(sorted.length / 2)];
-};
-
 async function main(): Promise<void> {
   const manifestFile = join(outDir, '.vite', 'manifest.json');
   if (!existsSync(manifestFile))
@@ -247,15 +248,7 @@ async function main(): Promise<void> {
   const port = Number(flag('port') || 0) || (await freePort());
   const base = `http://127.0.0.1:${port}`;
   const server = await serve(port, outDir);
-  const browser = await chromium.launch({
-    executablePath: findChromium(),
-    args: [
-      '--disable-gpu',
-      '--disable-background-networking',
-      '--disable-component-update',
-      '--no-first-run',
-    ],
-  });
+  const browser = await launchBrowser();
   try {
     const ms = (v: number | undefined) => (v === undefined ? '—' : String(Math.round(v)));
     // The dev host's own modules are transformed on first use: open once before measuring.

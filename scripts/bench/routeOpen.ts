@@ -1,6 +1,7 @@
 // What the route benchmarks share: how a route is opened in the dev host, the probe that times
 // its first content in the app frame, and the build manifest's chunk closure.
-import type { Browser, BrowserContext, Frame, Page } from 'playwright-core';
+import { type Browser, type BrowserContext, chromium, type Frame, type Page } from 'playwright-core';
+import { findChromium } from '../ci/find-chromium.mjs';
 import { flag } from './benchServer.ts';
 
 export const openParams: Record<string, unknown> = JSON.parse(
@@ -161,3 +162,21 @@ export async function openRoute(page: Page, base: string, route: string): Promis
   await page.goto(`${base}/?${query}`);
   return appFrame(page);
 }
+
+export function launchBrowser(): Promise<Browser> {
+  return chromium.launch({
+    executablePath: findChromium(),
+    args: [
+      '--disable-gpu',
+      '--disable-background-networking',
+      '--disable-component-update',
+      '--no-first-run',
+    ],
+  });
+}
+
+export const median = (values: number[]): number | undefined => {
+  if (values.length === 0) return undefined;
+  const sorted = [...values].sort((a, b) => a - b);
+  return sorted[Math.floor(sorted.length / 2)];
+};
