@@ -10,5 +10,6 @@ export {
   MultiKeywordText,
   type MultiKeywordTextProps,
 } from './KeywordHighlightText.tsx';
+export { LongTextBox } from './LongTextBox.tsx';
 export { lineClampStyle, longTextBlockStyle, shownPart } from './textStyle.ts';
 export { WrapAwareTitle, type WrapAwareTitleProps } from './WrapAwareTitle.tsx';

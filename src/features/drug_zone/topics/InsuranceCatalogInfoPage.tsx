@@ -7,6 +7,7 @@ import { StandardAppBar } from '../../../views/appBar/index.ts';
 import { bottomSafeInsetOf } from '../../../views/layout.ts';
 import { EmptyView, StateView } from '../../../views/state/index.ts';
 import { TapArea } from '../../../views/TapArea.tsx';
+import { LongTextBox, longTextBlockStyle } from '../../../views/text/index.ts';
 import type { InsuranceCatalogEntry } from './topicModels.ts';
 import { InsuranceCatalogInfoPageState, insuranceCatalogTitle } from './topicStates.ts';
 import styles from './topics.module.css';
@@ -64,15 +65,25 @@ export function InsuranceEntryView({ entry }: { entry: InsuranceCatalogEntry }) 
               // biome-ignore lint/suspicious/noArrayIndexKey: the rows of one entry never reorder
               <tr key={index}>
                 <td className={styles.infoKey} style={{ fontWeight: mediumFontWeight() }}>
-                  {pair.nameKey}
+                  <LongTextBox texts={[pair.nameKey, pair.nameValue]} fontSize={14}>
+                    {pair.nameKey}
+                  </LongTextBox>
                 </td>
-                <td className={styles.infoValue}>{pair.nameValue}</td>
+                <td className={styles.infoValue}>
+                  <LongTextBox texts={[pair.nameKey, pair.nameValue]} fontSize={14}>
+                    {pair.nameValue}
+                  </LongTextBox>
+                </td>
               </tr>
             ))}
           </tbody>
         </table>
       )}
-      <div className={styles.note} style={{ paddingBottom: bottomSafeInsetOf() + 20 }} data-insurance-note="">
+      <div
+        className={styles.note}
+        style={{ paddingBottom: bottomSafeInsetOf() + 20, ...longTextBlockStyle([entry.describe], 10) }}
+        data-insurance-note=""
+      >
         {entry.describe}
       </div>
     </div>

@@ -47,4 +47,24 @@ describe('WarningCard', () => {
     expect(copy?.textContent).toContain('监管机构：');
     expect(container.querySelector('[data-safe-html], [data-warning-toggle]')).toBeNull();
   });
+
+  it.each([
+    { name: 'a 100 KB title', title: '警示'.repeat(50_000), skipped: true },
+    { name: 'a normal title', title: '警示', skipped: false },
+  ])(
+    'with $name, only the title block may skip its layout, never a box the card reads',
+    ({ title, skipped }) => {
+      const warning = readMedicineWarning({ ...json({ overviewCn: '<p>正文</p>' }), title });
+      const { container } = render(<WarningCard warning={warning} />);
+      const block = container.querySelector<HTMLElement>('[data-warning-title-block]');
+      expect(block?.getAttribute('style')?.includes('content-visibility: auto') ?? false).toBe(skipped);
+      // Reading a box inside a block that skipped its layout lays that block out there and then.
+      const skipping = (el: Element | null) => el?.closest('[style*="content-visibility"]') ?? null;
+      const reported = Array.from(container.querySelectorAll('div')).filter((el) =>
+        el.getAttribute('style')?.includes('flow-root'),
+      );
+      expect(reported).toHaveLength(2);
+      for (const box of reported) expect(skipping(box)).toBeNull();
+    },
+  );
 });

@@ -7,6 +7,7 @@ import { assetImagePath } from '../../../views/images/index.ts';
 import { AfterLayoutReporter } from '../../../views/layout.ts';
 import { SafeHtml } from '../../../views/SafeHtml.tsx';
 import { TapArea } from '../../../views/TapArea.tsx';
+import { LongTextBox, longTextBlockStyle } from '../../../views/text/index.ts';
 import type { MedicineWarning } from '../sections/medicineWarning.ts';
 import { WarningInfoRows } from './WarningInfoRows.tsx';
 import styles from './warnings.module.css';
@@ -24,7 +25,13 @@ export interface WarningCardProps {
 
 function TitleBlock({ warning }: { warning: MedicineWarning }) {
   return (
-    <div className={styles.titleBlock} data-warning-title-block="">
+    // A block of its own that a long text keeps from being laid out off screen; the card's
+    // reporter reads the box around it, which a skipped layout still sizes.
+    <div
+      className={styles.titleBlock}
+      style={longTextBlockStyle([warning.title, warning.source, warning.publicationTime], 12)}
+      data-warning-title-block=""
+    >
       <div className={styles.title} style={{ fontWeight: mediumFontWeight() }}>
         <img className={styles.titleIcon} src={assetImagePath('drug_ic_drug_warning')} alt="" />
         <span className={styles.titleGap} />
@@ -81,7 +88,11 @@ export function WarningCard({ warning, headerMode = false, onToggle }: WarningCa
           <TitleBlock warning={warning} />
         </AfterLayoutReporter>
         <div className={styles.rule} />
-        {open && warning.html !== '' && <SafeHtml html={warning.html} className={styles.sections} />}
+        {open && warning.html !== '' && (
+          <LongTextBox texts={[warning.html]} fontSize={12}>
+            <SafeHtml html={warning.html} className={styles.sections} />
+          </LongTextBox>
+        )}
         {mode !== 2 && (
           <>
             <TapArea onTap={toggle} className={styles.toggle}>
