@@ -3,7 +3,7 @@ import { ApiError } from '../gateway/requestFront.ts';
 import { ChangeNotifier } from './changeNotifier.ts';
 import { LoadState } from './loadState.ts';
 import { ReplyGeneration } from './paging/replyGeneration.ts';
-import { loadContinues, singleLoad, singleLoadWithText } from './singleLoad.ts';
+import { loadContinues, showLoadStatus, singleLoad, singleLoadWithText, statusOf } from './singleLoad.ts';
 
 class Page extends ChangeNotifier {
   status = LoadState.Loading;
@@ -66,5 +66,26 @@ describe('singleLoad', () => {
     stale.onSuccess({});
     stale.onError(new ApiError(1, 'late'));
     expect([page.status, page.redraws, read]).toEqual([LoadState.Loading, 0, 0]);
+  });
+
+  it('sets a status kept under other names in every part named, with one redraw', () => {
+    class TwoParts extends Page {
+      treeStatus = LoadState.Success;
+      tipsStatus = LoadState.Loading;
+    }
+    const page = new TwoParts();
+    singleLoad(statusOf(page, 'tipsStatus'), { onSuccess: () => undefined }).onSuccess({});
+    expect([page.treeStatus, page.tipsStatus, page.redraws]).toEqual([
+      LoadState.Success,
+      LoadState.Success,
+      1,
+    ]);
+    showLoadStatus(statusOf(page, 'treeStatus', 'tipsStatus'), LoadState.Error);
+    expect([page.treeStatus, page.tipsStatus, page.status, page.redraws]).toEqual([
+      LoadState.Error,
+      LoadState.Error,
+      LoadState.Loading,
+      2,
+    ]);
   });
 });

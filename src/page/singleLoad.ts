@@ -44,6 +44,25 @@ export interface SingleLoadCallbacks {
   onError: (error: ApiError) => void;
 }
 
+/**
+ * The status of a page that keeps it under another name, or in several parts at once (one
+ * failure that shows the error view in each): the helpers then set every part named.
+ */
+export function statusOf<K extends string>(
+  owner: { [P in K]: LoadState } & { notifyListeners(): void },
+  ...keys: [K, ...K[]]
+): LoadStatusOwner {
+  return {
+    get status() {
+      return owner[keys[0]];
+    },
+    set status(status: LoadState) {
+      for (const key of keys) owner[key] = status as (typeof owner)[K];
+    },
+    notifyListeners: () => owner.notifyListeners(),
+  };
+}
+
 /** Sets the page's status and redraws it. */
 export function showLoadStatus(owner: LoadStatusOwner, status: LoadState): void {
   owner.status = status;

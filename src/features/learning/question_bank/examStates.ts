@@ -9,7 +9,14 @@ import { isRefusedRouterUrl } from '../../../host/urlCheck.ts';
 import { ChangeNotifier } from '../../../page/changeNotifier.ts';
 import { type DataSyncListener, type HostParams, startDataSyncListener } from '../../../page/dataSync.ts';
 import { ReplyGeneration } from '../../../page/paging/replyGeneration.ts';
-import { showLoading, showLoadStatus, singleLoad, singleLoadWithText } from '../../../page/singleLoad.ts';
+import {
+  type LoadStatusOwner,
+  showLoading,
+  showLoadStatus,
+  singleLoad,
+  singleLoadWithText,
+  statusOf,
+} from '../../../page/singleLoad.ts';
 import { PagedListMixin, type PageReply } from '../../../views/list/pagedListMixin.ts';
 import { LoadState } from '../../../views/state/loadState.ts';
 import {
@@ -159,6 +166,9 @@ export class ExamTipsState extends ChangeNotifier {
   listener: DataSyncListener | undefined;
   private readonly chapterLoads = new LatestRequest(this);
   private readonly tipsLoads = new LatestRequest(this);
+  private readonly chapterPart: LoadStatusOwner = statusOf(this, 'pageStatus');
+  private readonly tipsPart: LoadStatusOwner = statusOf(this, 'tipsStatus');
+  private readonly bothParts: LoadStatusOwner = statusOf(this, 'pageStatus', 'tipsStatus');
 
   start(): void {
     this.listener = startDataSyncListener(this, {
@@ -177,52 +187,50 @@ export class ExamTipsState extends ChangeNotifier {
   }
 
   loadExamChapters = (): void => {
-    this.pageStatus = LoadState.Loading;
-    this.notifyListeners();
+    showLoading(this.chapterPart);
     const params = this.params;
     if (!params) {
-      this.pageStatus = LoadState.Error;
-      this.notifyListeners();
+      showLoadStatus(this.chapterPart, LoadState.Error);
       return;
     }
-    this.chapterLoads.send(
-      examBankPath,
-      examRequestMap(params),
-      (body) => {
+    let firstLeaf: ExamChapterNode | null = null;
+    const load = singleLoad(this.chapterPart, {
+      onSuccess: (body) => {
         this.statAppEName = readText(body, 'statAppEName', '');
         const list = Array.isArray(body?.list) ? body.list : [];
         if (list.length === 0) {
           this.nodes = [];
-          this.pageStatus = LoadState.Empty;
-          this.notifyListeners();
-          return;
+          return LoadState.Empty;
         }
         const { nodes, selected } = flattenExamChapters(list);
         this.nodes = nodes;
-        this.pageStatus = LoadState.Success;
-        if (!selected) {
-          // Chapters without a first leaf: nothing to load, so the tips say so instead of
-          // waiting for ever (a chapter can still be picked from the sheet).
-          this.tipsStatus = LoadState.Empty;
-          this.notifyListeners();
-          return;
-        }
-        this.notifyListeners();
-        this.loadExamTips(selected);
+        firstLeaf = selected;
+        // Chapters without a first leaf: nothing to load, so the tips say so instead of waiting
+        // for ever (a chapter can still be picked from the sheet).
+        if (!selected) this.tipsStatus = LoadState.Empty;
       },
-      () => this.failed(),
-    );
+      afterShown: () => {
+        if (firstLeaf) this.loadExamTips(firstLeaf);
+      },
+      showFailure: this.failed,
+    });
+    this.chapterLoads.send(examBankPath, examRequestMap(params), load.onSuccess, load.onError);
   };
 
   /** Selects a chapter and loads its tips; a reply for an earlier selection is dropped. */
   loadExamTips = (node: ExamChapterNode | null): void => {
     if (!node || !this.params) return;
     this.selectedNode = node;
-    this.tipsStatus = LoadState.Loading;
     this.chapterName = node.name;
     this.selectedId = node.id;
-    this.notifyListeners();
+    showLoading(this.tipsPart);
     const params = this.params;
+    const load = singleLoad(this.tipsPart, {
+      onSuccess: (body) => {
+        this.tipsInfo = readExamTipsInfo(body);
+      },
+      showFailure: this.failed,
+    });
     this.tipsLoads.send(
       examTipsPath,
       {
@@ -234,12 +242,8 @@ export class ExamTipsState extends ChangeNotifier {
         testType: params.testType,
         statAppEName: this.statAppEName,
       },
-      (body) => {
-        this.tipsInfo = readExamTipsInfo(body);
-        this.tipsStatus = LoadState.Success;
-        this.notifyListeners();
-      },
-      () => this.failed(),
+      load.onSuccess,
+      load.onError,
     );
   };
 
@@ -261,16 +265,12 @@ export class ExamTipsState extends ChangeNotifier {
       this.loadExamChapters();
       return;
     }
-    this.tipsStatus = LoadState.Loading;
-    this.notifyListeners();
+    showLoading(this.tipsPart);
     this.loadExamTips(this.selectedNode);
   };
 
-  private failed(): void {
-    this.pageStatus = LoadState.Error;
-    this.tipsStatus = LoadState.Error;
-    this.notifyListeners();
-  }
+  /** Either load's failure shows the error view in both parts. */
+  private readonly failed = (): void => showLoadStatus(this.bothParts, LoadState.Error);
 
   /** The sheet changed collapse flags in the shared nodes. */
   nodesChanged(): void {
