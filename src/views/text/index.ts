@@ -11,5 +11,6 @@ export {
   type MultiKeywordTextProps,
 } from './KeywordHighlightText.tsx';
 export { LongTextBox } from './LongTextBox.tsx';
+export { LongWholeText } from './LongWholeText.tsx';
 export { lineClampStyle, longTextBlockStyle, shownPart } from './textStyle.ts';
 export { WrapAwareTitle, type WrapAwareTitleProps } from './WrapAwareTitle.tsx';

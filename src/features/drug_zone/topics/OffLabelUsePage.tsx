@@ -7,6 +7,7 @@ import { assetImagePath, NetworkImageView } from '../../../views/images/index.ts
 import { SafeHtml } from '../../../views/SafeHtml.tsx';
 import { StateView } from '../../../views/state/index.ts';
 import { TapArea } from '../../../views/TapArea.tsx';
+import { LongWholeText, longTextBlockStyle } from '../../../views/text/index.ts';
 import type { OffLabelEntry } from './topicModels.ts';
 import { OffLabelUsePageState, offLabelTitle } from './topicStates.ts';
 import styles from './topics.module.css';
@@ -30,7 +31,9 @@ function LabelValueColumns({ cells }: { cells: readonly GridCell[] }) {
           <div className={styles.gridLabel} style={{ fontWeight: mediumFontWeight() }}>
             {cell.label}
           </div>
-          <div className={styles.gridValue}>{cell.value}</div>
+          <div className={styles.gridValue}>
+            <LongWholeText text={cell.value} fontSize={12} />
+          </div>
         </div>
       ))}
     </>
@@ -94,11 +97,13 @@ function OffLabelSection({ value, title, html = false }: { value: string; title:
         {title}
       </div>
       {html ? (
-        <div className={styles.sectionHtml}>
+        <div className={styles.sectionHtml} style={longTextBlockStyle([value], 14)}>
           <SafeHtml html={value} linkTitle={title} />
         </div>
       ) : (
-        <div className={styles.sectionText}>{value}</div>
+        <div className={styles.sectionText} style={longTextBlockStyle([value], 14)}>
+          {value}
+        </div>
       )}
     </div>
   );
