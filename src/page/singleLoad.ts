@@ -22,6 +22,8 @@ export const loadContinues = Symbol('loadContinues');
 export interface SingleLoadOptions {
   /** Drops the reply once it is stale; without one every reply is applied. */
   ticket?: ReplyTicket;
+  /** Runs in place of either outcome once the ticket is stale (a list's footer to release). */
+  onStale?: () => void;
   /**
    * Reads the reply into the page and returns the status to show: `Success` when it returns
    * none, `loadContinues` when the page ends the load itself later (`showLoadStatus`).
@@ -63,6 +65,11 @@ export function statusOf<K extends string>(
   };
 }
 
+/** The status of a list once a reply's rows are read: the rows, or the empty view when none is left. */
+export function statusOfRows(...lists: readonly (readonly unknown[])[]): LoadState {
+  return lists.some((rows) => rows.length > 0) ? LoadState.Success : LoadState.Empty;
+}
+
 /** Sets the page's status and redraws it. */
 export function showLoadStatus(owner: LoadStatusOwner, status: LoadState): void {
   owner.status = status;
@@ -78,14 +85,14 @@ export function singleLoad(owner: LoadStatusOwner, options: SingleLoadOptions): 
   const { ticket } = options;
   return {
     onSuccess: (body) => {
-      if (ticket && !ticket()) return;
+      if (ticket && !ticket()) return options.onStale?.();
       const status = options.onSuccess(body);
       if (status === loadContinues) return;
       showLoadStatus(owner, status ?? LoadState.Success);
       options.afterShown?.();
     },
     onError: (error) => {
-      if (ticket && !ticket()) return;
+      if (ticket && !ticket()) return options.onStale?.();
       if (options.showFailure) return options.showFailure(error);
       options.onError?.(error);
       showLoadStatus(owner, LoadState.Error);

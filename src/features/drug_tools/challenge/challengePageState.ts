@@ -69,33 +69,39 @@ export class ChallengeArticleListState extends ChangeNotifier {
       if (this.loadingMore) return undefined;
       this.loadingMore = true;
     }
-    const ticket = this.replies.ticketFor(isRefresh);
+    const settled = (): void => {
+      if (!isRefresh) this.loadingMore = false;
+    };
+    const load = singleLoad(this, {
+      ticket: this.replies.ticketFor(isRefresh),
+      onStale: () => releaseLoadingFooter(this.refreshController),
+      onSuccess: (body) => {
+        const page = PagedResult.read(body, ChallengeArticleBrief.read);
+        if (isRefresh) {
+          this.articles = [];
+          this.pageNumber = 2;
+        } else {
+          this.pageNumber += 1;
+        }
+        this.articles = [...this.articles, ...page.items];
+        finishRefreshController(this.refreshController, isRefresh, false, page.isEnd);
+      },
+      onError: (error) => {
+        showToast(error.msg);
+        finishRefreshController(this.refreshController, isRefresh, true, false);
+      },
+    });
     return requestApi(
       articleListPath,
       articlePageQuery(this.topic.topicId, isRefresh ? 1 : this.pageNumber),
       {
         onSuccess: (body) => {
-          if (!isRefresh) this.loadingMore = false;
-          if (!ticket()) return releaseLoadingFooter(this.refreshController);
-          const page = PagedResult.read(body, ChallengeArticleBrief.read);
-          if (isRefresh) {
-            this.articles = [];
-            this.pageNumber = 2;
-          } else {
-            this.pageNumber += 1;
-          }
-          this.articles = [...this.articles, ...page.items];
-          finishRefreshController(this.refreshController, isRefresh, false, page.isEnd);
-          this.status = LoadState.Success;
-          this.notifyListeners();
+          settled();
+          load.onSuccess(body);
         },
         onError: (error) => {
-          if (!isRefresh) this.loadingMore = false;
-          if (!ticket()) return releaseLoadingFooter(this.refreshController);
-          showToast(error.msg);
-          finishRefreshController(this.refreshController, isRefresh, true, false);
-          this.status = LoadState.Error;
-          this.notifyListeners();
+          settled();
+          load.onError(error);
         },
       },
     );

@@ -3,6 +3,7 @@ import { requestApi } from '../../../gateway/requestFront.ts';
 import { openServerRoute, ServerRouteRequest } from '../../../host/hostPages.ts';
 import { ChangeNotifier } from '../../../page/changeNotifier.ts';
 import { RefreshController } from '../../../page/paging/refreshController.ts';
+import { showLoading, singleLoad, statusOfRows } from '../../../page/singleLoad.ts';
 import { LoadState } from '../../../views/state/loadState.ts';
 import { type NoticeItem, noticeOpens, readNoticeItem } from './messageModels.ts';
 import { closeMessagePopup, deleteNotice, MessageKind } from './messagePopup.ts';
@@ -43,30 +44,27 @@ export class NoticeListState extends ChangeNotifier {
       { pageNum: this.pageNum, pageSize: 20, source: this.source, firstPageId },
       {
         from4,
-        onSuccess: (body) => {
-          this.pageNum += 1;
-          const pageNum = body?.pageNum;
-          const pages = body?.pages;
-          // The last page is reached when the page number is at or past the page count (a
-          // count of 0, or a page past the last, ends the list too).
-          this.isEnd = typeof pageNum === 'number' && typeof pages === 'number' ? pageNum >= pages : true;
-          const data = Array.isArray(body?.data) ? (body.data as unknown[]) : [];
-          const notices = data
-            .filter(
-              (item): item is Record<string, unknown> =>
-                item !== null && typeof item === 'object' && !Array.isArray(item),
-            )
-            .map(readNoticeItem);
-          this.items = isRefresh ? notices : [...this.items, ...notices];
-          this.status = this.items.length > 0 ? LoadState.Success : LoadState.Empty;
-          this.finishController(false);
-          this.notifyListeners();
-        },
-        onError: () => {
-          this.status = LoadState.Error;
-          this.finishController(true);
-          this.notifyListeners();
-        },
+        ...singleLoad(this, {
+          onSuccess: (body) => {
+            this.pageNum += 1;
+            const pageNum = body?.pageNum;
+            const pages = body?.pages;
+            // The last page is reached when the page number is at or past the page count (a
+            // count of 0, or a page past the last, ends the list too).
+            this.isEnd = typeof pageNum === 'number' && typeof pages === 'number' ? pageNum >= pages : true;
+            const data = Array.isArray(body?.data) ? (body.data as unknown[]) : [];
+            const notices = data
+              .filter(
+                (item): item is Record<string, unknown> =>
+                  item !== null && typeof item === 'object' && !Array.isArray(item),
+              )
+              .map(readNoticeItem);
+            this.items = isRefresh ? notices : [...this.items, ...notices];
+            this.finishController(false);
+            return statusOfRows(this.items);
+          },
+          onError: () => this.finishController(true),
+        }),
       },
     );
   }
@@ -78,8 +76,7 @@ export class NoticeListState extends ChangeNotifier {
   }
 
   reloadNoticeList(): void {
-    this.status = LoadState.Loading;
-    this.notifyListeners();
+    showLoading(this);
     this.loadNoticePage(true);
   }
 
