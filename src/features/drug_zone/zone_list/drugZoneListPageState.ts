@@ -10,6 +10,7 @@ import { type DataSyncListener, startDataSyncListener } from '../../../page/data
 import { finishRefreshController, releaseLoadingFooter } from '../../../page/paging/finishRefresh.ts';
 import { RefreshController } from '../../../page/paging/refreshController.ts';
 import { ReplyGeneration } from '../../../page/paging/replyGeneration.ts';
+import { showLoading, singleLoad, statusOfRows } from '../../../page/singleLoad.ts';
 import { LoadState } from '../../../views/state/loadState.ts';
 import { showToast } from '../../../views/toast.ts';
 import { ZoneListItem } from '../drug_home/drugHomeModels.ts';
@@ -55,37 +56,37 @@ export class DrugZoneListPageState extends ChangeNotifier {
     } else {
       keyword = this.listKeyword;
     }
-    const ticket = this.replies.ticketFor(isRefresh);
     const body = this.zonePageBody(isRefresh, keyword);
     const loadedPage = body.pageNum as number;
-    void requestApi(zonePagePath, body, {
-      onSuccess: (reply) => {
-        if (!ticket()) return this.endStaleLoad(isRefresh);
-        if (isRefresh) {
-          this.refreshing = false;
-          this.listKeyword = keyword;
-          this.failedRefreshKeyword = undefined;
-        }
-        const page = PagedResult.read(reply, ZoneListItem.read);
-        this.pageNumber = loadedPage + 1;
-        if (isRefresh) this.items = [];
-        this.items = [...this.items, ...page.items];
-        finishRefreshController(this.refreshController, isRefresh, false, page.isEnd);
-        this.status = this.items.length > 0 ? LoadState.Success : LoadState.Empty;
-        this.notifyListeners();
-      },
-      onError: (error) => {
-        if (!ticket()) return this.endStaleLoad(isRefresh);
-        if (isRefresh) {
-          this.refreshing = false;
-          this.failedRefreshKeyword = keyword;
-        }
-        showToast(error.message);
-        finishRefreshController(this.refreshController, isRefresh, true, false);
-        this.status = LoadState.Error;
-        this.notifyListeners();
-      },
-    });
+    void requestApi(
+      zonePagePath,
+      body,
+      singleLoad(this, {
+        ticket: this.replies.ticketFor(isRefresh),
+        onStale: () => this.endStaleLoad(isRefresh),
+        onSuccess: (reply) => {
+          if (isRefresh) {
+            this.refreshing = false;
+            this.listKeyword = keyword;
+            this.failedRefreshKeyword = undefined;
+          }
+          const page = PagedResult.read(reply, ZoneListItem.read);
+          this.pageNumber = loadedPage + 1;
+          if (isRefresh) this.items = [];
+          this.items = [...this.items, ...page.items];
+          finishRefreshController(this.refreshController, isRefresh, false, page.isEnd);
+          return statusOfRows(this.items);
+        },
+        onError: (error) => {
+          if (isRefresh) {
+            this.refreshing = false;
+            this.failedRefreshKeyword = keyword;
+          }
+          showToast(error.message);
+          finishRefreshController(this.refreshController, isRefresh, true, false);
+        },
+      }),
+    );
   }
 
   /**
@@ -97,8 +98,7 @@ export class DrugZoneListPageState extends ChangeNotifier {
    */
   retryFromStateView(): void {
     if (this.status === LoadState.Loading) return;
-    this.status = LoadState.Loading;
-    this.notifyListeners();
+    showLoading(this);
     if (this.failedRefreshKeyword !== undefined) this.loadZonePage(true, this.failedRefreshKeyword);
     else if (this.items.length === 0) this.loadZonePage(true, this.listKeyword);
     else this.loadZonePage(false, this.listKeyword);

@@ -7,6 +7,7 @@ import { ChangeNotifier } from '../../../page/changeNotifier.ts';
 import { finishRefreshController } from '../../../page/paging/finishRefresh.ts';
 import { RefreshController } from '../../../page/paging/refreshController.ts';
 import { ReplyGeneration } from '../../../page/paging/replyGeneration.ts';
+import { showLoading, showLoadStatus, statusOfRows } from '../../../page/singleLoad.ts';
 import { LoadState } from '../../../views/state/loadState.ts';
 import { showToast } from '../../../views/toast.ts';
 import { type BannerAdvert, readBannerAdvert } from '../../adverts/index.ts';
@@ -92,14 +93,12 @@ export class LiveCategoryListState extends ChangeNotifier {
         debugLog(`直播-频道解析数据失败：${String(error)}`);
       }
       this.items = list;
-      this.status = this.banners.length > 0 || this.items.length > 0 ? LoadState.Success : LoadState.Empty;
-      this.notifyListeners();
+      showLoadStatus(this, statusOfRows(this.banners, this.items));
     } else {
-      if (this.banners.length === 0 && this.items.length === 0) {
-        this.status = LoadState.Error;
-      }
       this.errorMessage = live.error?.msg ?? null;
-      this.notifyListeners();
+      // Rows already shown stay; the error view is only for a list with none.
+      if (statusOfRows(this.banners, this.items) === LoadState.Empty) showLoadStatus(this, LoadState.Error);
+      else this.notifyListeners();
       showToast(this.errorMessage);
     }
     finishRefreshController(this.refreshController, fromPull, !anySuccess, isEnd);
@@ -145,8 +144,7 @@ export class LiveCategoryListState extends ChangeNotifier {
   }
 
   reloadLiveCategory(): void {
-    this.status = LoadState.Loading;
-    this.notifyListeners();
+    showLoading(this);
     void this.loadLiveCategory(false);
   }
 

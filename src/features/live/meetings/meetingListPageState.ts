@@ -5,6 +5,7 @@ import { ChangeNotifier } from '../../../page/changeNotifier.ts';
 import { type HostListener, listenToHost } from '../../../page/dataSync.ts';
 import type { AppNavigator } from '../../../page/navigator.ts';
 import { loadPagedRequest, PagedRequest } from '../../../page/paging/pagedRequest.ts';
+import { showLoadStatus, statusOfRows } from '../../../page/singleLoad.ts';
 import { LoadState } from '../../../views/state/loadState.ts';
 import { type MeetingItem, MeetingListMargin, readMeetingItem } from './meetingModels.ts';
 import { meetingListFrom4, meetingListPath } from './meetingRequests.ts';
@@ -81,13 +82,11 @@ export class MeetingListPageState extends ChangeNotifier {
       const flag = body?.listHasChild;
       this.listHasChild = typeof flag === 'boolean' ? flag : null;
     }
-    this.status = this.items.length === 0 ? LoadState.Empty : LoadState.Success;
-    this.notifyListeners();
+    showLoadStatus(this, statusOfRows(this.items));
   }
 
   onMeetingFailure(): void {
-    this.status = LoadState.Error;
-    this.notifyListeners();
+    showLoadStatus(this, LoadState.Error);
   }
 
   toggleReportsFilter(): void {
