@@ -3,7 +3,14 @@ import { ApiError } from '../gateway/requestFront.ts';
 import { ChangeNotifier } from './changeNotifier.ts';
 import { LoadState } from './loadState.ts';
 import { ReplyGeneration } from './paging/replyGeneration.ts';
-import { loadContinues, showLoadStatus, singleLoad, singleLoadWithText, statusOf } from './singleLoad.ts';
+import {
+  loadContinues,
+  pageLoad,
+  showLoadStatus,
+  singleLoad,
+  singleLoadWithText,
+  statusOf,
+} from './singleLoad.ts';
 
 class Page extends ChangeNotifier {
   status = LoadState.Loading;
@@ -87,5 +94,32 @@ describe('singleLoad', () => {
       LoadState.Loading,
       2,
     ]);
+  });
+
+  it.each([
+    ['a refresh with no rows', true, [], LoadState.Empty],
+    ['a refresh with rows', true, [1], LoadState.Success],
+    ['a later page with no rows in the whole list', false, [], LoadState.Success],
+  ] as const)('pageLoad: %s', (_name, replacesList, rows, status) => {
+    const page = new Page();
+    pageLoad(page, { replacesList, failureShowsError: true, onSuccess: () => rows }).onSuccess({});
+    expect(page.status).toBe(status);
+  });
+
+  it.each([
+    ['the first page', true, LoadState.Error],
+    ['a later page, keeping its rows', false, LoadState.Success],
+  ])('pageLoad: a failure of %s', (_name, failureShowsError, status) => {
+    const page = new Page();
+    let seen = 0;
+    pageLoad(page, {
+      replacesList: failureShowsError,
+      failureShowsError,
+      onSuccess: () => [],
+      onError: () => {
+        seen = page.redraws + 1;
+      },
+    }).onError(new ApiError(1, 'busy'));
+    expect([page.status, page.redraws, seen]).toEqual([status, 1, 1]);
   });
 });

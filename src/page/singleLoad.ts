@@ -123,3 +123,30 @@ export function showLoadError(owner: LoadErrorTextOwner, text: string | null): v
   owner.errorText = text;
   showLoadStatus(owner, LoadState.Error);
 }
+
+export interface PageLoadOptions extends Omit<SingleLoadOptions, 'onSuccess' | 'showFailure'> {
+  /** The reply replaces the list (a refresh): only then can it end in the empty view. */
+  replacesList: boolean;
+  /** A failure has no rows to fall back on (the first page), so it shows the error view. */
+  failureShowsError: boolean;
+  /** Reads the page into the list and returns the list's rows. */
+  onSuccess: (body: JsonMap | undefined) => readonly unknown[];
+}
+
+/**
+ * One page of a list whose rows already shown stay: a later page always shows the rows, and a
+ * failure past the first page shows them too.
+ */
+export function pageLoad(owner: LoadStatusOwner, options: PageLoadOptions): SingleLoadCallbacks {
+  return singleLoad(owner, {
+    ...options,
+    onSuccess: (body) => {
+      const rows = options.onSuccess(body);
+      return options.replacesList ? statusOfRows(rows) : LoadState.Success;
+    },
+    showFailure: (error) => {
+      options.onError?.(error);
+      showLoadStatus(owner, options.failureShowsError ? LoadState.Error : LoadState.Success);
+    },
+  });
+}

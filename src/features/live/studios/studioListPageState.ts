@@ -8,6 +8,7 @@ import { ChangeNotifier } from '../../../page/changeNotifier.ts';
 import { type HostListener, listenToHost } from '../../../page/dataSync.ts';
 import { ReplyGeneration } from '../../../page/paging/replyGeneration.ts';
 import { type FirstRequest, mainRequest } from '../../../page/routeDeclaration.ts';
+import { pageLoad, showLoadStatus, statusOfRows } from '../../../page/singleLoad.ts';
 import { LoadState } from '../../../views/state/loadState.ts';
 import {
   addSyncHandlers,
@@ -77,19 +78,18 @@ export class StudioListPageState extends ChangeNotifier {
       ),
     ]);
     if (this.disposed) return;
-    if (ticket()) {
+    const current = ticket();
+    if (current) {
       if (list.success) {
         const page = PagedResult.read(list.envelope?.body, readStudioItem);
         this.studios = page.items;
         this.isEnd = page.isEnd;
         this.pageNumber = 1;
-        this.status = this.studios.length > 0 ? LoadState.Success : LoadState.Empty;
-      } else {
-        this.status = LoadState.Error;
       }
     }
     this.setPreview(preview);
-    this.notifyListeners();
+    if (!current) this.notifyListeners();
+    else showLoadStatus(this, list.success ? statusOfRows(this.studios) : LoadState.Error);
   }
 
   loadStudioListPage(isRefresh: boolean): void {
@@ -97,25 +97,26 @@ export class StudioListPageState extends ChangeNotifier {
     if (isRefresh) this.refreshing = true;
     const params = this.studioListPageParams(isRefresh);
     const page = params.pageNum as number;
+    const settled = (): void => {
+      if (isRefresh) this.refreshing = false;
+    };
     void requestApi(this.listPath, params, {
       from4: this.from4,
-      onSuccess: (body) => {
-        if (!ticket()) return;
-        if (isRefresh) this.refreshing = false;
-        const result = PagedResult.read(body, readStudioItem);
-        this.isEnd = result.isEnd;
-        this.studios = isRefresh ? result.items : [...this.studios, ...result.items];
-        // Only a page that arrived counts as shown, so a failed page is asked for again.
-        this.pageNumber = page;
-        this.status = isRefresh && this.studios.length === 0 ? LoadState.Empty : LoadState.Success;
-        this.notifyListeners();
-      },
-      onError: () => {
-        if (!ticket()) return;
-        if (isRefresh) this.refreshing = false;
-        this.status = page === 1 ? LoadState.Error : LoadState.Success;
-        this.notifyListeners();
-      },
+      ...pageLoad(this, {
+        ticket,
+        replacesList: isRefresh,
+        failureShowsError: page === 1,
+        onSuccess: (body) => {
+          settled();
+          const result = PagedResult.read(body, readStudioItem);
+          this.isEnd = result.isEnd;
+          this.studios = isRefresh ? result.items : [...this.studios, ...result.items];
+          // Only a page that arrived counts as shown, so a failed page is asked for again.
+          this.pageNumber = page;
+          return this.studios;
+        },
+        onError: settled,
+      }),
     });
   }
 

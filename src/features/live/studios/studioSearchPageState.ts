@@ -6,6 +6,7 @@ import { closeNativePage } from '../../../host/hostPages.ts';
 import { ChangeNotifier } from '../../../page/changeNotifier.ts';
 import { type HostListener, listenToHost } from '../../../page/dataSync.ts';
 import { ReplyGeneration } from '../../../page/paging/replyGeneration.ts';
+import { pageLoad } from '../../../page/singleLoad.ts';
 import { LoadState } from '../../../views/state/loadState.ts';
 import {
   addSyncHandlers,
@@ -46,31 +47,33 @@ export class StudioSearchPageState extends ChangeNotifier {
   }
 
   searchStudios(isRefresh: boolean): void {
-    const ticket = this.replies.ticketFor(isRefresh);
     if (isRefresh) {
       this.refreshing = true;
       this.resultKeyword = this.keyword;
     }
     const page = isRefresh ? 1 : this.pageNum + 1;
-    void requestApi(mainSearchPath, this.studioSearchParams(page, this.resultKeyword), {
-      onSuccess: (body) => {
-        if (!ticket()) return;
-        if (isRefresh) this.refreshing = false;
-        const result = PagedResult.read(asMap(body?.studioResponse), readStudioItem);
-        this.isEnd = result.isEnd;
-        this.results = isRefresh ? result.items : [...this.results, ...result.items];
-        // Only a page that arrived counts, so a failed page is asked for again.
-        this.pageNum = page;
-        this.status = isRefresh && this.results.length === 0 ? LoadState.Empty : LoadState.Success;
-        this.notifyListeners();
-      },
-      onError: () => {
-        if (!ticket()) return;
-        if (isRefresh) this.refreshing = false;
-        this.status = page === 1 ? LoadState.Error : LoadState.Success;
-        this.notifyListeners();
-      },
-    });
+    const settled = (): void => {
+      if (isRefresh) this.refreshing = false;
+    };
+    void requestApi(
+      mainSearchPath,
+      this.studioSearchParams(page, this.resultKeyword),
+      pageLoad(this, {
+        ticket: this.replies.ticketFor(isRefresh),
+        replacesList: isRefresh,
+        failureShowsError: page === 1,
+        onSuccess: (body) => {
+          settled();
+          const result = PagedResult.read(asMap(body?.studioResponse), readStudioItem);
+          this.isEnd = result.isEnd;
+          this.results = isRefresh ? result.items : [...this.results, ...result.items];
+          // Only a page that arrived counts, so a failed page is asked for again.
+          this.pageNum = page;
+          return this.results;
+        },
+        onError: settled,
+      }),
+    );
   }
 
   onStudioSearchChanged(text: string): void {
