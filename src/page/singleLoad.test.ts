@@ -102,7 +102,7 @@ describe('singleLoad', () => {
     ['a later page with no rows in the whole list', false, [], LoadState.Success],
   ] as const)('pageLoad: %s', (_name, replacesList, rows, status) => {
     const page = new Page();
-    pageLoad(page, { replacesList, failureShowsError: true, onSuccess: () => rows }).onSuccess({});
+    pageLoad(page, { replacesList, failureShowsError: () => true, onSuccess: () => rows }).onSuccess({});
     expect(page.status).toBe(status);
   });
 
@@ -114,7 +114,7 @@ describe('singleLoad', () => {
     let seen = 0;
     pageLoad(page, {
       replacesList: failureShowsError,
-      failureShowsError,
+      failureShowsError: () => failureShowsError,
       onSuccess: () => [],
       onError: () => {
         seen = page.redraws + 1;

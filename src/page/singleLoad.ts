@@ -127,8 +127,8 @@ export function showLoadError(owner: LoadErrorTextOwner, text: string | null): v
 export interface PageLoadOptions extends Omit<SingleLoadOptions, 'onSuccess' | 'showFailure'> {
   /** The reply replaces the list (a refresh): only then can it end in the empty view. */
   replacesList: boolean;
-  /** A failure has no rows to fall back on (the first page), so it shows the error view. */
-  failureShowsError: boolean;
+  /** Asked when a failure arrives: no rows to fall back on (the first page), so the error view. */
+  failureShowsError: () => boolean;
   /** Reads the page into the list and returns the list's rows. */
   onSuccess: (body: JsonMap | undefined) => readonly unknown[];
 }
@@ -146,7 +146,7 @@ export function pageLoad(owner: LoadStatusOwner, options: PageLoadOptions): Sing
     },
     showFailure: (error) => {
       options.onError?.(error);
-      showLoadStatus(owner, options.failureShowsError ? LoadState.Error : LoadState.Success);
+      showLoadStatus(owner, options.failureShowsError() ? LoadState.Error : LoadState.Success);
     },
   });
 }

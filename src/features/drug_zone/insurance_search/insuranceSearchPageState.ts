@@ -8,6 +8,7 @@ import { openRouterUrl, openWebPage, WebPageArgs } from '../../../host/hostPages
 import { ChangeNotifier } from '../../../page/changeNotifier.ts';
 import { type DataSyncListener, startDataSyncListener } from '../../../page/dataSync.ts';
 import { ReplyGeneration } from '../../../page/paging/replyGeneration.ts';
+import { pageLoad, showLoading } from '../../../page/singleLoad.ts';
 import { LoadState } from '../../../views/state/loadState.ts';
 import { showToast } from '../../../views/toast.ts';
 import { InsuranceSearchItem } from './insuranceModels.ts';
@@ -45,29 +46,26 @@ export class InsuranceList extends ChangeNotifier {
     if (isRefresh) {
       this.page = 1;
       // A tap on the error or empty view retries with the loading view.
-      if (this.status !== LoadState.Loading && this.status !== LoadState.Success) {
-        this.status = LoadState.Loading;
-        this.notifyListeners();
-      }
+      if (this.status !== LoadState.Loading && this.status !== LoadState.Success) showLoading(this);
     }
-    return requestApi(insuranceSearchPath, insurancePageParams(this.page, this.listType, this.keyword), {
-      onSuccess: (body) => {
-        if (!ticket()) return;
-        const result = PagedResult.read(body, InsuranceSearchItem.read);
-        this.isEnd = result.isEnd;
-        if (isRefresh) this.items = [];
-        this.page += 1;
-        this.items = [...this.items, ...result.items];
-        this.status = isRefresh && this.items.length === 0 ? LoadState.Empty : LoadState.Success;
-        this.notifyListeners();
-      },
-      onError: () => {
-        if (!ticket()) return;
+    return requestApi(
+      insuranceSearchPath,
+      insurancePageParams(this.page, this.listType, this.keyword),
+      pageLoad(this, {
+        ticket,
+        replacesList: isRefresh,
         // Nothing shown yet: the error view; otherwise the rows stay as they were.
-        this.status = this.page === 1 ? LoadState.Error : LoadState.Success;
-        this.notifyListeners();
-      },
-    });
+        failureShowsError: () => this.page === 1,
+        onSuccess: (body) => {
+          const result = PagedResult.read(body, InsuranceSearchItem.read);
+          this.isEnd = result.isEnd;
+          if (isRefresh) this.items = [];
+          this.page += 1;
+          this.items = [...this.items, ...result.items];
+          return this.items;
+        },
+      }),
+    );
   }
 }
 
@@ -97,19 +95,17 @@ export class InsuranceResultList extends InsuranceList {
   }
 
   showSearch(keyword: string): void {
-    this.status = LoadState.Loading;
     this.hidden = false;
     this.keyword = keyword;
-    this.notifyListeners();
+    showLoading(this);
   }
 
   hide(): void {
     this.replies.renew();
     this.hidden = true;
     this.items = [];
-    this.status = LoadState.Loading;
     this.keyword = '';
-    this.notifyListeners();
+    showLoading(this);
   }
 }
 

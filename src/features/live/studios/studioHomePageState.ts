@@ -19,6 +19,7 @@ import { finishRefreshController } from '../../../page/paging/finishRefresh.ts';
 import { RefreshController } from '../../../page/paging/refreshController.ts';
 import { ReplyGeneration } from '../../../page/paging/replyGeneration.ts';
 import { type FirstRequest, mainRequest } from '../../../page/routeDeclaration.ts';
+import { showLoadError, showLoading, showLoadStatus } from '../../../page/singleLoad.ts';
 import { LoadState } from '../../../views/state/loadState.ts';
 import { showToast } from '../../../views/toast.ts';
 import { asMap, readInt } from '../jsonRead.ts';
@@ -110,13 +111,10 @@ export class StudioHomePageState extends ChangeNotifier {
       this.subjects = page.items;
       if (page.isEnd) finishRefreshController(this.refreshController, true, false, true);
       else this.pageNumber += 1;
-      this.status = LoadState.Success;
-      this.notifyListeners();
+      showLoadStatus(this, LoadState.Success);
       return;
     }
-    this.status = LoadState.Error;
-    this.errorText = errorOf(home) ?? errorOf(list) ?? null;
-    this.notifyListeners();
+    showLoadError(this, errorOf(home) ?? errorOf(list) ?? null);
     showToast(this.errorText);
   }
 
@@ -142,8 +140,7 @@ export class StudioHomePageState extends ChangeNotifier {
   }
 
   reloadStudioHome(): void {
-    this.status = LoadState.Loading;
-    this.notifyListeners();
+    showLoading(this);
     void this.loadStudioHome();
   }
 

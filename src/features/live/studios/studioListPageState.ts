@@ -105,7 +105,7 @@ export class StudioListPageState extends ChangeNotifier {
       ...pageLoad(this, {
         ticket,
         replacesList: isRefresh,
-        failureShowsError: page === 1,
+        failureShowsError: () => page === 1,
         onSuccess: (body) => {
           settled();
           const result = PagedResult.read(body, readStudioItem);

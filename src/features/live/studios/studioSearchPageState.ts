@@ -61,7 +61,7 @@ export class StudioSearchPageState extends ChangeNotifier {
       pageLoad(this, {
         ticket: this.replies.ticketFor(isRefresh),
         replacesList: isRefresh,
-        failureShowsError: page === 1,
+        failureShowsError: () => page === 1,
         onSuccess: (body) => {
           settled();
           const result = PagedResult.read(asMap(body?.studioResponse), readStudioItem);
