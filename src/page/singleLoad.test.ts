@@ -100,9 +100,9 @@ describe('singleLoad', () => {
     ['a refresh with no rows', true, [], LoadState.Empty],
     ['a refresh with rows', true, [1], LoadState.Success],
     ['a later page with no rows in the whole list', false, [], LoadState.Success],
-  ] as const)('pageLoad: %s', (_name, replacesList, rows, status) => {
+  ] as const)('pageLoad: %s', (_name, mayShowEmpty, rows, status) => {
     const page = new Page();
-    pageLoad(page, { replacesList, failureShowsError: () => true, onSuccess: () => rows }).onSuccess({});
+    pageLoad(page, { mayShowEmpty, failureShowsError: () => true, onSuccess: () => rows }).onSuccess({});
     expect(page.status).toBe(status);
   });
 
@@ -113,7 +113,7 @@ describe('singleLoad', () => {
     const page = new Page();
     let seen = 0;
     pageLoad(page, {
-      replacesList: failureShowsError,
+      mayShowEmpty: failureShowsError,
       failureShowsError: () => failureShowsError,
       onSuccess: () => [],
       onError: () => {

@@ -125,8 +125,8 @@ export function showLoadError(owner: LoadErrorTextOwner, text: string | null): v
 }
 
 export interface PageLoadOptions extends Omit<SingleLoadOptions, 'onSuccess' | 'showFailure'> {
-  /** The reply replaces the list (a refresh): only then can it end in the empty view. */
-  replacesList: boolean;
+  /** The reply may end in the empty view (a refresh that brings no rows); else it shows the rows. */
+  mayShowEmpty: boolean;
   /** Asked when a failure arrives: no rows to fall back on (the first page), so the error view. */
   failureShowsError: () => boolean;
   /** Reads the page into the list and returns the list's rows. */
@@ -142,7 +142,7 @@ export function pageLoad(owner: LoadStatusOwner, options: PageLoadOptions): Sing
     ...options,
     onSuccess: (body) => {
       const rows = options.onSuccess(body);
-      return options.replacesList ? statusOfRows(rows) : LoadState.Success;
+      return options.mayShowEmpty ? statusOfRows(rows) : LoadState.Success;
     },
     showFailure: (error) => {
       options.onError?.(error);

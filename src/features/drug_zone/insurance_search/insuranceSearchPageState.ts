@@ -53,7 +53,7 @@ export class InsuranceList extends ChangeNotifier {
       insurancePageParams(this.page, this.listType, this.keyword),
       pageLoad(this, {
         ticket,
-        replacesList: isRefresh,
+        mayShowEmpty: isRefresh,
         // Nothing shown yet: the error view; otherwise the rows stay as they were.
         failureShowsError: () => this.page === 1,
         onSuccess: (body) => {

@@ -6,6 +6,7 @@ import { debugLog } from '../../../host/hostChannels.ts';
 import { ChangeNotifier } from '../../../page/changeNotifier.ts';
 import { type HostParams, startDataSyncListener } from '../../../page/dataSync.ts';
 import { loadPagedRequest, PagedRequest } from '../../../page/paging/pagedRequest.ts';
+import { showLoading, showLoadStatus } from '../../../page/singleLoad.ts';
 import { LoadState } from '../../../views/state/loadState.ts';
 import { type CourseItem, readCourseItem } from '../course/courseItem.ts';
 import {
@@ -139,21 +140,16 @@ export class CourseFilterPageState extends ChangeNotifier {
       from4: filteredCourseFrom4(this.courseFlag),
       onPage: (isEnd, items, _body, _message, status) => {
         this.noMore = isEnd;
-        this.status = status;
         if (isRefresh) this.items = [];
         this.items = [...this.items, ...items];
-        this.notifyListeners();
+        showLoadStatus(this, status);
       },
-      onFailure: (_code, _message, status) => {
-        this.status = status;
-        this.notifyListeners();
-      },
+      onFailure: (_code, _message, status) => showLoadStatus(this, status),
     });
   }
 
   private reload(): void {
-    this.status = LoadState.Loading;
-    this.notifyListeners();
+    showLoading(this);
     this.loadFilteredCourses(true);
   }
 

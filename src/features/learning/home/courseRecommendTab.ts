@@ -15,6 +15,7 @@ import { CourseDetailArgs, openCourseDetail } from '../../../host/hostPages.ts';
 import { ChangeNotifier } from '../../../page/changeNotifier.ts';
 import { RefreshController } from '../../../page/paging/refreshController.ts';
 import { ReplyGeneration } from '../../../page/paging/replyGeneration.ts';
+import { showLoading, showLoadStatus, statusOfRows } from '../../../page/singleLoad.ts';
 import { LoadState } from '../../../views/state/loadState.ts';
 import { showToast } from '../../../views/toast.ts';
 import { type BannerAdvert, readBannerAdvert } from '../../adverts/index.ts';
@@ -109,20 +110,15 @@ export class CourseRecommendTab extends ChangeNotifier {
       this.loadCourseEntrance();
     } else {
       this.errorText = courses.error?.msg ?? null;
-      if (this.homeCourses.length > 0 || this.banners.length > 0) {
-        showToast(this.errorText);
-      } else {
-        this.status = LoadState.Error;
-        this.notifyListeners();
-      }
+      if (this.homeCourses.length > 0 || this.banners.length > 0) showToast(this.errorText);
+      else showLoadStatus(this, LoadState.Error);
     }
     this.refresher.markRefreshCompleted();
   }
 
   /** The error and empty views' tap. */
   retry(): void {
-    this.status = LoadState.Loading;
-    this.notifyListeners();
+    showLoading(this);
     void this.loadCourseRecommendTab();
   }
 
@@ -138,9 +134,7 @@ export class CourseRecommendTab extends ChangeNotifier {
     this.homeCourses = [];
     this.appendHomeCourses(courses.envelope?.body);
     // Operating pictures alone are not enough to call the tab filled.
-    const filled = this.homeCourses.length > 0 || this.banners.length > 0 || this.icons.length > 0;
-    this.status = filled ? LoadState.Success : LoadState.Empty;
-    this.notifyListeners();
+    showLoadStatus(this, statusOfRows(this.homeCourses, this.banners, this.icons));
   }
 
   /** Appends one page of the grid; positions continue after the cards already held. */

@@ -7,6 +7,7 @@ import { ChangeNotifier } from '../../../page/changeNotifier.ts';
 import { startDataSyncListener } from '../../../page/dataSync.ts';
 import { ReplyGeneration } from '../../../page/paging/replyGeneration.ts';
 import { type FirstRequest, gwRequest } from '../../../page/routeDeclaration.ts';
+import { pageLoad } from '../../../page/singleLoad.ts';
 import { LoadState } from '../../../views/state/loadState.ts';
 import { showToast } from '../../../views/toast.ts';
 import { type CourseItem, readCourseItem } from '../course/courseItem.ts';
@@ -49,29 +50,24 @@ export class NewCoursesPageState extends ChangeNotifier {
     if (this.disposed) return;
     this.startOffset = isRefresh ? 0 : this.courses.length;
     const start = this.startOffset;
-    const ticket = this.replies.ticketFor(isRefresh);
     requestGw(newCourseHomePath, {
       params: { limit: newCoursesLimit, start },
-      onSuccess: (body) => {
-        if (!ticket()) return;
-        const home = NewCourseHome.fromJson(body);
-        this.home = home;
-        this.isEnd = home.isEnd;
-        if (start === 0) this.courses = [];
-        this.courses = [...this.courses, ...home.list];
-        this.status = LoadState.Success;
-        this.notifyListeners();
-      },
-      onError: (error: ApiError) => {
-        if (!ticket()) return;
-        if (start !== 0) {
-          showToast(error.msg);
-          this.status = LoadState.Success;
-        } else {
-          this.status = LoadState.Error;
-        }
-        this.notifyListeners();
-      },
+      ...pageLoad(this, {
+        ticket: this.replies.ticketFor(isRefresh),
+        mayShowEmpty: false,
+        failureShowsError: () => start === 0,
+        onSuccess: (body) => {
+          const home = NewCourseHome.fromJson(body);
+          this.home = home;
+          this.isEnd = home.isEnd;
+          if (start === 0) this.courses = [];
+          this.courses = [...this.courses, ...home.list];
+          return this.courses;
+        },
+        onError: (error: ApiError) => {
+          if (start !== 0) showToast(error.msg);
+        },
+      }),
     });
   }
 }

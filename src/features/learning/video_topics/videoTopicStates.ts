@@ -7,6 +7,7 @@ import { ChangeNotifier } from '../../../page/changeNotifier.ts';
 import { listenToHost } from '../../../page/dataSync.ts';
 import { loadPagedRequest, PagedRequest } from '../../../page/paging/pagedRequest.ts';
 import { ReplyGeneration } from '../../../page/paging/replyGeneration.ts';
+import { pageLoad } from '../../../page/singleLoad.ts';
 import { LoadState } from '../../../views/state/loadState.ts';
 import { showToast } from '../../../views/toast.ts';
 import {
@@ -91,31 +92,27 @@ export class VideoTopicDetailState extends ChangeNotifier {
     const previous = this.pageNum;
     this.pageNum = isRefresh ? 1 : this.pageNum + 1;
     const pageNum = this.pageNum;
-    const ticket = this.replies.ticketFor(isRefresh);
     requestApi(topicVideoListPath, topicVideoPageParams(this.topicId, pageNum), {
       from4: topicVideoListFrom4,
-      onSuccess: (body) => {
-        if (!ticket()) return;
-        const topic = readVideoTopic(body);
-        this.topic = topic;
-        if (pageNum === 1) this.items = [];
-        this.isEnd = topic.isEnd === true;
-        this.items = [...this.items, ...(topic.list ?? [])];
-        this.status = LoadState.Success;
-        this.notifyListeners();
-      },
-      onError: (error: ApiError) => {
-        if (!ticket()) return;
-        if (pageNum === 1) {
-          this.status = LoadState.Error;
-        } else {
+      ...pageLoad(this, {
+        ticket: this.replies.ticketFor(isRefresh),
+        mayShowEmpty: false,
+        failureShowsError: () => pageNum === 1,
+        onSuccess: (body) => {
+          const topic = readVideoTopic(body);
+          this.topic = topic;
+          if (pageNum === 1) this.items = [];
+          this.isEnd = topic.isEnd === true;
+          this.items = [...this.items, ...(topic.list ?? [])];
+          return this.items;
+        },
+        onError: (error: ApiError) => {
+          if (pageNum === 1) return;
           // The failed page is asked for again on the next pull-up, not skipped.
           if (this.pageNum === pageNum) this.pageNum = previous;
-          this.status = LoadState.Success;
           showToast(error.msg);
-        }
-        this.notifyListeners();
-      },
+        },
+      }),
     });
   }
 

@@ -104,7 +104,7 @@ export class StudioListPageState extends ChangeNotifier {
       from4: this.from4,
       ...pageLoad(this, {
         ticket,
-        replacesList: isRefresh,
+        mayShowEmpty: isRefresh,
         failureShowsError: () => page === 1,
         onSuccess: (body) => {
           settled();

@@ -60,7 +60,7 @@ export class StudioSearchPageState extends ChangeNotifier {
       this.studioSearchParams(page, this.resultKeyword),
       pageLoad(this, {
         ticket: this.replies.ticketFor(isRefresh),
-        replacesList: isRefresh,
+        mayShowEmpty: isRefresh,
         failureShowsError: () => page === 1,
         onSuccess: (body) => {
           settled();
