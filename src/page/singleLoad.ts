@@ -76,6 +76,11 @@ export function showLoadStatus(owner: LoadStatusOwner, status: LoadState): void 
   owner.notifyListeners();
 }
 
+/** Loading from now on, with no redraw: what is on screen stays until the reply. */
+export function markLoading(owner: LoadStatusOwner): void {
+  owner.status = LoadState.Loading;
+}
+
 /** The loading view, drawn at once: a retry tap before its request goes out. */
 export function showLoading(owner: LoadStatusOwner): void {
   showLoadStatus(owner, LoadState.Loading);

@@ -5,7 +5,7 @@ import { openRouterUrl } from '../../../host/hostPages.ts';
 import { ChangeNotifier } from '../../../page/changeNotifier.ts';
 import { type DataSyncListener, type HostParams, startDataSyncListener } from '../../../page/dataSync.ts';
 import { ReplyGeneration } from '../../../page/paging/replyGeneration.ts';
-import { singleLoadWithText } from '../../../page/singleLoad.ts';
+import { markLoading, singleLoadWithText } from '../../../page/singleLoad.ts';
 import { collectIndexLetters, IndexBarController, markGroupStarts } from '../../../views/indexBar/index.ts';
 import { defaultErrorText, LoadState } from '../../../views/state/loadState.ts';
 import {
@@ -64,7 +64,7 @@ export class InteractionPageState extends ChangeNotifier {
   }
 
   loadInteractionChoices(): void {
-    this.status = LoadState.Loading;
+    markLoading(this);
     void requestApi(
       choicesPath,
       interactionChoicesParams(this.drug),

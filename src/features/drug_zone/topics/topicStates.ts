@@ -7,7 +7,7 @@ import { type ApiError, requestApi } from '../../../gateway/requestFront.ts';
 import { openWebPage, WebPageArgs } from '../../../host/hostPages.ts';
 import { ChangeNotifier } from '../../../page/changeNotifier.ts';
 import { type DataSyncListener, type HostParams, startDataSyncListener } from '../../../page/dataSync.ts';
-import { showLoading, singleLoad, singleLoadWithText } from '../../../page/singleLoad.ts';
+import { markLoading, showLoading, singleLoad, singleLoadWithText } from '../../../page/singleLoad.ts';
 import { showLoadFailure } from '../../../views/state/loadFailure.ts';
 import { defaultErrorText, LoadState } from '../../../views/state/loadState.ts';
 import { reportCrowdVisit, reportZoneVisit, ZoneVisitCode } from '../visitReport.ts';
@@ -170,8 +170,8 @@ export class OffLabelUsePageState extends ChangeNotifier {
   }
 
   load(): void {
-    // The first load shows the empty body until the reply; no rebuild for this change.
-    this.status = LoadState.Loading;
+    // The first load shows the empty body until the reply.
+    markLoading(this);
     void requestApi(
       offLabelListPath,
       offLabelListParams(this.preId),

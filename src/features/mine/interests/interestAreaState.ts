@@ -118,9 +118,8 @@ export class InterestAreaPageState extends ChangeNotifier {
   /** Back closes the host screen; shown again, the page starts from its loading view. */
   leaveInterestAreas(): void {
     closeNativePage();
-    this.status = LoadState.Loading;
     this.areas = [];
-    this.notifyListeners();
+    showLoading(this);
   }
 }
 
