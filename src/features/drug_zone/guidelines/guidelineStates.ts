@@ -6,7 +6,7 @@ import { ChangeNotifier } from '../../../page/changeNotifier.ts';
 import { type DataSyncListener, type HostParams, startDataSyncListener } from '../../../page/dataSync.ts';
 import { apiPageRequest } from '../../../page/paging/pageRequests.ts';
 import { ReplyGeneration } from '../../../page/paging/replyGeneration.ts';
-import { showLoading, singleLoad } from '../../../page/singleLoad.ts';
+import { showLoading, showLoadStatus, singleLoad } from '../../../page/singleLoad.ts';
 import { PagedListMixin } from '../../../views/list/pagedListMixin.ts';
 import { LoadState } from '../../../views/state/loadState.ts';
 import { showToast } from '../../../views/toast.ts';
@@ -103,8 +103,8 @@ export class PreGuidePageState extends ChangeNotifier {
         showFailure: (error) => {
           const text = typeof error.msg === 'string' ? error.msg : '';
           this.errorText = text === '' ? null : text;
-          if (this.status === LoadState.Loading) this.status = LoadState.Error;
-          this.notifyListeners();
+          if (this.status === LoadState.Loading) showLoadStatus(this, LoadState.Error);
+          else this.notifyListeners();
           if (text !== '') showToast(text);
         },
       }),
