@@ -16,9 +16,8 @@ export default defineConfig({
   expect: { timeout: 7_000 },
   fullyParallel: false,
   workers: 1,
-  // One retry on CI until the demo list's load-more after a swipe stops failing now and then
-  // (its footer is sometimes marked as at the end after the first page); locally a failure shows.
-  retries: process.env.CI ? 1 : 0,
+  // No retries: a test that fails now and then points at a race in the app, not in the test.
+  retries: 0,
   reporter: [[process.env.CI ? 'line' : 'list'], ['./tests/e2e/count-reporter.ts']],
   use: {
     baseURL: `http://127.0.0.1:${port}`,

@@ -70,6 +70,12 @@ export class PagedList<T> {
   private readonly cursor: PageCursor;
   private snapshot: PagedListSnapshot<T> | null = null;
   private disposedFlag = false;
+  /**
+   * Cancels the footer a snapshot restore set for after the frame. A reply that lands before
+   * that frame (a new snapshot's page 1 on a fast gateway) knows the footer better: the restore
+   * must not overwrite it, or a first page of 20 would end in "no more data".
+   */
+  private cancelRestoredFooter: () => void = () => {};
 
   constructor(
     private readonly owner: ChangeNotifier,
@@ -200,8 +206,11 @@ export class PagedList<T> {
       this.status = snapshot.status;
       this.errorMessage = snapshot.errorMessage;
       const controller = this.refreshController;
-      if (snapshot.isEnd === true) afterNextFrame(() => controller.markNoMoreData());
-      else afterNextFrame(() => controller.markLoadCompleted());
+      this.cancelRestoredFooter();
+      this.cancelRestoredFooter =
+        snapshot.isEnd === true
+          ? afterNextFrame(() => controller.markNoMoreData())
+          : afterNextFrame(() => controller.markLoadCompleted());
     }
     switch (this.status) {
       case LoadState.Loading:
@@ -221,6 +230,7 @@ export class PagedList<T> {
   /** Called from the owner's `dispose()`; later replies are dropped. */
   dispose(): void {
     this.disposedFlag = true;
+    this.cancelRestoredFooter();
     this.refreshController.dispose();
   }
 
@@ -231,6 +241,7 @@ export class PagedList<T> {
   private onReply(load: PageLoad, isRefresh: boolean, outcome: PageReply): void {
     if (this.gone) return;
     if (!this.cursor.accepts(load, isRefresh, this.refreshController)) return;
+    this.cancelRestoredFooter();
     if (outcome.ok) {
       // A load-more sent before this refresh landed asked for the old list's next page.
       if (isRefresh) this.cursor.renew();

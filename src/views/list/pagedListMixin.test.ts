@@ -263,6 +263,16 @@ describe('PagedListMixin with a snapshot', () => {
     expect(again.list.refreshController.footerState).toBe(RefreshFooterState.NoMoreData);
   });
 
+  it('lets a first page that lands before the next frame decide the footer of a new snapshot', async () => {
+    const t = setup();
+    t.list.attachListSnapshot(new PagedListSnapshot<Row>());
+    const [call] = t.pending.splice(0, 1);
+    call?.resolve(t.ok(pageBody(1)));
+    await vi.advanceTimersByTimeAsync(50);
+    expect(t.list.items).toHaveLength(20);
+    expect(t.list.refreshController.footerState).toBe(RefreshFooterState.Idle);
+  });
+
   it("drops a reply of the tab shown before when the same list shows another tab's snapshot", async () => {
     const tabA = new PagedListSnapshot<Row>();
     const tabB = new PagedListSnapshot<Row>();
